@@ -1,0 +1,21 @@
+/** Cricket text helpers: commentary, bowler figures, names, innings labels, dates, pictures. */
+export { generateCommentary } from './cricket/commentary';
+export { getDateFromDateandTime } from './cricket/dates';
+export { getBowlerStats, type BowlerStats, type BowlingFigures } from './cricket/figures';
+export {
+  handleInningNumberdisplay,
+  handleInningNumberdisplayScoring,
+  ordinalWord,
+} from './cricket/innings';
+export {
+  formatPlayerName,
+  getPlayerInitial,
+  getPlayerList,
+  getTeamName,
+  getUmpireName,
+  getWicketkeeperName,
+  playerEntry,
+  playerName,
+  type PlayersMap,
+} from './cricket/names';
+export { default_player_logo, defaultprofileing } from './cricket/pictures';
