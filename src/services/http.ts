@@ -1,0 +1,121 @@
+import { appendFilePart, MULTIPART_HEADERS } from './formPart';
+import type { ResponseEnvelope } from './envelope';
+import { log_debug } from './log';
+
+/** How long a JSON exchange may take, reply body included. */
+export const REQUEST_TIMEOUT_MS = 10000;
+
+const JSON_HEADERS: Record<string, string> = {
+  'Content-type': 'application/json; charset=UTF-8',
+};
+
+/** Raised when a JSON exchange takes longer than `REQUEST_TIMEOUT_MS`. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super(`Network request timed out after ${REQUEST_TIMEOUT_MS} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+/** Raised when a reply body is JSON but not an envelope (not a JSON object). */
+export class NotAnEnvelopeError extends SyntaxError {
+  constructor() {
+    super('Reply is not a JSON object');
+    this.name = 'NotAnEnvelopeError';
+  }
+}
+
+/**
+ * Sends one JSON exchange and returns the reply body text. The time-out aborts the
+ * request and rejects even if the HTTP client ignores the abort signal.
+ */
+async function exchange(url: string, init: RequestInit): Promise<string> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError());
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const send = async (): Promise<string> => {
+    const reply = await fetch(url, { ...init, signal: controller.signal });
+    return reply.text();
+  };
+  try {
+    return await Promise.race([send(), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Parses a reply text as an envelope; raises when it is not JSON or not an object. */
+function parseEnvelope(text: string): ResponseEnvelope {
+  const value: unknown = JSON.parse(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new NotAnEnvelopeError();
+  }
+  return value as ResponseEnvelope;
+}
+
+/** GET with the JSON content type; returns the parsed envelope whatever the HTTP status. */
+export async function doGetRequest(url: string): Promise<ResponseEnvelope> {
+  log_debug(url);
+  const text = await exchange(url, { method: 'GET', headers: { ...JSON_HEADERS } });
+  log_debug(text);
+  return parseEnvelope(text);
+}
+
+/**
+ * POST with the JSON content type. The body is sent as its JSON text, keys in the
+ * record's own order; when no body is given, the request carries none at all.
+ * Returns the parsed envelope whatever the HTTP status. The body is never logged.
+ */
+export async function doPostRequest(url: string, body?: unknown): Promise<ResponseEnvelope> {
+  log_debug(url);
+  const init: RequestInit = { method: 'POST', headers: { ...JSON_HEADERS } };
+  if (body !== undefined) {
+    init.body = JSON.stringify(body);
+  }
+  const text = await exchange(url, init);
+  log_debug(text);
+  return parseEnvelope(text);
+}
+
+/** POST of a multipart form, without a time-out; returns the raw HTTP reply unread. */
+export async function doPostRequestImageFile(url: string, form: FormData): Promise<Response> {
+  log_debug(url);
+  const reply = await fetch(url, { method: 'POST', headers: { ...MULTIPART_HEADERS }, body: form });
+  return reply;
+}
+
+/** What the image picker gives for one picked picture (only these fields are read). */
+export interface PickedImage {
+  uri: string;
+  fileName?: string | null;
+}
+
+/** File name of a picked picture: the picker's own name, else the last segment of its address. */
+export function pickedFileName(image: PickedImage): string {
+  if (image.fileName !== undefined && image.fileName !== null) {
+    return image.fileName;
+  }
+  const uri = image.uri ?? '';
+  return uri.slice(uri.lastIndexOf('/') + 1);
+}
+
+/** Content type of a picture by its name: "image/" and the text after the last ".". */
+export function pictureType(name: string): string {
+  if (name === '') {
+    return 'image/png';
+  }
+  return `image/${name.slice(name.lastIndexOf('.') + 1)}`;
+}
+
+/** Builds a multipart form holding the picked picture as its single part `fieldName`. */
+export async function createFormData(fieldName: string, image: PickedImage): Promise<FormData> {
+  const name = pickedFileName(image);
+  const form = new FormData();
+  await appendFilePart(form, fieldName, { uri: image.uri, name, type: pictureType(name) });
+  return form;
+}
