@@ -1,9 +1,78 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ThemeProvider } from '../common/theme';
+import { isTabletLayout } from '../common/useTabletLayout';
+import { log_info } from '../services/log';
+import MainApp from './MainApp';
+import Splash from './Splash';
+import { runStartupSteps, SPLASH_DELAY_MS, type AppVersionRecord } from './startup';
+import UpdateScreen from './UpdateScreen';
+
+/**
+ * The root component: runs the start-up sequence once, shows the splash while
+ * it runs, the update prompt when the server knows another version, and then
+ * the application tree.
+ */
 export default function App() {
-  return (
-    <View>
-      <Text>Loading</Text>
-    </View>
-  );
+  const [ready, setReady] = useState(false);
+  const [update, setUpdate] = useState(false);
+  const [versionRecord, setVersionRecord] = useState<AppVersionRecord | null>(null);
+
+  useEffect(() => {
+    // The tablet layout is decided by the window width at start and kept for the run.
+    isTabletLayout();
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const prepareApp = async () => {
+      await runStartupSteps((record, updateNeeded) => {
+        if (!mounted) return;
+        setVersionRecord(record);
+        if (updateNeeded) setUpdate(true);
+      });
+      if (!mounted) return;
+      timer = setTimeout(() => setReady(true), SPLASH_DELAY_MS);
+    };
+    prepareApp();
+    return () => {
+      mounted = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
+  const openPlayStoretoUpdate = useCallback(() => {
+    const url = typeof versionRecord?.Storeurl === 'string' ? versionRecord.Storeurl.trim() : '';
+    if (url === '') {
+      log_info('Update App: the version record has no store address');
+      return;
+    }
+    Linking.openURL(url).catch((error) => console.warn('Could not open the store page:', error));
+  }, [versionRecord]);
+
+  const cancelUpdate = useCallback(() => setUpdate(false), []);
+
+  if (update) {
+    return (
+      <UpdateScreen openPlayStoretoUpdate={openPlayStoretoUpdate} cancelUpdate={cancelUpdate} />
+    );
+  }
+  if (ready) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <ThemeProvider>
+          <MainApp />
+          <StatusBar style="light" />
+        </ThemeProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  return <Splash />;
 }
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,26 @@
+import { Alert } from 'react-native';
+
+/** A system notice with one "OK" button. */
+export function showAlert(title: string, message?: string): void {
+  Alert.alert(title, message);
+}
+
+/** A system yes/no question; `onYes` or `onNo` runs by the answer. */
+export function showConfirm(
+  title: string,
+  message: string,
+  onYes: () => void,
+  onNo?: () => void,
+  yesText = 'Yes',
+  noText = 'No',
+): void {
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: noText, style: 'cancel', onPress: () => onNo?.() },
+      { text: yesText, onPress: () => onYes() },
+    ],
+    { cancelable: true, onDismiss: () => onNo?.() },
+  );
+}

@@ -1,0 +1,10 @@
+export * from './colors';
+export { globalStyles, APP_FONT } from './globalStyles';
+export {
+  BlueAppTheme,
+  ThemeProvider,
+  useAppColors,
+  useAppTheme,
+  type AppTheme,
+  type ThemeContextValue,
+} from './ThemeProvider';
