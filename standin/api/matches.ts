@@ -1,0 +1,524 @@
+/** The "matches" and "score" families: match records, squads, innings and deliveries. */
+import {
+  copyForSuperOver,
+  deleteLastBall,
+  firstBattingTeam,
+  INN_IN_PROGRESS,
+  MATCH_TOSS_COMPLETED,
+  moveToNextInnings,
+  moveToPreviousInnings,
+  num,
+  prepareInnings,
+  recordDelivery,
+  Refusal,
+  setFollowOn,
+  setStartData,
+  undoFollowOn,
+  updateBall,
+} from '../engine/scoring';
+import { overRuns, partnerships } from '../engine/figures';
+import {
+  allPlayerData,
+  ballRecord,
+  inningsRecord,
+  matchListItem,
+  matchRecord,
+  runningInfo,
+  runningPlayers,
+} from '../serialize';
+import type { Store } from '../store';
+import type { Id, MatchRow } from '../types';
+import { fail, ok, qflag, qnum, record, type Envelope, type Operations } from './envelope';
+
+/** Turns an engine refusal into a `code` 500 envelope. */
+function refusing(run: () => Envelope): Envelope {
+  try {
+    return run();
+  } catch (e) {
+    if (e instanceof Refusal) return fail(e.message);
+    throw e;
+  }
+}
+
+function matchOf(store: Store, query: URLSearchParams, key = 'matchId'): MatchRow | undefined {
+  const id = qnum(query, key);
+  return id === null ? undefined : store.match(id);
+}
+
+function bodyMatch(store: Store, body: Record<string, unknown>): MatchRow | undefined {
+  const id = num(body.matchId ?? body.MatchId);
+  return id === null ? undefined : store.match(id);
+}
+
+/** Does a user take part in a match (appointed official or player on a sheet)? */
+function involves(store: Store, m: MatchRow, userId: Id): boolean {
+  const official = store.officialOfUser(userId);
+  if (official && m.officials.some((o) => o.OfficialId === official.id)) return true;
+  const player = store.playerOfUser(userId);
+  if (!player) return false;
+  return (
+    m.sheet.some((s) => s.PlayerId === player.PlayerId) ||
+    (m.sheet.length === 0 && [m.TeamAId, m.TeamBId].includes(player.TeamId))
+  );
+}
+
+function statusList(raw: string | null): number[] | null {
+  if (raw === null || raw.trim() === '') return null;
+  const ids = raw
+    .replace(/[[\]\s]/g, '')
+    .split(',')
+    .filter((s) => s !== '')
+    .map(Number)
+    .filter(Number.isFinite);
+  return ids.length > 0 ? ids : null;
+}
+
+function listMatches({ store, query }: { store: Store; query: URLSearchParams }): Envelope {
+  const tournamentId = qnum(query, 'tournamentId');
+  const userId = qnum(query, 'userId');
+  const statuses = statusList(query.get('matchStatus'));
+  const withSuperOvers = qflag(query, 'includeSuperOverMatches');
+  const offset = qnum(query, 'offset') ?? 0;
+  const pageSize = qnum(query, 'pageSize');
+  let matches = store.data.matches.filter(
+    (m) =>
+      (tournamentId === null || m.TournamentOrSeriesId === tournamentId) &&
+      (statuses === null || statuses.includes(m.MatchStatus)) &&
+      (withSuperOvers || !m.IsSuperOverMatch) &&
+      (userId === null || userId === -1 || involves(store, m, userId)),
+  );
+  matches = matches.sort((a, b) => b.MatchDateTime.localeCompare(a.MatchDateTime) || b.id - a.id);
+  matches = matches.slice(offset, pageSize && pageSize > 0 ? offset + pageSize : undefined);
+  const data: Record<string, unknown> = { matches: matches.map((m) => matchListItem(store, m)) };
+  if (userId !== null && userId !== -1) {
+    const official = store.officialOfUser(userId);
+    data.offStatus = official
+      ? store.data.matches.flatMap((m) =>
+          m.officials
+            .filter((o) => o.OfficialId === official.id)
+            .map((o) => ({
+              MatchId: m.id,
+              OfficialId: o.OfficialId,
+              AcceptedStatus: o.AcceptedStatus,
+            })),
+        )
+      : [];
+  }
+  return ok(data);
+}
+
+const PAGE = 50;
+
+export const matchOperations: Operations = {
+  'GET matches': listMatches,
+
+  'GET matches/getMatchInfo': ({ store, query }) => {
+    const m = matchOf(store, query);
+    return m ? ok(matchRecord(store, m)) : fail('Match not found', 404);
+  },
+
+  'GET matches/getMatchInnInfo': ({ store, query }) => {
+    const m = matchOf(store, query);
+    const inn = m ? store.innings(m.id, qnum(query, 'innNum') ?? m.CurrInnNum) : undefined;
+    return inn ? ok(inningsRecord(store, inn)) : ok(null, 'Inning not found');
+  },
+
+  'GET matches/match-innings': ({ store, query }) => {
+    const m = matchOf(store, query);
+    return ok(m ? store.inningsOf(m.id).map((i) => inningsRecord(store, i)) : []);
+  },
+
+  'GET matches/getMatchPlayersData': ({ store, query }) => {
+    const m = matchOf(store, query);
+    const inn = m ? store.innings(m.id, qnum(query, 'innNum') ?? m.CurrInnNum) : undefined;
+    return ok(m && inn ? allPlayerData(store, m, inn) : []);
+  },
+
+  'GET matches/match-penalty-data': ({ store, query }) => {
+    const m = matchOf(store, query);
+    const innNum = qnum(query, 'innNum');
+    if (!m) return ok([]);
+    const inn = innNum === null ? undefined : store.innings(m.id, innNum);
+    return ok(
+      store.data.penalties
+        .filter((p) => p.MatchId === m.id && (!inn || p.InningId === inn.id))
+        .map(({ id, TeamId, InningId, PenaltyRun }) => ({ id, TeamId, InningId, PenaltyRun })),
+    );
+  },
+
+  'GET matches/copyMatchToLocal': ({ store, query }) => {
+    const m = matchOf(store, query);
+    return m ? ok({ id: m.id }, 'Match copied') : fail('Match not found', 404);
+  },
+
+  'POST matches/update-match-status': ({ store, query }) => {
+    const m = matchOf(store, query);
+    const status = qnum(query, 'status');
+    if (!m || status === null) return fail('Match not found', 404);
+    m.MatchStatus = status;
+    const comments = query.get('comments');
+    if (comments !== null) m.MatchResultDescription = comments;
+    const a = qnum(query, 'teamAPoints');
+    const b = qnum(query, 'teamBPoints');
+    if (a !== null) m.TeamAPoints = a;
+    if (b !== null) m.TeamBPoints = b;
+    store.scoreChanged(m.id);
+    return ok(null, 'Match status updated');
+  },
+
+  'POST matches/update-match-break': ({ store, query }) => {
+    const m = matchOf(store, query);
+    if (!m) return fail('Match not found', 404);
+    m.IsMatchBreak = query.get('IsBreak') === 'true';
+    m.MatchBreakTypeId = m.IsMatchBreak ? qnum(query, 'MatchBreakTypeId') : null;
+    m.MatchBreakComments = m.IsMatchBreak ? (query.get('MatchBreakComments') ?? 'null') : 'null';
+    store.scoreChanged(m.id);
+    return ok(null, 'Match break updated');
+  },
+
+  'POST matches/updateMatchTossInfo': ({ store, body }) => {
+    const b = record(body);
+    const m = bodyMatch(store, b);
+    if (!m) return fail('Match not found', 404);
+    const winner = num(b.TossWinningTeamId);
+    if (winner !== m.TeamAId && winner !== m.TeamBId)
+      return fail('Toss winner is not a team of this match');
+    m.TossWinningTeamId = winner;
+    m.ElectedTo = num(b.ElectedTo) === 2 ? 2 : 1;
+    m.MatchStatus = MATCH_TOSS_COMPLETED;
+    m.CurrInnNum = 1;
+    const first = store.innings(m.id, 1);
+    if (!first || first.InnStatus !== INN_IN_PROGRESS)
+      prepareInnings(store, m, 1, firstBattingTeam(m));
+    return ok(null, 'Toss updated');
+  },
+
+  'POST matches/addPlayerToMatch': ({ store, body }) => {
+    const b = record(body);
+    const m = bodyMatch(store, b);
+    if (!m) return fail('Match not found', 404);
+    const ids = (v: unknown) => (Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : []);
+    const innings = m.MatchType === 3 ? 4 : 2;
+    const sheet = [];
+    for (const [teamId, xi, extras] of [
+      [m.TeamAId, ids(b.TeamAPlayerList), ids(b.TeamAExtraPlayerList)],
+      [m.TeamBId, ids(b.TeamBPlayerList), ids(b.TeamBExtraPlayerList)],
+    ] as const) {
+      for (let inn = 1; inn <= innings; inn++) {
+        for (const pid of xi)
+          sheet.push({
+            id: store.newId(),
+            TeamId: teamId,
+            PlayerId: pid,
+            InnId: inn,
+            IsExtraPlayer: false,
+            ReplacementTypeId: null,
+          });
+        for (const pid of extras)
+          sheet.push({
+            id: store.newId(),
+            TeamId: teamId,
+            PlayerId: pid,
+            InnId: inn,
+            IsExtraPlayer: true,
+            ReplacementTypeId: null,
+          });
+      }
+    }
+    m.sheet = sheet;
+    m.NumberOfPlayers = num(b.NumberOfPlayers) ?? 11;
+    m.TeamACaptainId = num(b.TeamACaptainId);
+    m.TeamBCaptainId = num(b.TeamBCaptainId);
+    m.TeamAViceCaptainId = num(b.TeamAViceCaptainId);
+    m.TeamBViceCaptainId = num(b.TeamBViceCaptainId);
+    m.TeamAWicketKeeperId = num(b.TeamAWicketKeeperId);
+    m.TeamBWicketKeeperId = num(b.TeamBWicketKeeperId);
+    if ([1, 10, 11, 12].includes(m.MatchStatus)) m.MatchStatus = m.officials.length > 0 ? 12 : 10;
+    return ok(null, 'Players added');
+  },
+
+  'POST matches/add-replacement-player-match': ({ store, body }) => {
+    const b = record(body);
+    const m = bodyMatch(store, b);
+    const teamId = num(b.teamId);
+    const oldId = num(b.oldPlayerId);
+    const newId = num(b.newPlayerId);
+    if (!m || teamId === null || oldId === null || newId === null)
+      return fail('Replacement not possible');
+    const entries = m.sheet.filter(
+      (s) => s.TeamId === teamId && s.PlayerId === oldId && s.InnId >= m.CurrInnNum,
+    );
+    if (entries.length === 0) return fail('The replaced player is not in this team');
+    m.sheet = m.sheet.filter(
+      (s) => !(s.TeamId === teamId && s.PlayerId === newId && s.InnId >= m.CurrInnNum),
+    );
+    for (const s of entries) {
+      s.PlayerId = newId;
+      s.ReplacementTypeId = num(b.replacementTypeId);
+    }
+    return ok(null, 'Player replaced');
+  },
+
+  'POST matches/correct-player-in-inning': ({ store, body }) => {
+    const b = record(body);
+    const m = bodyMatch(store, b);
+    const innNo = num(b.innNo);
+    const oldId = num(b.oldPlayerId);
+    const newId = num(b.newPlayerId);
+    const inn = m && innNo !== null ? store.innings(m.id, innNo) : undefined;
+    if (!m || !inn || oldId === null || newId === null) return fail('Correction not possible');
+    for (const s of m.sheet) if (s.InnId === innNo && s.PlayerId === oldId) s.PlayerId = newId;
+    const keys = [
+      'BattingStrikerId',
+      'BattingNonStrikerId',
+      'BowlerId',
+      'OutPlayerId',
+      'OutByPlayerId',
+      'FielderId',
+      'SupportingFielderId',
+    ] as const;
+    for (const ball of store.ballsOf(inn.id))
+      for (const k of keys) if (ball[k] === oldId) ball[k] = newId;
+    for (const k of ['CurrStrikerId', 'CurrNonStrikerId', 'CurrBowlerId'] as const)
+      if (inn[k] === oldId) inn[k] = newId;
+    inn.battingOrder = inn.battingOrder.map((p) => (p === oldId ? newId : p));
+    inn.bowlingOrder = inn.bowlingOrder.map((p) => (p === oldId ? newId : p));
+    store.scoreChanged(m.id);
+    return ok(null, 'Player corrected');
+  },
+
+  'POST matches/update-inn-player': ({ store, body }) => {
+    const b = record(body);
+    const m = bodyMatch(store, b);
+    const inn = m ? store.innings(m.id, num(b.innNum) ?? m.CurrInnNum) : undefined;
+    const playerId = num(b.playerId);
+    if (!m || !inn || playerId === null) return fail('Inning not found');
+    const type = num(b.PlayerWicketTypeId) ?? 0;
+    if (type === 0) delete inn.retired[String(playerId)];
+    else {
+      inn.retired[String(playerId)] = type;
+      if (inn.CurrStrikerId === playerId) inn.CurrStrikerId = null;
+      if (inn.CurrNonStrikerId === playerId) inn.CurrNonStrikerId = null;
+    }
+    store.scoreChanged(m.id);
+    return ok(null, 'Player updated');
+  },
+
+  'POST matches/update-inn-players-retired-absent': ({ store, body }) => {
+    const b = record(body);
+    const m = bodyMatch(store, b);
+    const inn = m ? store.innings(m.id, num(b.innNum) ?? m.CurrInnNum) : undefined;
+    if (!m || !inn) return fail('Inning not found');
+    for (const p of Array.isArray(b.playerIds) ? b.playerIds : []) {
+      const id = num(p);
+      if (id !== null) inn.retired[String(id)] = 13;
+    }
+    store.scoreChanged(m.id);
+    return ok(null, 'Players updated');
+  },
+
+  'POST matches/update-inn-target': ({ store, body }) => {
+    const b = record(body);
+    const m = bodyMatch(store, b);
+    const inn = m ? store.innings(m.id, num(b.innNum) ?? m.CurrInnNum) : undefined;
+    if (!m || !inn) return fail('Inning not found');
+    const overs = num(b.InnTargetOvers);
+    if (overs !== null) inn.InnTargetOvers = overs;
+    const runs = num(b.TargetRuns);
+    if (runs !== null) inn.TargetRuns = runs;
+    store.scoreChanged(m.id);
+    return ok(null, 'Target updated');
+  },
+
+  'POST matches/updateTeamWKeeper': ({ store, body }) => {
+    const b = record(body);
+    const m = bodyMatch(store, b);
+    const teamId = num(b.TeamId);
+    if (!m || (teamId !== m.TeamAId && teamId !== m.TeamBId)) return fail('Team not found');
+    if (teamId === m.TeamAId) m.TeamAWicketKeeperId = num(b.WicketKeeperId);
+    else m.TeamBWicketKeeperId = num(b.WicketKeeperId);
+    return ok(null, 'Wicket keeper changed');
+  },
+
+  'POST matches/set-match-inn-powerPlay': ({ store, body }) => {
+    const b = record(body);
+    const m = bodyMatch(store, b);
+    const inn = m ? store.innings(m.id, num(b.InningNumber) ?? m.CurrInnNum) : undefined;
+    if (!m || !inn) return fail('Inning not found');
+    if ('IsInPowerPlay' in b) {
+      inn.IsInPowerPlay = b.IsInPowerPlay === true || b.IsInPowerPlay === 'true';
+      inn.PowerPlayNumber = num(b.PowerPlayNumber) ?? 0;
+    } else {
+      const keys = [
+        'PP1StartOver',
+        'PP1EndOver',
+        'PP2StartOver',
+        'PP2EndOver',
+        'PP3StartOver',
+        'PP3EndOver',
+      ];
+      inn.powerPlayOvers = keys.map((k) =>
+        b[k] === null || b[k] === undefined ? null : String(b[k]),
+      );
+    }
+    store.scoreChanged(m.id);
+    return ok(null, 'Power play updated');
+  },
+
+  'POST matches/set-match-day-session': ({ store, body }) => {
+    const b = record(body);
+    const m = bodyMatch(store, b);
+    if (!m) return fail('Match not found', 404);
+    m.CurrentMatchDay = num(b.currentDay) ?? m.CurrentMatchDay;
+    m.CurrentMatchSession = num(b.currentSession) ?? m.CurrentMatchSession;
+    store.scoreChanged(m.id);
+    return ok(null, 'Day and session updated');
+  },
+
+  'POST matches/copyMatchForSuperOver': ({ store, query }) =>
+    refusing(() => {
+      const child = copyForSuperOver(store, qnum(query, 'matchId') ?? -1);
+      return ok({ id: child.id }, 'Super over match created');
+    }),
+
+  // --- deliveries and innings progress ---
+
+  'GET score': ({ store, query }) => {
+    const m = matchOf(store, query);
+    if (!m) return ok({ scores: [] });
+    const innNum = qnum(query, 'innNum');
+    const filters: [string, (b: Record<string, unknown>) => boolean][] = [];
+    const idKey = (key: string, field: string) => {
+      const v = qnum(query, key);
+      if (v !== null) filters.push([key, (b) => b[field] === v]);
+    };
+    idKey('batsmanId', 'BattingStrikerId');
+    idKey('bowlerId', 'BowlerId');
+    idKey('apealedTypeId', 'ApealedTypeId');
+    idKey('overNum', 'OverNum');
+    idKey('ballNum', 'BallNum');
+    const umpireId = qnum(query, 'umpireId');
+    if (umpireId !== null)
+      filters.push(['umpireId', (b) => b.MainUmpireId === umpireId || b.LegUmpireId === umpireId]);
+    for (const [key, field] of [
+      ['isFour', 'IsFour'],
+      ['isSix', 'IsSix'],
+      ['isWicket', 'IsWicket'],
+      ['isWide', 'IsWideBall'],
+      ['isNoBall', 'IsNoBall'],
+    ]) {
+      if (qflag(query, key)) filters.push([key, (b) => b[field] === true]);
+    }
+    const balls = store.data.balls
+      .filter((b) => b.MatchId === m.id && (innNum === null || b.InnNum === innNum))
+      .map(ballRecord)
+      .filter((b) => filters.every(([, f]) => f(b)))
+      .sort((a, b) => (b.id as number) - (a.id as number));
+    const offset = qnum(query, 'offset') ?? 0;
+    const page = qflag(query, 'isAllRecords')
+      ? balls.slice(offset)
+      : balls.slice(offset, offset + PAGE);
+    return ok({ scores: page });
+  },
+
+  'POST score/create-match-score': ({ store, body }) =>
+    refusing(() => {
+      const r = recordDelivery(store, record(body));
+      const current = store.innings(r.match.id, r.inn.InningNumber) ?? r.inn;
+      return ok({
+        inn: inningsRecord(store, current),
+        match: matchRecord(store, r.match),
+        matchStatus: { id: r.match.MatchStatus },
+        inningStatus: { id: r.inningsEnded ? 4 : current.InnStatus },
+        isWicket: r.isWicket,
+        isOverChange: r.isOverChange,
+        score: ballRecord(r.ball),
+        ...runningInfo(store, r.match, current, current.CurrOverNum - 1),
+      });
+    }),
+
+  'POST score/update-match-score': ({ store, body }) =>
+    refusing(() => ok(ballRecord(updateBall(store, record(body))), 'Ball updated')),
+
+  'POST score/deleteBall': ({ store, query }) =>
+    refusing(() => {
+      deleteLastBall(store, qnum(query, 'scoreId') ?? -1, qnum(query, 'undoScoreId'));
+      return ok(null, 'Ball deleted');
+    }),
+
+  'POST score/update-start-inn-data': ({ store, body }) =>
+    refusing(() =>
+      ok({ inn: inningsRecord(store, setStartData(store, record(body))) }, 'Inning data updated'),
+    ),
+
+  'GET score/inn-running-details': ({ store, query }) => {
+    const m = matchOf(store, query);
+    const inn = m ? store.innings(m.id, qnum(query, 'innNum') ?? m.CurrInnNum) : undefined;
+    if (!m || !inn) return ok(null, 'Inning not found');
+    return ok(runningInfo(store, m, inn, qnum(query, 'currOver') ?? inn.CurrOverNum - 1));
+  },
+
+  'GET score/players-running-data': ({ store, query }) => {
+    const m = matchOf(store, query);
+    const inn = m ? store.innings(m.id, qnum(query, 'innNum') ?? m.CurrInnNum) : undefined;
+    if (!m || !inn) return ok(null, 'Inning not found');
+    return ok(
+      runningPlayers(
+        store,
+        m,
+        inn,
+        qnum(query, 'striker'),
+        qnum(query, 'nonStriker'),
+        qnum(query, 'bowler'),
+      ),
+    );
+  },
+
+  'GET score/match-inn-partnership': ({ store, query }) => {
+    const m = matchOf(store, query);
+    const inn = m ? store.innings(m.id, qnum(query, 'innNum') ?? m.CurrInnNum) : undefined;
+    return ok(inn ? partnerships(store.ballsOf(inn.id)) : []);
+  },
+
+  'GET score/match-inn-overs-stats': ({ store, query }) => {
+    const m = matchOf(store, query);
+    const inn = m ? store.innings(m.id, qnum(query, 'innNum') ?? m.CurrInnNum) : undefined;
+    return ok(inn ? overRuns(store.ballsOf(inn.id)) : []);
+  },
+
+  'POST score/ball-details-for-ids': ({ store, body }) => {
+    const ids = record(body).ballIds;
+    const wanted = new Set((Array.isArray(ids) ? ids : []).map(Number));
+    return ok(store.data.balls.filter((b) => wanted.has(b.id)).map(ballRecord));
+  },
+
+  'GET score/match-video-url': () => ok({}, 'No video for this delivery'),
+
+  'POST score/match-follow-on': ({ store, query }) =>
+    refusing(() =>
+      ok(
+        { match: matchRecord(store, setFollowOn(store, qnum(query, 'matchId') ?? -1)) },
+        'Follow-on enforced',
+      ),
+    ),
+
+  'POST score/undo-match-follow-on': ({ store, query }) =>
+    refusing(() =>
+      ok(
+        { match: matchRecord(store, undoFollowOn(store, qnum(query, 'matchId') ?? -1)) },
+        'Follow-on undone',
+      ),
+    ),
+
+  'POST score/move-to-pre-inning': ({ store, query }) =>
+    refusing(() => {
+      const m = moveToPreviousInnings(store, qnum(query, 'matchId') ?? -1);
+      return ok({ match: matchRecord(store, m) }, `Moved to inning ${m.CurrInnNum}`);
+    }),
+
+  'POST score/move-to-next-inning': ({ store, query }) =>
+    refusing(() => {
+      const m = moveToNextInnings(store, qnum(query, 'matchId') ?? -1);
+      return ok({ match: matchRecord(store, m) }, `Moved to inning ${m.CurrInnNum}`);
+    }),
+};

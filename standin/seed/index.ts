@@ -1,0 +1,32 @@
+/**
+ * Named seeds. "demo" is the full sample data; "empty" has the look-up lists,
+ * the client title and the accounts but no teams, tournaments or matches.
+ */
+import { Store, type Seed } from '../store';
+import { lookups } from './lookups';
+import { seedMatches } from './matches';
+import { seedPeople } from './people';
+
+export { MATCHES } from './matches';
+export { OFFICIALS, playerId, TEAMS, T20_LEAGUE, MULTI_DAY_CUP } from './people';
+
+const demo: Seed = (data) => {
+  data.lookups = lookups();
+  seedPeople(data);
+  const store = new Store();
+  store.data = data;
+  seedMatches(store);
+};
+
+const empty: Seed = (data) => {
+  data.lookups = lookups();
+  seedPeople(data);
+  data.teams = [];
+  data.tournaments = [];
+  data.players = [];
+  data.topPlayers = [];
+  data.users = data.users.filter((u) => u.UserId < 100);
+};
+
+export const seeds: Record<string, Seed> = { demo, empty };
+export const DEFAULT_SEED = 'demo';

@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import Pusher from 'pusher-js';
+
+import { MATCHES } from './seed';
+import { startStandin, type Standin } from './server';
+
+let s: Standin;
+let webDir: string;
+
+async function control(p: string, body?: unknown): Promise<any> {
+  const res = await fetch(`${s.url}__test/${p}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+function api(p: string, body?: unknown, signal?: AbortSignal): Promise<Response> {
+  return fetch(`${s.url}kvo/${p}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-type': 'application/json; charset=UTF-8' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+    signal,
+  });
+}
+
+before(async () => {
+  webDir = await mkdtemp(path.join(tmpdir(), 'standin-web-'));
+  await writeFile(path.join(webDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  await writeFile(path.join(webDir, 'app.js'), 'console.log(1)');
+  s = await startStandin({ port: 0, webDir });
+});
+after(() => s.close());
+beforeEach(() => control('reset', {}));
+
+describe('the request log', () => {
+  it('keeps method, path, the raw query in order and the raw body', async () => {
+    await api('matches?tournamentId=1&userId=-1&matchStatus=%5B3%2C5%5D&pageSize=50');
+    await api('users/login-with-p', { PhoneNumber: '9000000001', Password: 'admin123' });
+    await fetch(`${s.url}kvo/score/deleteBall?scoreId=5&undoScoreId=4&preBallId=-1`, {
+      method: 'POST',
+    });
+    const { requests } = await control('requests');
+    assert.deepEqual(
+      requests.map((r: any) => [r.method, r.path, r.query, r.body]),
+      [
+        ['GET', 'matches', 'tournamentId=1&userId=-1&matchStatus=%5B3%2C5%5D&pageSize=50', null],
+        ['POST', 'users/login-with-p', '', '{"PhoneNumber":"9000000001","Password":"admin123"}'],
+        ['POST', 'score/deleteBall', 'scoreId=5&undoScoreId=4&preBallId=-1', null],
+      ],
+    );
+    const only = await control('requests?path=users/login-with-p');
+    assert.equal(only.requests.length, 1);
+  });
+});
+
+describe('faults', () => {
+  const cases: [string, (res: Response | Error) => Promise<void>][] = [
+    [
+      'http500',
+      async (r) => {
+        assert.ok(r instanceof Response);
+        assert.equal(r.status, 500);
+        assert.equal((await r.json()).code, 500);
+      },
+    ],
+    [
+      'refusal',
+      async (r) => {
+        assert.ok(r instanceof Response);
+        assert.equal(r.status, 200);
+        assert.deepEqual([(await r.json()).code], [500]);
+      },
+    ],
+    [
+      'html',
+      async (r) => {
+        assert.ok(r instanceof Response);
+        await assert.rejects(r.json());
+      },
+    ],
+    [
+      'hang',
+      async (r) => {
+        assert.ok(r instanceof Error);
+        assert.match(r.name, /TimeoutError|AbortError/);
+      },
+    ],
+    [
+      'drop',
+      async (r) => {
+        assert.ok(r instanceof Error);
+      },
+    ],
+  ];
+  for (const [kind, check] of cases) {
+    it(`answers the next request with "${kind}", then normally`, async () => {
+      await control('fault', { path: 'meta-data/client-title', kind, count: 1 });
+      const first = await api('meta-data/client-title', undefined, AbortSignal.timeout(500)).catch(
+        (e: Error) => e,
+      );
+      await check(first);
+      const next = await (await api('meta-data/client-title')).json();
+      assert.equal(next.data.DisplayName, 'TARV');
+    });
+  }
+
+  it('refuses an unknown kind', async () => {
+    const r = await control('fault', { path: 'matches', kind: 'slow' });
+    assert.equal(r.ok, false);
+  });
+});
+
+describe('store and controls', () => {
+  it('a write is read back, and a reset brings the seed back', async () => {
+    const body = { officialId: 506, matchId: MATCHES.scheduled, statusId: 2 };
+    assert.equal(
+      (await (await api('officials/update-match-official-status', body)).json()).success,
+      true,
+    );
+    const fourth = async () =>
+      (
+        await (await api(`matches/getMatchInfo?matchId=${MATCHES.scheduled}`)).json()
+      ).data.MatchOfficials.find((o: any) => o.OfficialId === 506).AcceptedStatus;
+    assert.equal(await fourth(), 2);
+    await control('reset', { seed: 'demo' });
+    assert.equal(await fourth(), 1);
+  });
+
+  it('sets the client title and the latest version for a test', async () => {
+    await control('set', { displayName: 'WENZ', latestVersion: '2.0.0' });
+    assert.equal((await (await api('meta-data/client-title')).json()).data.DisplayName, 'WENZ');
+    assert.equal(
+      (await (await api('appversion/get-app-version?Platform=android')).json()).data.Latestversion,
+      '2.0.0',
+    );
+  });
+
+  it('writes picture addresses for the address the request came to', async () => {
+    const title = await (await api('meta-data/client-title')).json();
+    assert.equal(title.data.logoUrl, `${s.url}images/client-logo.png`);
+    const png = await fetch(title.data.logoUrl);
+    assert.equal(png.headers.get('content-type'), 'image/png');
+    assert.deepEqual([...new Uint8Array(await png.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
+  });
+
+  it('signs in with a demo password and refuses a wrong one with code 500', async () => {
+    const good = await (
+      await api('users/login-with-p', { PhoneNumber: '9000000001', Password: 'admin123' })
+    ).json();
+    assert.deepEqual([good.code, good.data.isLoginPass, good.data.user.SystemRole], [200, true, 1]);
+    assert.equal('Password' in good.data.user, false);
+    const bad = await (
+      await api('users/login-with-p', { PhoneNumber: '9000000001', Password: 'nope' })
+    ).json();
+    assert.equal(bad.code, 500);
+  });
+});
+
+describe('the web build', () => {
+  it('serves files, and index.html for deep links', async () => {
+    assert.equal(await (await fetch(`${s.url}app.js`)).text(), 'console.log(1)');
+    const deep = await fetch(`${s.url}score?matchId=12`);
+    assert.equal(deep.status, 200);
+    assert.match(await deep.text(), /id="root"/);
+    assert.equal(
+      (await fetch(`${s.url}..%2f..%2fetc/passwd`)).status,
+      200,
+      'a path outside the build falls back to the app',
+    );
+  });
+});
+
+describe('the channel', () => {
+  it('a subscribed pusher-js client receives "scoring" after each delivery', async () => {
+    const client = new Pusher('5f2c9a7e41b3d8e06a1c', {
+      cluster: 'ap2',
+      wsHost: '127.0.0.1',
+      wsPort: s.port,
+      forceTLS: false,
+      enabledTransports: ['ws'],
+    });
+    try {
+      const matchId = MATCHES.t20LiveSecondInnings;
+      const events: unknown[] = [];
+      const channel = client.subscribe(`kvo-${matchId}`);
+      await new Promise<void>((resolve) =>
+        channel.bind('pusher:subscription_succeeded', () => resolve()),
+      );
+      channel.bind('scoring', (data: unknown) => events.push(data));
+
+      const match = (await (await api(`matches/getMatchInfo?matchId=${matchId}`)).json()).data;
+      for (let i = 0; i < 2; i++) {
+        const inn = (
+          await (
+            await api(`matches/getMatchInnInfo?matchId=${matchId}&innNum=${match.CurrInnNum}`)
+          ).json()
+        ).data;
+        const reply = await (
+          await api('score/create-match-score', {
+            BattingStrikerId: inn.CurrStrikerId,
+            BattingNonStrikerId: inn.CurrNonStrikerId,
+            BowlerId: inn.CurrBowlerId,
+            IsWideBall: false,
+            IsNoBall: false,
+            IsBye: false,
+            IsLegbye: false,
+            IsWicket: false,
+            IsFour: false,
+            IsSix: false,
+            OverNum: inn.CurrOverNum - 1,
+            BallNum: inn.CurrBallNum,
+            InningId: inn.id,
+            InnNum: match.CurrInnNum,
+            MatchId: matchId,
+            TotalRun: 1,
+            makeOverChange: false,
+            OpEndOver: false,
+            isOpEndInning: false,
+          })
+        ).json();
+        assert.equal(reply.code, 200);
+        assert.equal(reply.data.inn.InnTotalRuns, inn.InnTotalRuns + 1);
+        const deadline = Date.now() + 2000;
+        while (events.length < i + 1 && Date.now() < deadline)
+          await new Promise((r) => setTimeout(r, 20));
+        assert.deepEqual(events[i], { matchId });
+      }
+    } finally {
+      client.disconnect();
+    }
+  });
+});
