@@ -38,9 +38,13 @@ test('another latest version raises "App Update Required" before the two seconds
   standin,
 }) => {
   await standin.set({ latestVersion: '1.0.2' });
-  const seen = await openAtSplash(page);
+  // The version reply can come so fast that the splash is never drawn long enough to
+  // be seen, so time the prompt from the page load instead.
+  await page.goto('/');
+  const loaded = Date.now();
   await expect(page.getByText('App Update Required')).toBeVisible({ timeout: SPLASH_MS });
-  expect(Date.now() - seen).toBeLessThan(SPLASH_MS);
+  expect(Date.now() - loaded).toBeLessThan(SPLASH_MS);
+  await expect(page.getByText('Welcome to TARV')).toHaveCount(0);
   await expect(
     page.getByText(
       "We've made a few enhancements for a better experience. Please update your app.",

@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { Scoring } from '../../scoring/Scoring';
 import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
 
@@ -20,7 +21,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   Dashboard: PlaceholderScreen, // Dashboard (src/dashboard)
   Setting: PlaceholderScreen, // Settings (src/accounts)
   Register: PlaceholderScreen, // Register (src/accounts)
-  score: PlaceholderScreen, // Scoring (src/scoring)
+  score: Scoring,
   addplayer: PlaceholderScreen, // AddMatchPlayers (src/administration)
   Teamplayer: PlaceholderScreen, // AddPlayerToMatchTeam (src/administration)
   Reviewcommitee: PlaceholderScreen, // UmpireReviewCommitee (src/assessment)
