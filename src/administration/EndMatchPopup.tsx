@@ -1,0 +1,380 @@
+/**
+ * The end-of-match dialog: the match's final status, its result text and both
+ * teams' points in one request, then the match's dashboard on its scorecard.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { APP_FONT, useAppColors } from '../common/theme';
+import { Confirmationpopup } from '../common/widgets';
+import { MatchStatus, type MatchStatusEntry } from '../model';
+import { get_match_status, update_match_status } from '../services/api';
+import type { ResponseEnvelope } from '../services/envelope';
+import { log_error } from '../services/log';
+
+/** What the dialog reads of the match (a match record or a match list item). */
+export interface EndMatchInfo {
+  id: number;
+  MatchStatus?: number | null;
+  MatchResultDescription?: string | null;
+  TeamAPoints?: number | string | null;
+  TeamBPoints?: number | string | null;
+  TeamA?: { TeamName?: string | null } | null;
+  TeamB?: { TeamName?: string | null } | null;
+}
+
+export interface EndMatchPopupProps {
+  matchInfo: EndMatchInfo;
+  /** Opened from scoring after a delivery completed the match: no "X", "End Match". */
+  isScoring?: boolean;
+  /** Opened from a match list. */
+  isUpdate?: boolean;
+  handleCloseMatchEndPopup: () => void;
+}
+
+/** Statuses the chooser never offers. */
+export const NOT_OFFERED_STATUS_IDS: readonly number[] = [1, 2, 3, 4, 6, 7, 9, 10, 11, 12, 14, 24];
+
+export const MSG_CHOOSE_STATUS = 'Choose  Match Status';
+export const MSG_ENTER_RESULT = 'Enter Match Result';
+export const MSG_ENTER_POINTS = 'Enter Both Team Points';
+export const MSG_SAVE_FAILED = 'Match status and points could not be saved';
+
+/** The text of a status by the app's own list, or "Unknown Status". */
+export function getStatusById(id: number | null | undefined): string {
+  return MatchStatus.getAllStatus.find((m) => m.id === id)?.status ?? 'Unknown Status';
+}
+
+export function isOfferedStatus(id: unknown): id is number {
+  return (
+    typeof id === 'number' && Number.isInteger(id) && id > 0 && !NOT_OFFERED_STATUS_IDS.includes(id)
+  );
+}
+
+/** The server's statuses that the chooser offers, in its order. */
+export function offeredStatuses(list: MatchStatusEntry[] | null | undefined): MatchStatusEntry[] {
+  return (Array.isArray(list) ? list : []).filter((e) => !NOT_OFFERED_STATUS_IDS.includes(e.id));
+}
+
+/** A points field's opening text: empty for 0 or none. */
+export function initialPoints(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === 0 || value === '0' || value === '')
+    return '';
+  return String(value);
+}
+
+/** Team points: a whole number of 0 or more. */
+export function isValidPoints(text: string): boolean {
+  return /^\d+$/.test(text.trim());
+}
+
+export interface EndMatchEntries {
+  statusId: number | null;
+  result: string;
+  pointsA: string;
+  pointsB: string;
+}
+
+/** The checks of the save, in order: the notice of the first that fails, or null. */
+export function endMatchRefusal(entries: EndMatchEntries): string | null {
+  if (entries.statusId === null) return MSG_CHOOSE_STATUS;
+  if (entries.result.trim() === '') return MSG_ENTER_RESULT;
+  if (!isValidPoints(entries.pointsA) || !isValidPoints(entries.pointsB)) return MSG_ENTER_POINTS;
+  return null;
+}
+
+/** The text of a refused reply: the server's own message when it gives one. */
+export function refusalText(reply: ResponseEnvelope | null | undefined): string {
+  const error = reply?.error;
+  if (typeof error === 'string' && error.trim() !== '') return error;
+  if (
+    error &&
+    typeof error === 'object' &&
+    typeof error.message === 'string' &&
+    error.message.trim() !== ''
+  ) {
+    return error.message;
+  }
+  if (typeof reply?.message === 'string' && reply.message.trim() !== '') return reply.message;
+  return MSG_SAVE_FAILED;
+}
+
+function entriesOf(match: EndMatchInfo): EndMatchEntries {
+  return {
+    statusId: isOfferedStatus(match.MatchStatus) ? match.MatchStatus : null,
+    result: match.MatchResultDescription ?? '',
+    pointsA: initialPoints(match.TeamAPoints),
+    pointsB: initialPoints(match.TeamBPoints),
+  };
+}
+
+export function EndMatchPopup({
+  matchInfo,
+  isScoring,
+  isUpdate,
+  handleCloseMatchEndPopup,
+}: EndMatchPopupProps) {
+  const colors = useAppColors();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [entries, setEntries] = useState<EndMatchEntries>(() => entriesOf(matchInfo));
+  const [statusList, setStatusList] = useState<MatchStatusEntry[] | null>(null);
+  const [chooserShown, setChooserShown] = useState(false);
+  const [message, setMessage] = useState('');
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const [shownMatch, setShownMatch] = useState(matchInfo);
+
+  // Another match record starts the entries again.
+  if (shownMatch !== matchInfo) {
+    setShownMatch(matchInfo);
+    setEntries(entriesOf(matchInfo));
+    setChooserShown(false);
+  }
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const reply = await get_match_status();
+        const list = Array.isArray(reply?.data) ? (reply.data as MatchStatusEntry[]) : [];
+        if (!live) return;
+        setStatusList(list);
+        // Keep a preselected status only when the chooser offers it.
+        const offered = offeredStatuses(list);
+        if (offered.length > 0) {
+          setEntries((e) =>
+            e.statusId !== null && !offered.some((o) => o.id === e.statusId)
+              ? { ...e, statusId: null }
+              : e,
+          );
+        }
+      } catch (error) {
+        log_error(error);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [matchInfo]);
+
+  const save = async () => {
+    if (savingRef.current) return;
+    const refusal = endMatchRefusal(entries);
+    if (refusal) {
+      setMessage(refusal);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const reply = await update_match_status(
+        matchInfo.id,
+        entries.statusId as number,
+        entries.result,
+        entries.pointsA.trim(),
+        entries.pointsB.trim(),
+      );
+      if (reply?.code === 200) {
+        handleCloseMatchEndPopup();
+        navigation.navigate('Dashboard', { item: matchInfo, scorecard: true });
+      } else {
+        setMessage(refusalText(reply));
+      }
+    } catch (error) {
+      log_error(error);
+      setMessage(MSG_SAVE_FAILED);
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const scoring = isScoring === true;
+  const title = isUpdate === true && !scoring ? 'Update MatchStatus & Points' : 'End Match';
+  const buttonLabel = scoring ? 'End Match' : 'Update Match Status & Points ';
+  const statusText = entries.statusId === null ? '' : getStatusById(entries.statusId);
+  const offered = offeredStatuses(statusList);
+  const inputStyle = [
+    styles.input,
+    { borderColor: colors.scoreItemOrSelectBorder, color: colors.textColor },
+  ];
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        testID="end-match-popup"
+      >
+        <View
+          style={[
+            styles.card,
+            { backgroundColor: colors.mainBackground, borderColor: colors.titleColor },
+          ]}
+        >
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, { color: colors.titleColor }]}>{title}</Text>
+            {!scoring ? (
+              <Pressable onPress={handleCloseMatchEndPopup} hitSlop={10} testID="end-match-close">
+                <Text style={[styles.title, { color: colors.titleColor }]}>X</Text>
+              </Pressable>
+            ) : null}
+          </View>
+
+          <Text style={[styles.label, { color: colors.textColor }]}>Match Status</Text>
+          <Pressable
+            testID="end-match-status"
+            onPress={() => setChooserShown(true)}
+            style={[styles.input, { borderColor: colors.scoreItemOrSelectBorder }]}
+          >
+            <Text style={[styles.value, { color: colors.textColor }]}>
+              {statusText === '' ? 'Choose Match Status' : ` ${statusText}`}
+            </Text>
+          </Pressable>
+
+          <Text style={[styles.label, { color: colors.textColor }]}>Match Result</Text>
+          <TextInput
+            testID="end-match-result"
+            style={inputStyle}
+            placeholder="Enter Match Result"
+            value={entries.result}
+            onChangeText={(result) => setEntries((e) => ({ ...e, result }))}
+          />
+
+          <Text style={[styles.label, { color: colors.textColor }]}>
+            {`Team ${matchInfo.TeamA?.TeamName ?? ''} Points`}
+          </Text>
+          <TextInput
+            testID="end-match-points-a"
+            style={inputStyle}
+            placeholder="Enter Points"
+            keyboardType="number-pad"
+            value={entries.pointsA}
+            onChangeText={(pointsA) => setEntries((e) => ({ ...e, pointsA }))}
+          />
+
+          <Text style={[styles.label, { color: colors.textColor }]}>
+            {`Team ${matchInfo.TeamB?.TeamName ?? ''} Points`}
+          </Text>
+          <TextInput
+            testID="end-match-points-b"
+            style={inputStyle}
+            placeholder="Enter Points"
+            keyboardType="number-pad"
+            value={entries.pointsB}
+            onChangeText={(pointsB) => setEntries((e) => ({ ...e, pointsB }))}
+          />
+
+          <Pressable
+            testID="end-match-save"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saving, busy: saving }}
+            onPress={() => void save()}
+            style={[
+              styles.button,
+              { backgroundColor: colors.selectedBgClr, opacity: saving ? 0.6 : 1 },
+            ]}
+          >
+            <Text style={styles.buttonText}>{` ${buttonLabel}`}</Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+
+      {chooserShown ? (
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setChooserShown(false)}
+        >
+          <View style={styles.backdrop} testID="end-match-chooser">
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => setChooserShown(false)} />
+            <View
+              style={[
+                styles.card,
+                { backgroundColor: colors.mainBackground, borderColor: colors.titleColor },
+              ]}
+            >
+              <Text style={[styles.title, { color: colors.titleColor }]}>Choose Match Status</Text>
+              {offered.length > 0 ? (
+                <FlatList
+                  style={styles.list}
+                  data={offered}
+                  keyExtractor={(e) => String(e.id)}
+                  renderItem={({ item }) => (
+                    <Pressable
+                      testID={`end-match-status-${item.id}`}
+                      onPress={() => {
+                        setEntries((e) => ({ ...e, statusId: item.id }));
+                        setChooserShown(false);
+                      }}
+                      style={[styles.row, { borderBottomColor: colors.scoreItemOrSelectBorder }]}
+                    >
+                      <Text style={[styles.value, { color: colors.textColor }]}>{item.Status}</Text>
+                    </Pressable>
+                  )}
+                />
+              ) : (
+                <Text style={[styles.value, { color: colors.textColor }]}>No data available</Text>
+              )}
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+
+      {message !== '' ? (
+        <Confirmationpopup
+          message={message}
+          okbtn="Ok"
+          cancelbtn="Cancel"
+          okbtnfunction={() => setMessage('')}
+          cancelbtnfunction={() => setMessage('')}
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '90%', maxWidth: 520, borderRadius: 12, borderWidth: 1, padding: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  title: { fontFamily: APP_FONT, fontSize: 18 },
+  label: { fontFamily: APP_FONT, fontSize: 14, marginTop: 10 },
+  value: { fontFamily: APP_FONT, fontSize: 15 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginTop: 4,
+    fontFamily: APP_FONT,
+  },
+  button: { marginTop: 16, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontFamily: APP_FONT, fontSize: 16, color: '#FFFFFF' },
+  list: { maxHeight: 320, marginTop: 8 },
+  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+});
+
+export default EndMatchPopup;

@@ -1,0 +1,96 @@
+/** The scoring screen (route "score"): a scorer records a match ball by ball. */
+import React, { useCallback, useLayoutEffect } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+
+import { Back_Icon } from '../common/icons';
+import { ScoringView } from './ScoringView';
+import { handleHeaderTitleSet } from './state/scoringHelpers';
+import { useScoring } from './state/useScoring';
+import { useScoringExtensions } from './useScoringExtensions';
+
+const defaultTeamLogo = require('../../assets/images/team_logo.png');
+
+type Nav = {
+  navigate: (name: string, params?: object) => void;
+  setOptions: (options: object) => void;
+};
+
+/** The route's match id as a whole number, or null without one. */
+export function routeMatchId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = parseInt(value, 10);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+export function Scoring() {
+  const navigation = useNavigation() as unknown as Nav;
+  const route = useRoute();
+  const params = (route.params ?? {}) as { matchId?: unknown; item?: unknown };
+  const scoring = useScoring(routeMatchId(params.matchId));
+  const extensions = useScoringExtensions(scoring);
+  const { matchInfo, innInfo, allInnings } = scoring.state;
+
+  /** Back arrow and hardware back: to the scorer's own fixtures. */
+  const leave = useCallback(
+    () => navigation.navigate('TournametMatch', { tournament: null, userData: true }),
+    [navigation],
+  );
+
+  /** The header opens the match dashboard on its scorecard. */
+  const NavigateToScoreCard = useCallback(() => {
+    // Opened by its address the screen has no `item`: the held match stands in for it.
+    const item = params.item ?? scoring.getState().matchInfo;
+    if (!item) return;
+    navigation.navigate('Dashboard', { item, scorecard: true });
+  }, [navigation, params.item, scoring]);
+
+  const header = handleHeaderTitleSet(matchInfo, innInfo, allInnings);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...(matchInfo ? { title: header.title } : {}),
+      headerLeft: () => (
+        <Pressable
+          testID="scoring-back"
+          accessibilityLabel="Back"
+          onPress={leave}
+          hitSlop={10}
+          style={styles.back}
+        >
+          {Back_Icon}
+        </Pressable>
+      ),
+      headerRight: () => (
+        <Image
+          testID="scoring-team-logo"
+          source={header.logoUrl ? { uri: header.logoUrl } : defaultTeamLogo}
+          style={styles.logo}
+        />
+      ),
+    });
+  }, [navigation, leave, header.title, header.logoUrl, matchInfo]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [leave]),
+  );
+
+  return (
+    <ScoringView scoring={scoring} NavigateToScoreCard={NavigateToScoreCard} {...extensions} />
+  );
+}
+
+export default Scoring;
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 8 },
+  logo: { width: 34, height: 34, borderRadius: 17, marginRight: 8 },
+});

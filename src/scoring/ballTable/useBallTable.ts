@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../../common/alert';
+import type { BallRecord, InningsRecord, MatchRecord } from '../../model';
+import { get_match_all_innings, get_score } from '../../services/api';
+import { log_error } from '../../services/log';
+import { type OverGroup, groupBallsByOver, sanitizeOverSearch } from './ballTableHelpers';
+import { type LookupLists, NO_LOOKUPS, loadLookupLists } from './lookupLists';
+
+export interface BallTableState {
+  busy: boolean;
+  lookups: LookupLists;
+  innings: InningsRecord[];
+  /** Null until the first fetch of deliveries succeeds. */
+  groups: OverGroup[] | null;
+  shownMatchId: number | null;
+  shownInnNum: number | null;
+  search: string;
+  selectInnings: (inn: InningsRecord) => void;
+  changeSearch: (text: string) => void;
+  /** Fetches the deliveries again for the innings and search shown (after a saved edit). */
+  refetch: () => void;
+}
+
+/**
+ * The ball table's held state and loads. It opens on innings 1 of the given match, loads the
+ * look-up lists, the innings list and the deliveries behind the busy flag (cleared on every
+ * path), and fetches again on every innings tap and search change. Fetches may overlap: only
+ * the reply of the newest one is shown.
+ */
+export function useBallTable(matchInfo: MatchRecord | null | undefined): BallTableState {
+  const [busy, setBusy] = useState(true);
+  const [lookups, setLookups] = useState<LookupLists>(NO_LOOKUPS);
+  const [innings, setInnings] = useState<InningsRecord[]>([]);
+  const [groups, setGroups] = useState<OverGroup[] | null>(null);
+  const [shownMatchId, setShownMatchId] = useState<number | null>(matchInfo?.id ?? null);
+  const [shownInnNum, setShownInnNum] = useState<number | null>(1);
+  const [search, setSearch] = useState('');
+  const lastFetch = useRef(0);
+  const mounted = useRef(true);
+  // What the table shows, for the handlers (kept in step with the three values above).
+  const shown = useRef({ matchId: shownMatchId, innNum: shownInnNum, search });
+
+  const fetchDeliveries = useCallback(
+    async (matchId: number | null, innNum: number | null, overSearch: string) => {
+      if (!matchId || !innNum) {
+        showAlert('Please select Match and Inning');
+        return;
+      }
+      const fetchId = ++lastFetch.current;
+      try {
+        const reply = await get_score(matchId, innNum, overSearch === '' ? undefined : overSearch);
+        if (fetchId !== lastFetch.current || !mounted.current) return;
+        const scores: unknown = reply?.data?.scores;
+        if (!Array.isArray(scores)) {
+          console.log('Error fetching score:', reply);
+          return;
+        }
+        setGroups(groupBallsByOver(scores as BallRecord[]));
+      } catch (error) {
+        console.log('Error fetching score:', error);
+      }
+    },
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const matchId = matchInfo?.id ?? null;
+    (async () => {
+      setBusy(true);
+      try {
+        const lists = await loadLookupLists();
+        if (!mounted.current) return;
+        setLookups(lists);
+        if (matchId) {
+          try {
+            const reply = await get_match_all_innings(matchId);
+            if (mounted.current && Array.isArray(reply?.data)) setInnings(reply.data);
+          } catch (error) {
+            log_error('ball table innings', error);
+          }
+        }
+        await fetchDeliveries(matchId, 1, '');
+      } catch (error) {
+        log_error('ball table opening', error);
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // The table loads once for the match it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectInnings = useCallback(
+    (inn: InningsRecord) => {
+      setShownMatchId(inn.MatchId);
+      setShownInnNum(inn.InningNumber);
+      shown.current = { ...shown.current, matchId: inn.MatchId, innNum: inn.InningNumber };
+      void fetchDeliveries(inn.MatchId, inn.InningNumber, shown.current.search);
+    },
+    [fetchDeliveries],
+  );
+
+  const changeSearch = useCallback(
+    (text: string) => {
+      const digits = sanitizeOverSearch(text);
+      if (digits === shown.current.search) return;
+      shown.current = { ...shown.current, search: digits };
+      setSearch(digits);
+      void fetchDeliveries(shown.current.matchId, shown.current.innNum, digits);
+    },
+    [fetchDeliveries],
+  );
+
+  const refetch = useCallback(() => {
+    const { matchId, innNum, search: overSearch } = shown.current;
+    void fetchDeliveries(matchId, innNum, overSearch);
+  }, [fetchDeliveries]);
+
+  return {
+    busy,
+    lookups,
+    innings,
+    groups,
+    shownMatchId,
+    shownInnNum,
+    search,
+    selectInnings,
+    changeSearch,
+    refetch,
+  };
+}

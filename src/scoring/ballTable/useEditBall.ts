@@ -1,0 +1,286 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../../common/alert';
+import { getPlayerList } from '../../common/cricket';
+import type {
+  BallRecord,
+  InningsPlayerData,
+  InningsRecord,
+  MatchRecord,
+  RunningPlayersData,
+  TeamSheetEntry,
+} from '../../model';
+import {
+  get_match_info,
+  get_match_inn_info,
+  get_match_playersdata,
+  get_player_ruuning_data,
+  update_score,
+} from '../../services/api';
+import { log_error } from '../../services/log';
+import { runningRows } from '../state/scoringHelpers';
+import type { BatterRow, BowlerRow } from '../state/scoringState';
+import { EMPTY_BATTER_ROW, EMPTY_BOWLER_ROW } from '../state/scoringState';
+import {
+  type EditPending,
+  type EditSelection,
+  EMPTY_EDIT_PENDING,
+  buildEditedBall,
+  seedFromBall,
+  selectionFromBall,
+  toPlayerId,
+} from './editBallHelpers';
+import { type LookupLists, NO_LOOKUPS, loadLookupLists } from './lookupLists';
+
+export interface FigureRows {
+  strikerRow: BatterRow;
+  nonStrikerRow: BatterRow;
+  bowlerRow: BowlerRow;
+}
+
+const EMPTY_ROWS: FigureRows = {
+  strikerRow: EMPTY_BATTER_ROW,
+  nonStrikerRow: EMPTY_BATTER_ROW,
+  bowlerRow: EMPTY_BOWLER_ROW,
+};
+
+const EMPTY_SELECTION: EditSelection = {
+  striker: null,
+  nonStriker: null,
+  bowler: null,
+  mainUmpire: null,
+  legUmpire: null,
+};
+
+function rowsFrom(data: RunningPlayersData | null | undefined): FigureRows {
+  // Without a striker every row reads 0.
+  return data?.striker ? runningRows(data) : EMPTY_ROWS;
+}
+
+export interface EditBallMessage {
+  text: string;
+}
+
+export interface EditBallState {
+  /** While the look-up lists load the sheet shows only the busy overlay. */
+  loadingLists: boolean;
+  lookups: LookupLists;
+  match: MatchRecord | null;
+  /** The innings the stored delivery belongs to. */
+  innings: InningsRecord | null;
+  playerFigures: InningsPlayerData[];
+  playerLookup: Record<number, TeamSheetEntry> | null;
+  selection: EditSelection;
+  pending: EditPending;
+  rows: FigureRows;
+  message: string;
+  saving: boolean;
+  setPending: (next: EditPending | ((p: EditPending) => EditPending)) => void;
+  resetPending: () => void;
+  pickBatter: (end: 'striker' | 'nonStriker', playerId: number | string) => void;
+  pickBowler: (playerId: number | string) => void;
+  swap: () => void;
+  save: () => void;
+  clearMessage: () => void;
+}
+
+/**
+ * The ball editor's held state and requests. It reads the match and the stored delivery's
+ * own innings (sides, figures and the bowler list come from that innings, whatever innings
+ * the match is in now), the four look-up lists behind the busy overlay (cleared on every
+ * path), and the running figures of the delivery's players, after which the selection is
+ * seeded from the delivery. "Save Changes" re-posts the corrected delivery.
+ */
+export function useEditBall(
+  matchData: MatchRecord | null | undefined,
+  ball: BallRecord,
+  onClose: () => void,
+  EditDone: () => void,
+): EditBallState {
+  const [loadingLists, setLoadingLists] = useState(true);
+  const [lookups, setLookups] = useState<LookupLists>(NO_LOOKUPS);
+  const [match, setMatch] = useState<MatchRecord | null>(null);
+  const [innings, setInnings] = useState<InningsRecord | null>(null);
+  const [playerFigures, setPlayerFigures] = useState<InningsPlayerData[]>([]);
+  const [playerLookup, setPlayerLookup] = useState<Record<number, TeamSheetEntry> | null>(null);
+  const [selection, setSelection] = useState<EditSelection>(EMPTY_SELECTION);
+  const [pending, setPending] = useState<EditPending>(() => seedFromBall(ball));
+  const [rows, setRows] = useState<FigureRows>(EMPTY_ROWS);
+  const [message, setMessage] = useState('');
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  const savingRef = useRef(false);
+  // The selection for the handlers, kept in step with every change of it.
+  const selectionRef = useRef(selection);
+  const changeSelection = useCallback((next: (s: EditSelection) => EditSelection) => {
+    selectionRef.current = next(selectionRef.current);
+    setSelection(selectionRef.current);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const matchId = matchData?.id;
+    const innNum = ball.InnNum;
+
+    // The match and the delivery's own innings, then the players' figures of that innings.
+    (async () => {
+      if (matchId === undefined || matchId === null) return;
+      try {
+        const matchReply = await get_match_info(matchId);
+        const record: MatchRecord | undefined = matchReply?.data;
+        if (!record || !mounted.current) return;
+        setMatch(record);
+        try {
+          const innReply = await get_match_inn_info(record.id, innNum);
+          if (mounted.current && innReply?.data) setInnings(innReply.data);
+        } catch (error) {
+          log_error('ball editor innings', error);
+        }
+        try {
+          const figures = await get_match_playersdata(record.id, innNum);
+          if (mounted.current && Array.isArray(figures?.data)) setPlayerFigures(figures.data);
+        } catch (error) {
+          log_error('ball editor players figures', error);
+        }
+        if (mounted.current) setPlayerLookup(getPlayerList(record) ?? {});
+      } catch (error) {
+        log_error('ball editor match', error);
+      }
+    })();
+
+    // The look-up lists; the overlay goes whatever they return.
+    (async () => {
+      try {
+        const lists = await loadLookupLists();
+        if (mounted.current) setLookups(lists);
+      } finally {
+        if (mounted.current) setLoadingLists(false);
+      }
+    })();
+
+    // The running figures of the delivery's players; the selection is seeded after the
+    // reply, or after the failure, so that a failed read never leaves the editor empty.
+    (async () => {
+      try {
+        const reply = await get_player_ruuning_data(
+          ball.MatchId,
+          ball.InnNum,
+          ball.BattingStrikerId ?? 0,
+          ball.BattingNonStrikerId ?? 0,
+          ball.BowlerId,
+        );
+        if (mounted.current) setRows(rowsFrom(reply?.data));
+      } catch (error) {
+        log_error('ball editor running figures', error);
+      } finally {
+        if (mounted.current) changeSelection(() => selectionFromBall(ball));
+      }
+    })();
+
+    return () => {
+      mounted.current = false;
+    };
+    // Every opening loads once for the delivery it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const resetPending = useCallback(() => setPending(EMPTY_EDIT_PENDING), []);
+
+  const pickBatter = useCallback(
+    (end: 'striker' | 'nonStriker', playerId: number | string) => {
+      const id = toPlayerId(playerId);
+      changeSelection((s) =>
+        end === 'striker' ? { ...s, striker: id } : { ...s, nonStriker: id },
+      );
+    },
+    [changeSelection],
+  );
+
+  const pickBowler = useCallback(
+    (playerId: number | string) => {
+      const id = toPlayerId(playerId);
+      changeSelection((s) => ({ ...s, bowler: id }));
+    },
+    [changeSelection],
+  );
+
+  const swap = useCallback(() => {
+    changeSelection((s) => ({ ...s, striker: s.nonStriker, nonStriker: s.striker }));
+    const swapped = selectionRef.current;
+    (async () => {
+      try {
+        const reply = await get_player_ruuning_data(
+          ball.MatchId,
+          ball.InnNum,
+          swapped.striker ?? 0,
+          swapped.nonStriker ?? 0,
+          ball.BowlerId,
+        );
+        if (mounted.current) setRows(rowsFrom(reply?.data));
+      } catch (error) {
+        log_error('ball editor swap figures', error);
+      }
+    })();
+  }, [ball, changeSelection]);
+
+  const save = useCallback(() => {
+    if (savingRef.current) return;
+    const matchId = match?.id ?? matchData?.id;
+    if (matchId === undefined || matchId === null) return;
+    const built = buildEditedBall({
+      ball,
+      selection: selectionRef.current,
+      pending,
+      matchId,
+      ballInnings: innings,
+    });
+    if (!built.ok) {
+      setMessage(built.notice);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    (async () => {
+      try {
+        const reply = await update_score(built.ball);
+        if (reply?.code === 200) {
+          showAlert('Score update successfully');
+          setPending(EMPTY_EDIT_PENDING);
+          onClose();
+          EditDone();
+        } else if (mounted.current) {
+          setMessage('Score update failed');
+        }
+      } catch (error) {
+        log_error('ball editor save', error);
+        if (mounted.current) setMessage('Score update failed');
+      } finally {
+        savingRef.current = false;
+        if (mounted.current) setSaving(false);
+      }
+    })();
+  }, [ball, innings, match, matchData, pending, onClose, EditDone]);
+
+  const clearMessage = useCallback(() => setMessage(''), []);
+
+  return {
+    loadingLists,
+    lookups,
+    match,
+    innings,
+    playerFigures,
+    playerLookup,
+    selection,
+    pending,
+    rows,
+    message,
+    saving,
+    setPending,
+    resetPending,
+    pickBatter,
+    pickBowler,
+    swap,
+    save,
+    clearMessage,
+  };
+}

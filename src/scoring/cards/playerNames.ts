@@ -1,0 +1,53 @@
+/** Names of the current players as the scoring screen's cards show them. */
+import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
+import { battingSheet, bowlingSheet } from '../state/scoringHelpers';
+
+export const PLAYER_NOT_FOUND = 'Player not found';
+
+const BATTER_MARKS: Record<number, string> = { 1: '(I)', 2: '(Rp)', 3: '(Concussion)' };
+const BOWLER_MARKS: Record<number, string> = {
+  1: '(Impact)',
+  2: '(Replacement)',
+  3: '(Concussion)',
+};
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+function markedName(
+  sheet: TeamSheetEntry[],
+  playerId: unknown,
+  marks: Record<number, string>,
+): string {
+  const entry = sheet.find((e) => sameId(e.PlayerId, playerId));
+  if (!entry) return PLAYER_NOT_FOUND;
+  const user = entry.Player?.User;
+  const mark = (entry.ReplacementTypeId && marks[entry.ReplacementTypeId]) || '';
+  return `${user?.FirstName ?? ''} ${user?.LastName ?? ''} ${mark}`.trim();
+}
+
+/** A batter's card text, looked up in the batting side's sheet. */
+export function getPlayerNameById(
+  match: MatchRecord | null | undefined,
+  inn: InningsRecord | null | undefined,
+  playerId: unknown,
+): string {
+  return markedName(battingSheet(match, inn), playerId, BATTER_MARKS);
+}
+
+/** The bowler's card text, looked up in the fielding side's sheet. */
+export function getBowlerPlayerNameById(
+  match: MatchRecord | null | undefined,
+  inn: InningsRecord | null | undefined,
+  playerId: unknown,
+): string {
+  return markedName(bowlingSheet(match, inn), playerId, BOWLER_MARKS);
+}
+
+/** A player's card text, or "Select player" while the end is empty. */
+export function cardName(playerId: unknown, lookUp: (id: unknown) => string): string {
+  return playerId === null || playerId === undefined || playerId === ''
+    ? 'Select player'
+    : lookUp(playerId);
+}

@@ -1,0 +1,79 @@
+/**
+ * "Select Batter": the batter who comes in after a wicket or a retirement.
+ * It cannot be dismissed: the back key and the backdrop do nothing.
+ */
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppColors } from '../../common/theme';
+import type { InningsRecord, MatchRecord } from '../../model';
+import { DeliverySheet, SheetTitle, sheetStyles } from './DeliverySheet';
+import { PlayerRow } from './PlayerRow';
+import { entryName, newBatterCandidates } from './playerLists';
+
+type Id = number | string | null | undefined;
+
+export interface BatsManPopProps {
+  visible?: boolean;
+  matchInfo: MatchRecord | null | undefined;
+  innInfo: InningsRecord | null | undefined;
+  selecteStrikerId: Id;
+  selectedNonStrikerId: Id;
+  /** The pending choice. */
+  batsMan: Id;
+  setBatsmanSelection: (playerId: number) => void;
+  showError: boolean;
+  handleBatsman: () => void;
+}
+
+export function BatsManPop(props: BatsManPopProps) {
+  const colors = useAppColors();
+  const { matchInfo, innInfo } = props;
+  if (!matchInfo || !innInfo) return null;
+  const rows = newBatterCandidates(
+    matchInfo,
+    innInfo,
+    props.selecteStrikerId,
+    props.selectedNonStrikerId,
+  );
+  return (
+    <DeliverySheet
+      visible={props.visible ?? true}
+      testID="batsman-pop"
+      header={<SheetTitle title="Select Batter" />}
+    >
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(e, i) => `${e.id ?? e.PlayerId}-${i}`}
+        renderItem={({ item }) => (
+          <PlayerRow
+            entry={item}
+            label={entryName(item)}
+            chosen={
+              props.batsMan !== null &&
+              props.batsMan !== undefined &&
+              String(props.batsMan) === String(item.PlayerId)
+            }
+            chosenColor={colors.selectedBgClr}
+            onPress={() => props.setBatsmanSelection(item.PlayerId)}
+            testID={`batsman-row-${item.PlayerId}`}
+          />
+        )}
+      />
+      {props.showError ? <Text style={sheetStyles.error}>Please select new batter</Text> : null}
+      <Pressable
+        testID="batsman-confirm"
+        accessibilityRole="button"
+        onPress={props.handleBatsman}
+        style={[sheetStyles.confirm, { backgroundColor: colors.selectedBgClr }]}
+      >
+        <Text style={sheetStyles.confirmText}>Confirm</Text>
+      </Pressable>
+    </DeliverySheet>
+  );
+}
+
+const styles = StyleSheet.create({ list: { maxHeight: 420 } });
+
+export default BatsManPop;

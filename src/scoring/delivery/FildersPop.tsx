@@ -1,0 +1,56 @@
+/**
+ * "Select Fielder": the fielder of a dismissal. "X" closes it; the back key
+ * and the backdrop do nothing.
+ */
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { InningsRecord, MatchRecord } from '../../model';
+import { DeliverySheet, SheetTitle } from './DeliverySheet';
+import { PlayerRow } from './PlayerRow';
+import { entryName, fielderCandidates, isWicketKeeper } from './playerLists';
+
+export interface FildersPopProps {
+  visible?: boolean;
+  matchInfo: MatchRecord | null | undefined;
+  innInfo: InningsRecord | null | undefined;
+  FielderSelection: (playerId: number) => void;
+  closeFilderPopup: () => void;
+}
+
+export function FildersPop(props: FildersPopProps) {
+  const { matchInfo, innInfo } = props;
+  if (!matchInfo || !innInfo) return null;
+  const rows = fielderCandidates(matchInfo, innInfo);
+  return (
+    <DeliverySheet
+      visible={props.visible ?? true}
+      testID="fielders-pop"
+      header={
+        <SheetTitle
+          title="Select Fielder"
+          onClose={props.closeFilderPopup}
+          closeTestID="fielders-close"
+        />
+      }
+    >
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(e, i) => `${e.id ?? e.PlayerId}-${i}`}
+        renderItem={({ item }) => (
+          <PlayerRow
+            entry={item}
+            label={entryName(item) + (isWicketKeeper(matchInfo, item.PlayerId) ? ' (WK)' : '')}
+            onPress={() => props.FielderSelection(item.PlayerId)}
+            testID={`fielder-row-${item.PlayerId}`}
+          />
+        )}
+      />
+    </DeliverySheet>
+  );
+}
+
+const styles = StyleSheet.create({ list: { maxHeight: 460 } });
+
+export default FildersPop;

@@ -1,0 +1,58 @@
+/** More runs for one ball, 4 to 13, with one tap. Its caller hides it. */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Back_Icon } from '../../common/icons';
+import { useAppColors } from '../../common/theme';
+import { DeliverySheet, sheetStyles } from './DeliverySheet';
+
+export const MORE_RUNS: readonly number[] = [4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
+
+export interface MoreRunsProps {
+  visible: boolean;
+  onClose: () => void;
+  handleMoreRunsDataFromChild: (runs: number) => void;
+}
+
+export function MoreRuns({ visible, onClose, handleMoreRunsDataFromChild }: MoreRunsProps) {
+  const colors = useAppColors();
+  return (
+    <DeliverySheet
+      visible={visible}
+      testID="more-runs"
+      header={
+        <View style={styles.header}>
+          <Pressable
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            testID="more-runs-back"
+          >
+            {Back_Icon}
+          </Pressable>
+        </View>
+      }
+      onHeaderPress={onClose}
+      onBackdropPress={onClose}
+      onBackPress={onClose}
+    >
+      <View style={sheetStyles.grid}>
+        {MORE_RUNS.map((n) => (
+          <Pressable
+            key={n}
+            testID={`more-runs-${n}`}
+            accessibilityRole="button"
+            onPress={() => handleMoreRunsDataFromChild(n)}
+            style={[sheetStyles.gridButton, { borderColor: colors.scoreItemOrSelectBorder }]}
+          >
+            <Text style={[sheetStyles.buttonText, { color: colors.textColor }]}>{`  ${n}`}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </DeliverySheet>
+  );
+}
+
+const styles = StyleSheet.create({ header: { flexDirection: 'row', alignItems: 'center' } });
+
+export default MoreRuns;

@@ -1,0 +1,44 @@
+import {
+  deleteBallArgs,
+  nextInningNotice,
+  powerPlayBody,
+  undoBallQuestion,
+} from './inningsOperations';
+
+describe('innings operation helpers', () => {
+  it('asks about the newest ball by its stored over and ball', () => {
+    expect(undoBallQuestion({ OverNum: 0, BallNum: 1 } as never)).toBe(
+      ' Do you want Delete the  Ball  0.1',
+    );
+  });
+
+  it.each`
+    recent                                               | args
+    ${[]}                                                | ${null}
+    ${undefined}                                         | ${null}
+    ${[{ id: 3, PreStateId: 30 }]}                       | ${{ undoScoreId: 30, scoreId: 3, preBallId: -1 }}
+    ${[{ id: 3, PreStateId: 30 }, { id: 2 }, { id: 1 }]} | ${{ undoScoreId: 30, scoreId: 3, preBallId: 2 }}
+  `('delete arguments of $recent', ({ recent, args }) => {
+    expect(deleteBallArgs(recent)).toEqual(args);
+  });
+
+  it('keeps untouched power-play boxes as null', () => {
+    expect(powerPlayBody(1, 2, ['1', '', undefined])).toEqual({
+      matchId: 1,
+      InningNumber: 2,
+      PP1StartOver: '1',
+      PP1EndOver: '',
+      PP2StartOver: null,
+      PP2EndOver: null,
+      PP3StartOver: null,
+      PP3EndOver: null,
+    });
+  });
+
+  it('never writes "undefined" in the next-innings notice', () => {
+    expect(nextInningNotice(null)).toBe('innings completed , load next innings ?  : ');
+    expect(nextInningNotice({ id: 5, CurrInnNum: 2, IsSuperOverMatch: true } as never)).toBe(
+      'innings completed , load next innings ? Match Id 5 : Inn 2',
+    );
+  });
+});

@@ -1,0 +1,619 @@
+/**
+ * `useInningsOperations(scoring, deps)`: what the scoring screen does when the match does not
+ * go by the book. It holds the pending operation's question and answers ("Yes" runs
+ * `confirmOperation`, "No" `handleCloseOpPopup`), the end of an over, the undo of the newest
+ * ball, the "Other Functionality" menu's callbacks, the power-play, keeper and penalty
+ * handlers, and the closers of the menu's dialogs, each of which reloads the match.
+ *
+ * Saves go through the delivery road when `deps` gives its saves (`saveInningsEnd`,
+ * `saveEndOver`, `savePenaltyRuns`, or `SaveNewBallScore`); without them the operation
+ * records are built with `BuildScoreData` and posted here.
+ */
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import type { InningsRecord, MatchRecord, ScoreResult } from '../../model';
+import {
+  change_wicketkeeper,
+  create_score,
+  delete_last_ball,
+  move_to_pre_inning,
+  set_match_follow_on,
+  set_match_inn_powerplay,
+  undo_match_follow_on,
+} from '../../services/api';
+import { log_error } from '../../services/log';
+import { BuildScoreData, addInningsEnd } from '../buildScoreData';
+import {
+  OPERATION_DECLARE,
+  OPERATION_END_INNING,
+  OPERATION_FOLLOW_ON,
+  OPERATION_FORFEIT,
+  OPERATION_NONE,
+  OPERATION_PREVIOUS_INNING,
+  OPERATION_UNDO_FOLLOW_ON,
+  type DialogName,
+  type PlayerId,
+  type ReplacementChoice,
+} from '../state/scoringState';
+import type { ScoringApi } from '../state/useScoring';
+import {
+  END_OVER_QUESTION,
+  NOTICES,
+  OPERATION_QUESTIONS,
+  bowlingSideOfCurrentInnings,
+  deleteBallArgs,
+  isInningsEnding,
+  nextInningNotice,
+  powerPlayBody,
+  undoBallQuestion,
+} from './inningsOperations';
+
+export interface OperationDeps {
+  /** The delivery road's save of an innings-ending record for the pending operation. */
+  saveInningsEnd?: (currOperationId: number) => Promise<void>;
+  /** The delivery road's save of the end of the over. */
+  saveEndOver?: () => Promise<void>;
+  /** The delivery road's save of a penalty-only record. */
+  savePenaltyRuns?: (teamId: number | null | undefined) => Promise<void>;
+  /** The delivery road's save of the delivery in hand (with its checks and verdicts). */
+  SaveNewBallScore?: () => Promise<void>;
+  /** The delivery road's load of the next innings. */
+  loadNextInning?: () => Promise<void>;
+}
+
+const MATCH_COMPLETED = 5;
+const MATCH_DRAW = 23;
+const NOT_STARTED = 1;
+const INNINGS_COMPLETED = 4;
+
+export interface InningsOperations {
+  currOperationId: number;
+  confirmOperation: () => Promise<void>;
+  handleCloseOpPopup: () => void;
+  /** Asks the follow-on question (the delivery road calls it when an innings completes). */
+  askFollowOn: () => void;
+  loadNextInning: () => Promise<void>;
+  confirmEndOver: () => Promise<void>;
+  /** Pad "Undo ball" (code 13). */
+  UndoBall: () => void;
+  deleteConfirm: () => Promise<void>;
+  // The menu
+  handleOtherBtn: () => void;
+  handleEditBallPopup: () => void;
+  MoveToPreviouesInning: () => void;
+  UndoFollowOn: () => void;
+  handleDeclareOrEndInning: () => void;
+  handleEndInning: () => void;
+  handleForFitedInning: () => void;
+  handleEndMatch: () => void;
+  EndOver: () => void;
+  handleAddPlayerPopup: (kind?: ReplacementChoice) => void;
+  RetiredHurtPopup: () => void;
+  PenaltyRunsPopup: () => void;
+  handleChangeWicketKeeperPopup: () => Promise<void>;
+  ReduceOverPopup: () => void;
+  handleCorrectInningPlayerPopup: () => void;
+  PowerPlayPopup: () => void;
+  handleSettings: () => void;
+  // The dialogs' handlers and closers
+  handlePenalityRunsDataFromChild: (teamId?: number | null) => Promise<void>;
+  handlePowrPlayDetaisl: (...values: (string | null | undefined)[]) => Promise<void>;
+  wicketKeeperChange: (playerId: PlayerId) => void;
+  handleChangeWicketKeeper: () => Promise<void>;
+  closeReducePopup: () => void;
+  closePenaltyRunsPopup: () => void;
+  closeRetireHurtPopup: () => void;
+  closePowerPlayPopup: () => void;
+  closeMatchBreakPopup: () => void;
+  closeSettingModal: () => void;
+  closeLoad: () => void;
+  handleCloseMatchEndPopup: () => void;
+  /** The banner's "Resume Scoring". */
+  matchBreak: () => Promise<void>;
+  /** For the ball table: the bowling side's entries of the current innings, or nothing. */
+  bowingPlayerList: () => ReturnType<typeof bowlingSideOfCurrentInnings>;
+}
+
+export function useInningsOperations(
+  scoring: ScoringApi,
+  deps: OperationDeps = {},
+): InningsOperations {
+  const depsRef = useRef(deps);
+  useEffect(() => {
+    depsRef.current = deps;
+  });
+  const keeperBusy = useRef(false);
+  const {
+    getState,
+    setState,
+    setPending,
+    setDialog,
+    toggleDialog,
+    setBusy,
+    showNotice,
+    showQuestion,
+    clearMessage,
+    loadMatchInfo,
+  } = scoring;
+
+  const closeMenu = useCallback(() => setDialog('AnalyseOtherBtn', false), [setDialog]);
+
+  /** Hides a dialog and reads the whole match again. */
+  const hideAndReload = useCallback(
+    (name: DialogName) => {
+      setDialog(name, false);
+      void loadMatchInfo();
+    },
+    [loadMatchInfo, setDialog],
+  );
+
+  const ownLoadNextInning = useCallback(async () => {
+    const s = getState();
+    showNotice(nextInningNotice(s.lastReplyMatch ?? s.matchInfo));
+    setState({
+      selecteStrikerId: null,
+      selectedNonStrikerId: null,
+      selectedBowlerId: null,
+      previousBowlerId: null,
+    });
+    setPending({ bowler: null, isOpEndInning: false });
+    try {
+      await loadMatchInfo();
+      setDialog('SelectPlayersForTheMatch', true);
+    } finally {
+      clearMessage();
+      setBusy(false);
+    }
+  }, [clearMessage, getState, loadMatchInfo, setBusy, setDialog, setPending, setState, showNotice]);
+
+  const loadNextInning = useCallback(
+    () => (depsRef.current.loadNextInning ?? ownLoadNextInning)(),
+    [ownLoadNextInning],
+  );
+
+  const handleCloseOpPopup = useCallback(() => {
+    clearMessage();
+    const op = getState().currOperationId;
+    if (isInningsEnding(op)) setPending({ isOpEndInning: false });
+    setState({ currOperationId: OPERATION_NONE });
+    if (op === OPERATION_FOLLOW_ON) void loadNextInning();
+  }, [clearMessage, getState, loadNextInning, setPending, setState]);
+
+  // Declared below; the follow-on question of the fallback save needs it.
+  const confirmRef = useRef<() => Promise<void>>(async () => {});
+
+  const askFollowOn = useCallback(() => {
+    setBusy(false);
+    setState({ currOperationId: OPERATION_FOLLOW_ON });
+    const q = OPERATION_QUESTIONS[OPERATION_FOLLOW_ON];
+    showQuestion(q.text, () => void confirmRef.current(), handleCloseOpPopup, q.yes, q.no);
+  }, [handleCloseOpPopup, setBusy, setState, showQuestion]);
+
+  /**
+   * Saves an operation record (innings end, end of over, penalty) when the delivery road's
+   * save is not given. The record carries no runs, extras or dismissal.
+   */
+  const ownSave = useCallback(async () => {
+    const s = getState();
+    const refusal = !s.matchId
+      ? 'Please Select the Match'
+      : s.innInfo?.InnStatus === NOT_STARTED
+        ? 'please start the Inning first'
+        : s.matchInfo?.MatchStatus === MATCH_COMPLETED
+          ? 'Match completed cannot do scoring now'
+          : s.matchInfo?.MatchStatus === MATCH_DRAW
+            ? 'Match Draw cannot do scoring now'
+            : null;
+    const resetFlags = () =>
+      setPending({
+        isOpEndInning: false,
+        OpEndOver: false,
+        makeOverChange: false,
+        IsOnlyPenaltyRuns: false,
+        PenaltyTeamId: null,
+      });
+    if (refusal) {
+      showNotice(refusal);
+      resetFlags();
+      return;
+    }
+    const built = BuildScoreData(
+      s.matchInfo,
+      s.innInfo,
+      {
+        strikerId: s.selecteStrikerId,
+        nonStrikerId: s.selectedNonStrikerId,
+        bowlerId: s.selectedBowlerId,
+        nearEndUmpireId: s.selectedMainUmpireId,
+        farEndUmpireId: s.selectedLegUmpireId,
+        bowlingSideId: s.bowlingSideId,
+        isInPowerPlay: s.IsInPowerPlay,
+      },
+      {
+        totalRun: 0,
+        IsOnlyPenaltyRuns: s.pending.IsOnlyPenaltyRuns,
+        PenaltyTeamId: s.pending.PenaltyTeamId,
+        OpEndOver: s.pending.OpEndOver,
+        makeOverChange: false,
+      },
+    );
+    if (!built.ok) {
+      showNotice(built.refusal);
+      resetFlags();
+      return;
+    }
+    const record = addInningsEnd(built.scoreData, s.pending.isOpEndInning, s.currOperationId);
+    setBusy(true);
+    try {
+      const reply = await create_score(record);
+      resetFlags();
+      if (reply?.code !== 200) {
+        showNotice(NOTICES.scoreUpdateFailed);
+        return;
+      }
+      const result = (reply.data ?? {}) as Partial<ScoreResult>;
+      if (result.match) setState({ lastReplyMatch: result.match as MatchRecord });
+      if (result.matchStatus?.id === MATCH_COMPLETED) {
+        setState({ isScoring: true });
+        await loadMatchInfo();
+        setDialog('EndMatchPopup', true);
+      } else if (result.inningStatus?.id === INNINGS_COMPLETED) {
+        const match = result.match as MatchRecord | undefined;
+        if (!match?.IsSuperOverMatch && match?.CurrInnNum === 3) askFollowOn();
+        else await loadNextInning();
+      } else {
+        await loadMatchInfo();
+        if (result.isOverChange) {
+          setPending({ bowler: getState().previousBowlerId });
+          setState({ bowlingSideId: 1 });
+          setDialog('BowlersPop', true);
+        }
+      }
+    } catch (error) {
+      log_error('operation save', error);
+      resetFlags();
+      showNotice(NOTICES.scoreUpdateFailed);
+    } finally {
+      setBusy(false);
+    }
+  }, [
+    askFollowOn,
+    getState,
+    loadMatchInfo,
+    loadNextInning,
+    setBusy,
+    setDialog,
+    setPending,
+    setState,
+    showNotice,
+  ]);
+
+  const saveInHand = useCallback(() => (depsRef.current.SaveNewBallScore ?? ownSave)(), [ownSave]);
+
+  const deleteConfirm = useCallback(async () => {
+    clearMessage();
+    const args = deleteBallArgs(getState().recentBalls);
+    if (!args) {
+      showNotice(NOTICES.noBallToUndo);
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await delete_last_ball(args.undoScoreId, args.scoreId, args.preBallId);
+      if (reply?.code === 200) await loadMatchInfo();
+      else showNotice(NOTICES.lastBallNotDeleted);
+    } catch (error) {
+      log_error('undo ball', error);
+      showNotice(NOTICES.lastBallNotDeleted);
+    } finally {
+      setBusy(false);
+    }
+  }, [clearMessage, getState, loadMatchInfo, setBusy, showNotice]);
+
+  const UndoBall = useCallback(() => {
+    const newest = getState().recentBalls[0];
+    if (!newest) {
+      showNotice(NOTICES.noBallToUndo);
+      return;
+    }
+    showQuestion(undoBallQuestion(newest), () => void deleteConfirm(), clearMessage);
+  }, [clearMessage, deleteConfirm, getState, showNotice, showQuestion]);
+
+  const confirmOperation = useCallback(async () => {
+    clearMessage();
+    const s = getState();
+    const op = s.currOperationId;
+    // The match being scored: the super-over copy once it is loaded.
+    const matchId = s.matchId;
+    try {
+      if (isInningsEnding(op)) {
+        const road = depsRef.current.saveInningsEnd;
+        if (road) await road(op);
+        else {
+          setPending({ isOpEndInning: true });
+          await saveInHand();
+        }
+      } else if (op === OPERATION_FOLLOW_ON) {
+        const followOnMatchId = s.lastReplyMatch?.id ?? matchId;
+        if (followOnMatchId === null || followOnMatchId === undefined) return;
+        setBusy(true);
+        try {
+          const reply = await set_match_follow_on(followOnMatchId);
+          if (reply?.code === 200) {
+            const match = reply.data?.match as MatchRecord | undefined;
+            if (match) setState({ lastReplyMatch: match });
+            await loadNextInning();
+          } else {
+            showNotice(NOTICES.followOnFailed);
+          }
+        } catch (error) {
+          log_error('follow-on', error);
+          showNotice(NOTICES.followOnFailed);
+        } finally {
+          setBusy(false);
+        }
+      } else if (op === OPERATION_PREVIOUS_INNING) {
+        if (matchId === null) return;
+        setBusy(true);
+        try {
+          const reply = await move_to_pre_inning(matchId);
+          console.log(reply?.message);
+          if (reply?.code === 200) {
+            await loadMatchInfo();
+            await deleteConfirm();
+          } else {
+            showNotice(NOTICES.previousInningRefused);
+          }
+        } catch (error) {
+          log_error('move to previous inning', error);
+          showNotice(NOTICES.previousInningRefused);
+        } finally {
+          setBusy(false);
+        }
+      } else if (op === OPERATION_UNDO_FOLLOW_ON) {
+        if (matchId === null) return;
+        setBusy(true);
+        try {
+          const reply = await undo_match_follow_on(matchId);
+          if (reply?.code === 200) {
+            await loadMatchInfo();
+            setDialog('SelectPlayersForTheMatch', false);
+          } else {
+            showNotice(NOTICES.undoFollowOnRefused);
+          }
+        } catch (error) {
+          log_error('undo follow-on', error);
+          showNotice(NOTICES.undoFollowOnRefused);
+        } finally {
+          setBusy(false);
+        }
+      }
+    } finally {
+      // A save may have asked the next question (the follow-on) meanwhile: keep that one.
+      setState((current) =>
+        current.currOperationId === op ? { currOperationId: OPERATION_NONE } : {},
+      );
+    }
+  }, [
+    clearMessage,
+    deleteConfirm,
+    getState,
+    loadMatchInfo,
+    loadNextInning,
+    saveInHand,
+    setBusy,
+    setDialog,
+    setPending,
+    setState,
+    showNotice,
+  ]);
+  useEffect(() => {
+    confirmRef.current = confirmOperation;
+  }, [confirmOperation]);
+
+  const ask = useCallback(
+    (op: number) => {
+      closeMenu();
+      setState({ currOperationId: op });
+      const q = OPERATION_QUESTIONS[op];
+      showQuestion(q.text, () => void confirmOperation(), handleCloseOpPopup, q.yes, q.no);
+    },
+    [closeMenu, confirmOperation, handleCloseOpPopup, setState, showQuestion],
+  );
+
+  const confirmEndOver = useCallback(async () => {
+    clearMessage();
+    const road = depsRef.current.saveEndOver;
+    if (road) return road();
+    setPending({ OpEndOver: true });
+    await saveInHand();
+  }, [clearMessage, saveInHand, setPending]);
+
+  const EndOver = useCallback(() => {
+    closeMenu();
+    showQuestion(END_OVER_QUESTION, () => void confirmEndOver(), clearMessage);
+  }, [clearMessage, closeMenu, confirmEndOver, showQuestion]);
+
+  const openFromMenu = useCallback(
+    (name: DialogName) => {
+      closeMenu();
+      setDialog(name, true);
+    },
+    [closeMenu, setDialog],
+  );
+
+  const toggleAndReload = useCallback(
+    (name: DialogName) => {
+      closeMenu();
+      toggleDialog(name);
+      void loadMatchInfo();
+    },
+    [closeMenu, loadMatchInfo, toggleDialog],
+  );
+
+  const handleAddPlayerPopup = useCallback(
+    (kind?: ReplacementChoice) => {
+      if (kind) setState({ replacementDet: kind, playerType: kind.ReplacementType });
+      toggleAndReload('AnalyseAddPlayer');
+    },
+    [setState, toggleAndReload],
+  );
+
+  const handleChangeWicketKeeperPopup = useCallback(async () => {
+    closeMenu();
+    toggleDialog('ChangeWicketKeeper');
+    if (getState().changeWicketKeeper !== null) setState({ changeWicketKeeper: null });
+    await loadMatchInfo();
+  }, [closeMenu, getState, loadMatchInfo, setState, toggleDialog]);
+
+  const handleChangeWicketKeeper = useCallback(async () => {
+    if (keeperBusy.current) return;
+    const s = getState();
+    if (!s.matchInfo || !s.innInfo) return;
+    keeperBusy.current = true;
+    setBusy(true);
+    try {
+      const reply = await change_wicketkeeper({
+        matchId: s.matchInfo.id,
+        TeamId: (s.innInfo as InningsRecord).BowlingTeamId,
+        WicketKeeperId: s.changeWicketKeeper as number,
+      });
+      if (reply?.success === true) {
+        await handleChangeWicketKeeperPopup();
+        showNotice(NOTICES.keeperChanged);
+      } else {
+        showNotice(NOTICES.keeperRefused);
+      }
+    } catch (error) {
+      log_error('change wicket keeper', error);
+      showNotice(NOTICES.keeperRefused);
+    } finally {
+      keeperBusy.current = false;
+      setBusy(false);
+    }
+  }, [getState, handleChangeWicketKeeperPopup, setBusy, showNotice]);
+
+  const closePenaltyRunsPopup = useCallback(() => hideAndReload('PenalityRuns'), [hideAndReload]);
+  const closePowerPlayPopup = useCallback(() => hideAndReload('PowerPlay'), [hideAndReload]);
+
+  const handlePenalityRunsDataFromChild = useCallback(
+    async (teamId?: number | null) => {
+      if (teamId === null || teamId === undefined) return;
+      try {
+        const road = depsRef.current.savePenaltyRuns;
+        if (road) await road(teamId);
+        else {
+          setPending({ IsOnlyPenaltyRuns: true, PenaltyTeamId: teamId });
+          await saveInHand();
+        }
+      } catch (error) {
+        log_error('penalty runs', error);
+      }
+      closePenaltyRunsPopup();
+    },
+    [closePenaltyRunsPopup, saveInHand, setPending],
+  );
+
+  const handlePowrPlayDetaisl = useCallback(
+    async (...values: (string | null | undefined)[]) => {
+      const s = getState();
+      if (!s.matchInfo) return;
+      setBusy(true);
+      try {
+        const reply = await set_match_inn_powerplay(
+          powerPlayBody(s.matchInfo.id, s.matchInfo.CurrInnNum, values),
+        );
+        showNotice(reply?.success === true ? NOTICES.powerPlayUpdated : NOTICES.powerPlayFailed);
+      } catch (error) {
+        log_error('power play overs', error);
+        showNotice(NOTICES.powerPlayFailed);
+      } finally {
+        setBusy(false);
+      }
+      closePowerPlayPopup();
+    },
+    [closePowerPlayPopup, getState, setBusy, showNotice],
+  );
+
+  const handleCloseMatchEndPopup = useCallback(() => {
+    setDialog('EndMatchPopup', false);
+    void loadMatchInfo().finally(() => setBusy(false));
+  }, [loadMatchInfo, setBusy, setDialog]);
+
+  const bowingPlayerList = useCallback(() => {
+    const s = getState();
+    return bowlingSideOfCurrentInnings(s.matchInfo, s.innInfo);
+  }, [getState]);
+
+  const api = useMemo(
+    () => ({
+      confirmOperation,
+      handleCloseOpPopup,
+      askFollowOn,
+      loadNextInning,
+      confirmEndOver,
+      UndoBall,
+      deleteConfirm,
+      handleOtherBtn: () => toggleDialog('AnalyseOtherBtn'),
+      handleEditBallPopup: () => toggleAndReload('EditBall'),
+      MoveToPreviouesInning: () => ask(OPERATION_PREVIOUS_INNING),
+      UndoFollowOn: () => ask(OPERATION_UNDO_FOLLOW_ON),
+      handleDeclareOrEndInning: () => ask(OPERATION_DECLARE),
+      handleEndInning: () => ask(OPERATION_END_INNING),
+      handleForFitedInning: () => ask(OPERATION_FORFEIT),
+      handleEndMatch: () => openFromMenu('EndMatchPopup'),
+      EndOver,
+      handleAddPlayerPopup,
+      RetiredHurtPopup: () => openFromMenu('RetireHurt'),
+      PenaltyRunsPopup: () => openFromMenu('PenalityRuns'),
+      handleChangeWicketKeeperPopup,
+      ReduceOverPopup: () => openFromMenu('ReduceOver'),
+      handleCorrectInningPlayerPopup: () => toggleAndReload('CorrectInningPlayer'),
+      PowerPlayPopup: () => openFromMenu('PowerPlay'),
+      handleSettings: () => openFromMenu('SettingModal'),
+      handlePenalityRunsDataFromChild,
+      handlePowrPlayDetaisl,
+      wicketKeeperChange: (playerId: PlayerId) => setState({ changeWicketKeeper: playerId }),
+      handleChangeWicketKeeper,
+      closeReducePopup: () => hideAndReload('ReduceOver'),
+      closePenaltyRunsPopup,
+      closeRetireHurtPopup: () => hideAndReload('RetireHurt'),
+      closePowerPlayPopup,
+      closeMatchBreakPopup: () => hideAndReload('MatchBreak'),
+      closeSettingModal: () => setDialog('SettingModal', false),
+      closeLoad: () => hideAndReload('SettingModal'),
+      handleCloseMatchEndPopup,
+      matchBreak: scoring.matchBreak,
+      bowingPlayerList,
+    }),
+    [
+      EndOver,
+      UndoBall,
+      ask,
+      askFollowOn,
+      bowingPlayerList,
+      closePenaltyRunsPopup,
+      closePowerPlayPopup,
+      confirmEndOver,
+      confirmOperation,
+      deleteConfirm,
+      handleAddPlayerPopup,
+      handleChangeWicketKeeper,
+      handleChangeWicketKeeperPopup,
+      handleCloseMatchEndPopup,
+      handleCloseOpPopup,
+      handlePenalityRunsDataFromChild,
+      handlePowrPlayDetaisl,
+      hideAndReload,
+      loadNextInning,
+      openFromMenu,
+      scoring.matchBreak,
+      setDialog,
+      setState,
+      toggleAndReload,
+      toggleDialog,
+    ],
+  );
+
+  return { ...api, currOperationId: scoring.state.currOperationId };
+}

@@ -1,0 +1,252 @@
+/** The start-of-innings dialog "Select Players": opening batters and bowler, then "Start Scoring". */
+import React from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TeamSheetEntry } from '../../model';
+import { default_player_logo } from '../../common/cricket';
+import { Back_Icon, BallIcon, BatIcon } from '../../common/icons';
+import { useAppColors } from '../../common/theme';
+import { SelectStrikerORNOnStirker } from '../pickers/SelectStrikerORNOnStirker';
+import { bowlerCandidates, extraPlayerIds } from '../pickers/candidates';
+import { battingSheet, bowlingSheet, loadCurrentWicketKepper } from '../state/scoringHelpers';
+import { chosenName } from './startChecks';
+import { useStartInnings, type StartInningsProps } from './useStartInnings';
+
+export type SelectPlayersForTheMatchProps = StartInningsProps;
+
+const CHOSEN_BG = '#3D4E93';
+const EMPTY_BG = '#F1F1F4';
+
+function photoOf(sheet: readonly TeamSheetEntry[], playerId: number | null): string {
+  const entry = sheet.find((e) => String(e.PlayerId) === String(playerId));
+  return entry?.Player?.User?.ProfilePhotoUrl || default_player_logo;
+}
+
+interface ChooserProps {
+  testID: string;
+  icon: React.ReactNode;
+  emptyText: string;
+  heading: string;
+  name: string | null;
+  photo: string;
+  onPress: () => void;
+}
+
+function Chooser({ testID, icon, emptyText, heading, name, photo, onPress }: ChooserProps) {
+  const chosen = name !== null;
+  const color = chosen ? '#FFFFFF' : '#1C1C28';
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.chooser, { backgroundColor: chosen ? CHOSEN_BG : EMPTY_BG }]}
+    >
+      <Image source={{ uri: photo }} style={styles.photo} />
+      <View style={styles.flex}>
+        {chosen ? (
+          <>
+            <Text style={[styles.heading, { color }]}>{heading}</Text>
+            <Text style={[styles.name, { color }]}>{name}</Text>
+          </>
+        ) : (
+          <Text style={[styles.name, { color }]}>{emptyText}</Text>
+        )}
+      </View>
+      <View style={styles.icon}>{icon}</View>
+    </Pressable>
+  );
+}
+
+/** Shown while `loadMatchVisible`; each showing creates the sheet anew, so it loads again. */
+export function SelectPlayersForTheMatch(props: SelectPlayersForTheMatchProps) {
+  return props.loadMatchVisible ? <SelectPlayersSheet {...props} /> : null;
+}
+
+function SelectPlayersSheet(props: SelectPlayersForTheMatchProps) {
+  const colors = useAppColors();
+  const start = useStartInnings(props);
+
+  const { match, inn, choices } = start;
+  const batting = battingSheet(match, inn);
+  const bowling = bowlingSheet(match, inn);
+  const bowlers = bowlerCandidates(
+    match,
+    inn,
+    extraPlayerIds(bowling),
+    loadCurrentWicketKepper(match, inn),
+  );
+
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={start.hideOnly}>
+      <Pressable
+        testID="select-players-backdrop"
+        style={styles.backdrop}
+        onPress={start.CompleteClosePopup}
+      >
+        <Pressable
+          style={[styles.sheet, { backgroundColor: colors.mainBackground }]}
+          onPress={() => {}}
+        >
+          <Pressable
+            testID="select-players-header"
+            style={[styles.header, { borderColor: colors.scoreItemOrSelectBorder }]}
+            onPress={start.CompleteClosePopup}
+          >
+            <View style={styles.headerLeft}>
+              {Back_Icon}
+              <Text style={[styles.title, { color: colors.titleColor }]}>Select Players</Text>
+            </View>
+            <Text style={[styles.close, { color: colors.titleColor }]}>X</Text>
+          </Pressable>
+
+          <Chooser
+            testID="choose-striker"
+            icon={<BatIcon />}
+            emptyText="Select Striker"
+            heading="STRIKER"
+            name={choices.striker !== null ? chosenName(batting, choices.striker) : null}
+            photo={photoOf(batting, choices.striker)}
+            onPress={() => start.openBatterPicker('striker')}
+          />
+          <Chooser
+            testID="choose-nonstriker"
+            icon={null}
+            emptyText="Select Non Striker"
+            heading="NON-STRIKER"
+            name={choices.nonStriker !== null ? chosenName(batting, choices.nonStriker) : null}
+            photo={photoOf(batting, choices.nonStriker)}
+            onPress={() => start.openBatterPicker('nonStriker')}
+          />
+          <Chooser
+            testID="choose-bowler"
+            icon={<BallIcon />}
+            emptyText="Select Bowler"
+            heading="BOWLER"
+            name={choices.bowler !== null ? chosenName(bowling, choices.bowler) : null}
+            photo={photoOf(bowling, choices.bowler)}
+            onPress={() => start.setBowlerListVisible(true)}
+          />
+
+          <Pressable
+            testID="start-scoring"
+            accessibilityRole="button"
+            accessibilityState={{ busy: start.starting }}
+            onPress={start.updateMatchStatus}
+            style={[
+              styles.startButton,
+              { backgroundColor: colors.scoreBgBtn },
+              start.starting && styles.busy,
+            ]}
+          >
+            <Text style={styles.startText}>Start Scoring</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+
+      {start.batterPickerVisible ? (
+        <SelectStrikerORNOnStirker
+          matchInfo={match}
+          innInfo={inn}
+          selecteStrikerId={choices.striker}
+          selectedNonStrikerId={choices.nonStriker}
+          handleSelectPlayer={start.handleSelectPlayer}
+          handleSRORNonSR={() => start.setBatterPickerVisible(false)}
+        />
+      ) : null}
+
+      {start.bowlerListVisible ? (
+        <Modal
+          transparent
+          visible
+          animationType="slide"
+          onRequestClose={() => start.setBowlerListVisible(false)}
+        >
+          <Pressable style={styles.backdrop} onPress={() => start.setBowlerListVisible(false)}>
+            <Pressable
+              style={[styles.sheet, { backgroundColor: colors.mainBackground }]}
+              onPress={() => {}}
+            >
+              <View style={[styles.listHeader, { backgroundColor: colors.cardHeader }]}>
+                <Text style={[styles.title, { color: colors.cardHeaderText }]}>Select Bowler</Text>
+              </View>
+              <FlatList
+                data={bowlers}
+                keyExtractor={(item) => String(item.PlayerId)}
+                renderItem={({ item }) => (
+                  <Pressable
+                    testID={`start-bowler-option-${item.PlayerId}`}
+                    style={[styles.row, { borderColor: colors.scoreItemOrSelectBorder }]}
+                    onPress={() => start.handleSelectBowler(item.PlayerId)}
+                  >
+                    <Image
+                      source={{ uri: item.Player?.User?.ProfilePhotoUrl || default_player_logo }}
+                      style={styles.photo}
+                    />
+                    <Text style={[styles.name, { color: colors.textColor }]}>
+                      {`${item.Player?.User?.FirstName ?? ''} ${item.Player?.User?.LastName ?? ''}`}
+                    </Text>
+                  </Pressable>
+                )}
+              />
+            </Pressable>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </Modal>
+  );
+}
+
+export default SelectPlayersForTheMatch;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    maxHeight: '85%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 20,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+  },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  listHeader: { paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontFamily: 'Poppins-Regular', fontSize: 17, marginLeft: 8 },
+  close: { fontSize: 18, fontWeight: 'bold' },
+  chooser: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 10,
+  },
+  flex: { flex: 1 },
+  photo: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  heading: { fontSize: 11, fontFamily: 'Poppins-Regular' },
+  name: { fontSize: 15, fontFamily: 'Poppins-Regular' },
+  icon: { marginLeft: 8 },
+  startButton: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    height: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.6 },
+  startText: { color: '#FFFFFF', fontSize: 17, fontFamily: 'Poppins-Regular' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+});

@@ -1,0 +1,227 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import * as api from '../../services/api';
+import { ball, innings, match } from '../testing/fixtures';
+import { useScoring } from './useScoring';
+
+jest.mock('../../services/api', () => ({
+  get_wicket_types: jest.fn(),
+  get_match_breaks: jest.fn(),
+  get_match_info: jest.fn(),
+  get_match_inn_info: jest.fn(),
+  get_match_all_innings: jest.fn(),
+  get_match_inn_running_info: jest.fn(),
+  get_match_playersdata: jest.fn(),
+  update_inn_start_data_score: jest.fn(),
+  update_match_break: jest.fn(),
+}));
+
+const mocked = api as jest.Mocked<typeof api>;
+const calls: string[] = [];
+
+function answer(name: keyof typeof api, reply: () => unknown) {
+  (mocked[name] as jest.Mock).mockImplementation(async () => {
+    calls.push(name);
+    return reply();
+  });
+}
+
+function serve(m = match(), inn = innings({ CurrOverNum: 3, CurrBallNum: 2 })) {
+  answer('get_wicket_types', () => ({ code: 200, data: [{ id: 1, Type: 'Bowled' }] }));
+  answer('get_match_breaks', () => ({
+    code: 200,
+    data: { matchbreaks: [{ id: 3, Description: 'Lunch' }] },
+  }));
+  answer('get_match_info', () => ({ code: 200, data: m }));
+  answer('get_match_inn_info', () => ({ code: 200, data: inn }));
+  answer('get_match_all_innings', () => ({ code: 200, data: [inn] }));
+  answer('get_match_inn_running_info', () => ({
+    code: 200,
+    data: {
+      oversData: {
+        currOver: [ball({ id: 5, BowlingSideId: 2 }), ball({ id: 6 })],
+        preOver: [ball({ id: 4 })],
+      },
+      striker: { RunsScored: 10, BallsPlayed: 8, Boundary4s: 1, Boundary6s: 0 },
+    },
+  }));
+  answer('get_match_playersdata', () => ({ code: 200, data: [] }));
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  jest.clearAllMocks();
+});
+
+async function opened(matchId: number | null = 7) {
+  const hook = renderHook(() => useScoring(matchId));
+  await waitFor(() => expect(hook.result.current.state.message.message).not.toBe(''));
+  await waitFor(() => expect(hook.result.current.state.isLoading).toBe(false));
+  return hook;
+}
+
+describe('useScoring opening and refresh', () => {
+  it('reads in order and holds what it read', async () => {
+    serve();
+    const { result } = await opened();
+    expect(calls).toEqual([
+      'get_wicket_types',
+      'get_match_breaks',
+      'get_match_info',
+      'get_match_inn_info',
+      'get_match_all_innings',
+      'get_match_inn_running_info',
+      'get_match_playersdata',
+    ]);
+    expect(mocked.get_match_inn_running_info).toHaveBeenCalledWith(7, 1, 2);
+    const s = result.current.state;
+    expect(s.message.message).toBe('loaded Match details for scoring');
+    expect(s.recentBalls.map((b) => b.id)).toEqual([6, 5, 4]);
+    expect(s.selecteStrikerId).toBe(11);
+    expect(s.strikerRow.strikeRate).toBe('125.00');
+    expect(s.nonStrikerRow.runs).toBe(0);
+    expect(s.matchBreaks).toHaveLength(1);
+    // Each refresh starts the bowling side again at 1.
+    expect(s.bowlingSideId).toBe(1);
+    expect(s.dialogs.SelectPlayersForTheMatch).toBe(false);
+  });
+
+  it('asks for a match without a match id and loads nothing', async () => {
+    serve();
+    const { result } = await opened(null);
+    expect(result.current.state.message.message).toBe('Please Select the Match');
+    expect(mocked.get_match_info).not.toHaveBeenCalled();
+  });
+
+  it('asks for the start of an innings that has not started', async () => {
+    serve(match(), innings({ InnStatus: 1 }));
+    const { result } = await opened();
+    expect(result.current.state.dialogs.SelectPlayersForTheMatch).toBe(true);
+  });
+
+  it('stops after the figures for a completed match', async () => {
+    serve(match({ MatchStatus: 5 }));
+    const { result } = await opened();
+    expect(result.current.state.playersData).toEqual({});
+    expect(result.current.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    'get_match_info',
+    'get_match_inn_info',
+    'get_match_all_innings',
+    'get_match_inn_running_info',
+    'get_match_playersdata',
+  ] as const)(
+    'a refresh whose %s fails keeps what the screen had and clears the busy flag',
+    async (failing) => {
+      serve();
+      const { result } = await opened();
+      const before = result.current.state;
+      (mocked[failing] as jest.Mock).mockRejectedValueOnce(new Error('network down'));
+      await act(async () => {
+        await result.current.loadMatchInfo();
+      });
+      const after = result.current.state;
+      expect(after.isLoading).toBe(false);
+      expect(after.matchInfo?.id).toBe(7);
+      expect(after.innInfo).toEqual(before.innInfo);
+      expect(after.strikerRow).toEqual(before.strikerRow);
+      expect(after.recentBalls).toEqual(before.recentBalls);
+    },
+  );
+
+  it('a refused read (no data) is treated like a failure', async () => {
+    serve();
+    const { result } = await opened();
+    mocked.get_match_info.mockResolvedValueOnce({ code: 500, error: 'boom' });
+    await act(async () => {
+      await result.current.loadMatchInfo();
+    });
+    expect(result.current.state.matchInfo?.id).toBe(7);
+    expect(result.current.state.isLoading).toBe(false);
+  });
+
+  it('opens even when the look-up lists fail', async () => {
+    serve();
+    mocked.get_wicket_types.mockRejectedValueOnce(new Error('x'));
+    mocked.get_match_breaks.mockRejectedValueOnce(new Error('x'));
+    const { result } = await opened();
+    expect(result.current.state.wicketTypes).toEqual([]);
+    expect(result.current.state.matchInfo?.id).toBe(7);
+  });
+});
+
+describe('useScoring picks and messages', () => {
+  it('a picked striker is posted while the innings is in progress, then the screen reloads', async () => {
+    serve();
+    mocked.update_inn_start_data_score.mockResolvedValue({ code: 200, data: { inn: innings() } });
+    const { result } = await opened();
+    act(() => result.current.handleOpenModal('striker'));
+    calls.length = 0;
+    await act(async () => {
+      await result.current.handleSelectPlayer('13');
+    });
+    expect(mocked.update_inn_start_data_score).toHaveBeenCalledWith({
+      CurrStrikerId: 13,
+      CurrNonStrikerId: 12,
+      CurrBowlerId: 21,
+      id: 70,
+      currentLegUmpireId: 501,
+      currUmpireId: 502,
+    });
+    expect(calls[0]).toBe('get_match_info');
+    expect(result.current.state.dialogs.SelectStrikerORNOnStirker).toBe(false);
+  });
+
+  it('the checks name the first gap', async () => {
+    serve(match(), innings({ currUmpireId: null, CurrNonStrikerId: null }));
+    const { result } = await opened();
+    act(() => {
+      expect(result.current.isInningDataSelected()).toBe(false);
+    });
+    expect(result.current.state.message.message).toBe('Please select Near end umpire');
+  });
+
+  it('"Resume Scoring" reloads only when the server ended the break', async () => {
+    serve();
+    const { result } = await opened();
+    mocked.update_match_break.mockResolvedValueOnce({ success: false });
+    calls.length = 0;
+    await act(async () => {
+      await result.current.matchBreak();
+    });
+    expect(mocked.update_match_break).toHaveBeenCalledWith(7, false);
+    expect(calls).toEqual([]);
+    mocked.update_match_break.mockResolvedValueOnce({ success: true });
+    await act(async () => {
+      await result.current.matchBreak();
+    });
+    expect(calls[0]).toBe('get_match_info');
+    expect(result.current.state.isLoading).toBe(false);
+  });
+
+  it('a notice clears itself on every way of dismissing it', async () => {
+    serve();
+    const { result } = await opened();
+    act(() => result.current.showNotice('hello'));
+    expect(result.current.state.message).toMatchObject({
+      message: 'hello',
+      okbtn: 'Ok',
+      cancelbtn: 'Cancel',
+    });
+    act(() => result.current.state.message.cancelbtnfunction());
+    expect(result.current.state.message.message).toBe('');
+  });
+
+  it('getState is current right after a set in the same handler', async () => {
+    serve();
+    const { result } = await opened();
+    act(() => {
+      result.current.setPending({ totalRun: 4, selectedIsBoundery: 4 });
+      expect(result.current.getState().pending.totalRun).toBe(4);
+      result.current.setDefaultOnLoadOrSaveBall();
+      expect(result.current.getState().pending.selectedIsBoundery).toBeNull();
+    });
+  });
+});

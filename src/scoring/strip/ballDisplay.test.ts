@@ -1,0 +1,79 @@
+import { ball } from '../testing/fixtures';
+import { ballDisplay, currentOverRemainingBall, stripScrollTarget } from './ballDisplay';
+
+describe('ballDisplay', () => {
+  it.each([
+    {
+      name: 'dot ball',
+      b: {},
+      expected: { dot: true, runs: null, top: null, marks: null, kind: 'plain' },
+    },
+    { name: 'two runs', b: { TotalRun: 2 }, expected: { runs: '2', dot: false } },
+    {
+      name: 'a four',
+      b: { TotalRun: 4, IsFour: true },
+      expected: { runs: '4', kind: 'boundary', boundaryBorder: true },
+    },
+    { name: 'a wide without runs', b: { IsWideBall: true }, expected: { top: null, marks: 'WD' } },
+    {
+      name: 'a no-ball run as byes',
+      b: { IsNoBall: true, IsBye: true, TotalRun: 2 },
+      expected: { top: '2', marks: 'NBB' },
+    },
+    {
+      name: 'a stumping off a wide',
+      b: { IsWicket: true, WicketType: 4, IsWideBall: true },
+      expected: { marks: 'WWD', kind: 'wicket' },
+    },
+    { name: 'leg byes', b: { IsLegbye: true, TotalRun: 1 }, expected: { top: '1', marks: 'LB' } },
+    {
+      name: 'retired out',
+      b: { IsWicket: true, WicketType: 11 },
+      expected: { marks: 'RT OUT', wide: true },
+    },
+    {
+      name: 'absent hurt',
+      b: { IsWicket: true, WicketType: 13 },
+      expected: { marks: 'Ab Hurt', wide: true },
+    },
+    {
+      name: 'a four that is also a wicket keeps the wicket colour and the four border',
+      b: { IsWicket: true, WicketType: 7, IsFour: true, TotalRun: 4 },
+      expected: { kind: 'wicket', boundaryBorder: true, marks: 'W', top: '4' },
+    },
+  ])('$name', ({ b, expected }) => {
+    expect(ballDisplay(ball(b))).toMatchObject(expected);
+  });
+});
+
+describe('currentOverRemainingBall', () => {
+  it.each([
+    { name: 'no balls', balls: [], left: 6 },
+    {
+      name: 'three balls with one wide',
+      balls: [ball(), ball({ IsWideBall: true }), ball()],
+      left: 4,
+    },
+    {
+      name: 'byes and wickets are legal',
+      balls: [ball({ IsBye: true }), ball({ IsWicket: true, WicketType: 11 })],
+      left: 4,
+    },
+    { name: 'seven legal balls', balls: Array.from({ length: 7 }, () => ball()), left: 0 },
+  ])('$name', ({ balls, left }) => {
+    expect(currentOverRemainingBall(balls)).toBe(left);
+  });
+});
+
+describe('stripScrollTarget', () => {
+  it.each([
+    [9, true, 'end'],
+    [8, true, null],
+    [7, true, null],
+    [6, true, 'start'],
+    [5, false, 'end'],
+    [4, false, 'start'],
+  ] as const)('%i balls, tablet %s -> %s', (count, tablet, target) => {
+    expect(stripScrollTarget(count, tablet)).toBe(target);
+  });
+});

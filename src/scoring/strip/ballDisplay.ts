@@ -1,0 +1,79 @@
+/** What one ball of the current over shows in the strip. */
+import type { BallRecord } from '../../model';
+
+const RETIRED_OUT = 11;
+const RETIRED_ABSENT = 13;
+
+export type ChipKind = 'plain' | 'boundary' | 'wicket';
+
+export interface BallChip {
+  /** Rounded rectangle instead of a circle (retired out, absent hurt). */
+  wide: boolean;
+  kind: ChipKind;
+  /** Drawn with the boundary border (a four or six, also when it is a wicket). */
+  boundaryBorder: boolean;
+  /** Runs on top, or null. */
+  top: string | null;
+  /** Marks under the runs ("NBB", "WWD"), or null. */
+  marks: string | null;
+  /** Bold runs of an ordinary scoring ball, or null. */
+  runs: string | null;
+  /** A dot ball. */
+  dot: boolean;
+}
+
+function runsOf(ball: BallRecord): number {
+  return typeof ball.TotalRun === 'number' && Number.isFinite(ball.TotalRun) ? ball.TotalRun : 0;
+}
+
+/** The chip of one ball. */
+export function ballDisplay(ball: BallRecord): BallChip {
+  const boundary = ball.IsFour === true || ball.IsSix === true;
+  const wicket = ball.IsWicket === true;
+  const chip: BallChip = {
+    wide: wicket && (ball.WicketType === RETIRED_OUT || ball.WicketType === RETIRED_ABSENT),
+    kind: wicket ? 'wicket' : boundary ? 'boundary' : 'plain',
+    boundaryBorder: boundary,
+    top: null,
+    marks: null,
+    runs: null,
+    dot: false,
+  };
+  const runs = runsOf(ball);
+  if (ball.IsWideBall || ball.IsNoBall || wicket || ball.IsBye || ball.IsLegbye) {
+    let marks = '';
+    if (wicket) {
+      if (ball.WicketType === RETIRED_OUT) marks += 'RT OUT';
+      else if (ball.WicketType === RETIRED_ABSENT) marks += 'Ab Hurt';
+      else marks += 'W';
+    }
+    if (ball.IsWideBall) marks += 'WD';
+    if (ball.IsNoBall) marks += 'NB';
+    if (ball.IsBye) marks += 'B';
+    if (ball.IsLegbye) marks += 'LB';
+    chip.top = runs !== 0 ? String(runs) : null;
+    chip.marks = marks;
+  } else if (runs !== 0) {
+    chip.runs = String(runs);
+  } else {
+    chip.dot = true;
+  }
+  return chip;
+}
+
+/** Empty circles still to draw: 6 minus the legal balls (not wides or no-balls), at least 0. */
+export function currentOverRemainingBall(balls: readonly BallRecord[] | null | undefined): number {
+  const list = Array.isArray(balls) ? balls : [];
+  const legal = list.filter((b) => !b.IsWideBall && !b.IsNoBall).length;
+  return Math.max(6 - legal, 0);
+}
+
+/** Where the strip scrolls after its list changed: the end, the start, or nowhere. */
+export function stripScrollTarget(ballCount: number, tablet: boolean): 'end' | 'start' | null {
+  if (tablet) {
+    if (ballCount > 8) return 'end';
+    if (ballCount <= 6) return 'start';
+    return null;
+  }
+  return ballCount > 4 ? 'end' : 'start';
+}
