@@ -177,14 +177,16 @@ test('the ball table lists overs newest first, finds one over, and re-posts an e
   await expect(page.getByPlaceholder('Search by overs')).toBeAttached({ timeout: 20000 });
 
   // Innings 1 opens, newest over first, with its commentary.
-  const headings = page.getByText(/^Over \d+$/);
+  const headings = page.getByText(/^\s*Over \d+\s*$/);
   await expect(headings.first()).toHaveText(`Over ${lastOver + 1}`);
-  await expect(page.getByTestId(`ballLine-${w.id}`)).toContainText('bowling to');
+  await expect(page.getByText(/bowling to/).first()).toBeVisible();
 
-  // The search finds one over.
+  // The search finds one over (the list is virtualised, so the wicket's over may not be
+  // drawn before it).
   await page.getByPlaceholder('Search by overs').fill(String(w.OverNum));
   await expect(headings).toHaveCount(1);
   await expect(headings.first()).toHaveText(`Over ${w.OverNum + 1}`);
+  await expect(page.getByTestId(`ballLine-${w.id}`)).toContainText('bowling to');
   const searches = await standin.requests({ path: 'score' });
   expect(searches.at(-1)?.query).toBe(
     `matchId=${T20_SECOND_INNINGS}&innNum=1&overNum=${w.OverNum}`,
