@@ -66,7 +66,6 @@ export function useScoringExtensions(scoring: ScoringApi): ScoringExtensions {
     saveInningsEnd: (op) => deliveryRef.current?.saveInningsEnd(op) ?? Promise.resolve(),
     saveEndOver: () => deliveryRef.current?.saveEndOver() ?? Promise.resolve(),
     savePenaltyRuns: (team) => deliveryRef.current?.savePenaltyRuns(team) ?? Promise.resolve(),
-    SaveNewBallScore: () => deliveryRef.current?.SaveNewBallScore() ?? Promise.resolve(),
     loadNextInning: () => deliveryRef.current?.loadNextInning() ?? Promise.resolve(),
   });
   const delivery = useDeliveryRecording(scoring, {

@@ -1,18 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { Confirmationpopup, Loading2 } from '../../common/widgets';
 import type { BallRecord, MatchRecord } from '../../model';
+import { BottomSheet } from '../common/BottomSheet';
+import { EditBallHeader, editBallHeaderStyle } from './EditBallHeader';
 import EditBallOperation from './EditBallOperation';
 import { InningsButtons } from './InningsButtons';
 import { OverCard } from './OverCard';
@@ -64,51 +57,45 @@ export default function EditBall({
   if (table.busy) return <Loading2 />;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={handleEditBallPopup}>
-      <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={handleEditBallPopup}
-          testID="editBall-backdrop"
+    <BottomSheet
+      visible
+      testID="editBall"
+      onBackdropPress={handleEditBallPopup}
+      onBackPress={handleEditBallPopup}
+      statusBarTranslucent={false}
+      sheetStyle={styles.sheet}
+      headerStyle={editBallHeaderStyle}
+      header={<EditBallHeader onClose={handleEditBallPopup} closeTestID="editBall-close" />}
+    >
+      <View style={styles.body}>
+        <InningsButtons
+          matchInfo={matchInfo}
+          innings={table.innings}
+          shownMatchId={table.shownMatchId}
+          shownInnNum={table.shownInnNum}
+          onSelect={table.selectInnings}
         />
-        <View style={[styles.sheet, { backgroundColor: colors.mainBackground }]}>
-          <View style={[styles.header, { backgroundColor: colors.cardHeader }]}>
-            <Text style={[styles.title, { color: colors.titleColor }]}>Edit Ball</Text>
-            <TouchableOpacity onPress={handleEditBallPopup} testID="editBall-close">
-              <Text style={[styles.close, { color: colors.titleColor }]}>X</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.body}>
-            <InningsButtons
-              matchInfo={matchInfo}
-              innings={table.innings}
-              shownMatchId={table.shownMatchId}
-              shownInnNum={table.shownInnNum}
-              onSelect={table.selectInnings}
-            />
-            <TextInput
-              testID="editBall-search"
-              style={[
-                styles.search,
-                { borderColor: colors.scoreItemOrSelectBorder, color: colors.textColor },
-              ]}
-              placeholder="Search by overs"
-              keyboardType="decimal-pad"
-              value={table.search}
-              onChangeText={table.changeSearch}
-            />
-            <FlatList
-              data={table.groups ?? []}
-              keyExtractor={(group) => String(group.OverNum)}
-              renderItem={({ item }) => (
-                <OverCard group={item} lineFor={lineFor} onPickBall={askToEdit} />
-              )}
-              ListEmptyComponent={
-                <Text style={[styles.empty, { color: colors.textColor }]}>No over played</Text>
-              }
-            />
-          </View>
-        </View>
+        <TextInput
+          testID="editBall-search"
+          style={[
+            styles.search,
+            { borderColor: colors.scoreItemOrSelectBorder, color: colors.textColor },
+          ]}
+          placeholder="Search by overs"
+          keyboardType="decimal-pad"
+          value={table.search}
+          onChangeText={table.changeSearch}
+        />
+        <FlatList
+          data={table.groups ?? []}
+          keyExtractor={(group) => String(group.OverNum)}
+          renderItem={({ item }) => (
+            <OverCard group={item} lineFor={lineFor} onPickBall={askToEdit} />
+          )}
+          ListEmptyComponent={
+            <Text style={[styles.empty, { color: colors.textColor }]}>No over played</Text>
+          }
+        />
       </View>
       {editorShown && picked && (
         <EditBallOperation
@@ -131,27 +118,12 @@ export default function EditBall({
           cancelbtnfunction={() => setQuestion('')}
         />
       )}
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    height: '90%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { fontFamily: APP_FONT, fontSize: 18 },
-  close: { fontFamily: APP_FONT, fontSize: 20, paddingHorizontal: 8 },
+  sheet: { height: '90%', maxHeight: '100%', paddingBottom: 0 },
   body: { flex: 1, padding: 12 },
   search: {
     borderWidth: 1,

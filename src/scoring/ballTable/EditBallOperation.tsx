@@ -1,25 +1,19 @@
 import React, { useMemo, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { useTabletLayout } from '../../common/useTabletLayout';
-import { Confirmationpopup, Loading2 } from '../../common/widgets';
+import { Loading2 } from '../../common/widgets';
 import type { BallRecord, MatchRecord } from '../../model';
 import { PlayerCards } from '../cards/PlayerCards';
+import { BottomSheet, SheetNotice } from '../common/BottomSheet';
 import { ByeRunsModal } from '../delivery/ByeRunsModal';
 import { LegByeRunsModal } from '../delivery/LegByeRunsModal';
 import { MoreRuns } from '../delivery/MoreRuns';
 import { NoBallModal } from '../delivery/NoBallModal';
 import { WideBallModal } from '../delivery/WideBallModal';
 import { SelectStrikerORNOnStirker } from '../pickers/SelectStrikerORNOnStirker';
+import { EditBallHeader, editBallHeaderStyle } from './EditBallHeader';
 import { EditorBowlerPicker } from './EditorBowlerPicker';
 import { type EditorPadKey, EditorPad } from './EditorPad';
 import { ballPosition, ballRuns } from './ballTableHelpers';
@@ -88,65 +82,59 @@ export default function EditBallOperation({
   if (editor.loadingLists) return <Loading2 />;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="editBallOp-backdrop" />
-        <View style={[styles.sheet, { backgroundColor: colors.mainBackground }]}>
-          <View style={[styles.header, { backgroundColor: colors.cardHeader }]}>
-            <Text style={[styles.title, { color: colors.titleColor }]}>Edit Ball</Text>
-            <TouchableOpacity onPress={onClose} testID="editBallOp-close">
-              <Text style={[styles.close, { color: colors.titleColor }]}>X</Text>
-            </TouchableOpacity>
-          </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.deliveryCard}>
-              <View style={styles.deliveryRuns}>
-                <View style={[styles.circle, { borderColor: colors.ball_circle_border_color }]}>
-                  <Text style={[styles.circleText, { color: colors.textColor }]}>
-                    {ballRuns(ball)}
-                  </Text>
-                </View>
-                <Text style={[styles.position, { color: colors.textColor }]}>
-                  {ballPosition(ball)}
-                </Text>
-              </View>
-              <Text style={[styles.line, { color: colors.textColor }]} testID="editBallOp-line">
-                {line ?? ''}
-              </Text>
+    // The back key is ignored: only "X", the backdrop or a save leave the editor.
+    <BottomSheet
+      visible
+      testID="editBallOp"
+      onBackdropPress={onClose}
+      statusBarTranslucent={false}
+      sheetStyle={styles.sheet}
+      headerStyle={editBallHeaderStyle}
+      header={<EditBallHeader onClose={onClose} closeTestID="editBallOp-close" />}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.deliveryCard}>
+          <View style={styles.deliveryRuns}>
+            <View style={[styles.circle, { borderColor: colors.ball_circle_border_color }]}>
+              <Text style={[styles.circleText, { color: colors.textColor }]}>{ballRuns(ball)}</Text>
             </View>
-            {match && innings && (
-              <PlayerCards
-                tablet={tablet}
-                matchInfo={match}
-                innInfo={innings}
-                selecteStrikerId={selection.striker}
-                selectedNonStrikerId={selection.nonStriker}
-                selectedBowlerId={selection.bowler}
-                strikerRow={editor.rows.strikerRow}
-                nonStrikerRow={editor.rows.nonStrikerRow}
-                bowlerRow={editor.rows.bowlerRow}
-                handleOpenModal={setBatterEnd}
-                handleOpenBowlerModal={() => setBowlerPickerShown(true)}
-                confirmSelection={editor.swap}
-              />
-            )}
-            <EditorPad
-              tablet={tablet}
-              runsText={runsRowText(editor.pending)}
-              onKey={onKey}
-              onReset={editor.resetPending}
-            />
-            <TouchableOpacity
-              testID="editBallOp-save"
-              disabled={editor.saving}
-              onPress={editor.save}
-              style={[styles.save, { backgroundColor: colors.scoreBgBtn }]}
-            >
-              <Text style={styles.saveText}>Save Changes</Text>
-            </TouchableOpacity>
-          </ScrollView>
+            <Text style={[styles.position, { color: colors.textColor }]}>{ballPosition(ball)}</Text>
+          </View>
+          <Text style={[styles.line, { color: colors.textColor }]} testID="editBallOp-line">
+            {line ?? ''}
+          </Text>
         </View>
-      </View>
+        {match && innings && (
+          <PlayerCards
+            tablet={tablet}
+            matchInfo={match}
+            innInfo={innings}
+            selecteStrikerId={selection.striker}
+            selectedNonStrikerId={selection.nonStriker}
+            selectedBowlerId={selection.bowler}
+            strikerRow={editor.rows.strikerRow}
+            nonStrikerRow={editor.rows.nonStrikerRow}
+            bowlerRow={editor.rows.bowlerRow}
+            handleOpenModal={setBatterEnd}
+            handleOpenBowlerModal={() => setBowlerPickerShown(true)}
+            confirmSelection={editor.swap}
+          />
+        )}
+        <EditorPad
+          tablet={tablet}
+          runsText={runsRowText(editor.pending)}
+          onKey={onKey}
+          onReset={editor.resetPending}
+        />
+        <TouchableOpacity
+          testID="editBallOp-save"
+          disabled={editor.saving}
+          onPress={editor.save}
+          style={[styles.save, { backgroundColor: colors.scoreBgBtn }]}
+        >
+          <Text style={styles.saveText}>Save Changes</Text>
+        </TouchableOpacity>
+      </ScrollView>
 
       {batterEnd !== null && pickerMatch && innings && (
         <SelectStrikerORNOnStirker
@@ -208,36 +196,13 @@ export default function EditBallOperation({
           editor.setPending((p) => byesResult(p, 2, runs, boundary))
         }
       />
-      {editor.message !== '' && (
-        <Confirmationpopup
-          message={editor.message}
-          okbtn="Ok"
-          cancelbtn="Cancel"
-          okbtnfunction={editor.clearMessage}
-          cancelbtnfunction={editor.clearMessage}
-        />
-      )}
-    </Modal>
+      <SheetNotice text={editor.message} onDismiss={editor.clearMessage} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    maxHeight: '95%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { fontFamily: APP_FONT, fontSize: 18 },
-  close: { fontFamily: APP_FONT, fontSize: 20, paddingHorizontal: 8 },
+  sheet: { maxHeight: '95%', paddingBottom: 0 },
   body: { padding: 12 },
   deliveryCard: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   deliveryRuns: { width: 64, alignItems: 'center' },

@@ -3,12 +3,12 @@
  * It cannot be dismissed: the back key and the backdrop do nothing.
  */
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { useAppColors } from '../../common/theme';
 import type { InningsRecord, MatchRecord } from '../../model';
-import { DeliverySheet, SheetTitle, sheetStyles } from './DeliverySheet';
-import { PlayerRow } from './PlayerRow';
+import { BottomSheet, SheetConfirm, SheetTitle, sheetStyles } from '../common/BottomSheet';
+import { PlayerRow } from '../common/PlayerRow';
 import { entryName, newBatterCandidates } from './playerLists';
 
 type Id = number | string | null | undefined;
@@ -37,7 +37,7 @@ export function BatsManPop(props: BatsManPopProps) {
     props.selectedNonStrikerId,
   );
   return (
-    <DeliverySheet
+    <BottomSheet
       visible={props.visible ?? true}
       testID="batsman-pop"
       header={<SheetTitle title="Select Batter" />}
@@ -62,15 +62,8 @@ export function BatsManPop(props: BatsManPopProps) {
         )}
       />
       {props.showError ? <Text style={sheetStyles.error}>Please select new batter</Text> : null}
-      <Pressable
-        testID="batsman-confirm"
-        accessibilityRole="button"
-        onPress={props.handleBatsman}
-        style={[sheetStyles.confirm, { backgroundColor: colors.selectedBgClr }]}
-      >
-        <Text style={sheetStyles.confirmText}>Confirm</Text>
-      </Pressable>
-    </DeliverySheet>
+      <SheetConfirm testID="batsman-confirm" label="Confirm" onPress={props.handleBatsman} />
+    </BottomSheet>
   );
 }
 

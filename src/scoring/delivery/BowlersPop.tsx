@@ -3,13 +3,13 @@
  * cannot be dismissed; only " Confirm " with a choice leaves it.
  */
 import React from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getBowlerStats } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import type { InningsPlayerData, InningsRecord, MatchRecord } from '../../model';
-import { DeliverySheet, sheetStyles } from './DeliverySheet';
-import { PlayerRow } from './PlayerRow';
+import { BottomSheet, SheetConfirm, sheetStyles } from '../common/BottomSheet';
+import { PlayerRow } from '../common/PlayerRow';
 import { entryName, figuresOf, nextBowlerCandidates } from './playerLists';
 
 type Id = number | string | null | undefined;
@@ -70,7 +70,7 @@ export function BowlersPop(props: BowlersPopProps) {
   );
 
   return (
-    <DeliverySheet
+    <BottomSheet
       visible={props.visible ?? true}
       testID="bowlers-pop"
       header={
@@ -126,15 +126,13 @@ export function BowlersPop(props: BowlersPopProps) {
         }}
       />
       {props.showError ? <Text style={sheetStyles.error}>Please select New Bowler</Text> : null}
-      <Pressable
+      <SheetConfirm
         testID="bowlers-confirm"
-        accessibilityRole="button"
+        label=" Confirm "
+        color={CHOSEN_BOWLER_COLOR}
         onPress={props.handleBowler}
-        style={[sheetStyles.confirm, { backgroundColor: CHOSEN_BOWLER_COLOR }]}
-      >
-        <Text style={sheetStyles.confirmText}> Confirm </Text>
-      </Pressable>
-    </DeliverySheet>
+      />
+    </BottomSheet>
   );
 }
 

@@ -8,8 +8,14 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../../common/theme';
-import { Confirmationpopup } from '../../common/widgets';
-import { DeliverySheet, SheetTitle, sheetStyles } from './DeliverySheet';
+import {
+  BottomSheet,
+  SheetButton,
+  SheetConfirm,
+  SheetNotice,
+  SheetTitle,
+  sheetStyles,
+} from '../common/BottomSheet';
 import {
   NO_BALL_RUN_SOURCES,
   confirmExtras,
@@ -73,7 +79,7 @@ export function ExtrasRunsModal({ visible, onClose, onReport, config }: ExtrasRu
   const chosenBg = colors.selectedBgClr;
 
   return (
-    <DeliverySheet
+    <BottomSheet
       visible={visible}
       testID={id}
       header={<SheetTitle title={config.title} onClose={onClose} closeTestID={`${id}-close`} />}
@@ -82,37 +88,16 @@ export function ExtrasRunsModal({ visible, onClose, onReport, config }: ExtrasRu
       onBackPress={onClose}
     >
       <View style={sheetStyles.grid}>
-        {config.numbers.map((n) => {
-          const chosen = choice.selected === n;
-          return (
-            <Pressable
-              key={n}
-              testID={`${id}-run-${n}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => setChoice((c) => tapRunButton(c, n, config.withSource))}
-              style={[
-                sheetStyles.gridButton,
-                { borderColor: colors.scoreItemOrSelectBorder },
-                chosen && { backgroundColor: chosenBg, borderColor: chosenBg },
-              ]}
-            >
-              <Text
-                style={[sheetStyles.buttonText, { color: chosen ? '#FFFFFF' : colors.textColor }]}
-              >
-                {config.label(n)}
-              </Text>
-            </Pressable>
-          );
-        })}
-        <Pressable
-          testID={`${id}-plus`}
-          accessibilityRole="button"
-          onPress={() => setChoice(toggleTypedRow)}
-          style={[sheetStyles.gridButton, { borderColor: colors.scoreItemOrSelectBorder }]}
-        >
-          <Text style={[sheetStyles.buttonText, { color: colors.textColor }]}>+</Text>
-        </Pressable>
+        {config.numbers.map((n) => (
+          <SheetButton
+            key={n}
+            testID={`${id}-run-${n}`}
+            label={config.label(n)}
+            chosen={choice.selected === n}
+            onPress={() => setChoice((c) => tapRunButton(c, n, config.withSource))}
+          />
+        ))}
+        <SheetButton testID={`${id}-plus`} label="+" onPress={() => setChoice(toggleTypedRow)} />
       </View>
 
       {choice.typedRowShown ? (
@@ -154,51 +139,22 @@ export function ExtrasRunsModal({ visible, onClose, onReport, config }: ExtrasRu
 
       {config.withSource && choice.sourceShown ? (
         <View style={styles.sources}>
-          {NO_BALL_RUN_SOURCES.map((s) => {
-            const chosen = choice.source === s.id;
-            return (
-              <Pressable
-                key={s.id}
-                testID={`${id}-source-${s.id}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => setChoice((c) => tapSource(c, s.id))}
-                style={[
-                  sheetStyles.gridButton,
-                  { borderColor: colors.scoreItemOrSelectBorder },
-                  chosen && { backgroundColor: chosenBg, borderColor: chosenBg },
-                ]}
-              >
-                <Text
-                  style={[sheetStyles.buttonText, { color: chosen ? '#FFFFFF' : colors.textColor }]}
-                >
-                  {s.label}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {NO_BALL_RUN_SOURCES.map((s) => (
+            <SheetButton
+              key={s.id}
+              testID={`${id}-source-${s.id}`}
+              label={s.label}
+              chosen={choice.source === s.id}
+              onPress={() => setChoice((c) => tapSource(c, s.id))}
+            />
+          ))}
         </View>
       ) : null}
 
-      <Pressable
-        testID={`${id}-confirm`}
-        accessibilityRole="button"
-        onPress={confirm}
-        style={[sheetStyles.confirm, { backgroundColor: colors.selectedBgClr }]}
-      >
-        <Text style={sheetStyles.confirmText}>{config.confirmLabel}</Text>
-      </Pressable>
+      <SheetConfirm testID={`${id}-confirm`} label={config.confirmLabel} onPress={confirm} />
 
-      {notice !== '' ? (
-        <Confirmationpopup
-          message={notice}
-          okbtn="Ok"
-          cancelbtn="Cancel"
-          okbtnfunction={() => setNotice('')}
-          cancelbtnfunction={() => setNotice('')}
-        />
-      ) : null}
-    </DeliverySheet>
+      <SheetNotice text={notice} onDismiss={() => setNotice('')} />
+    </BottomSheet>
   );
 }
 

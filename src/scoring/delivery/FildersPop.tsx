@@ -6,8 +6,8 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { InningsRecord, MatchRecord } from '../../model';
-import { DeliverySheet, SheetTitle } from './DeliverySheet';
-import { PlayerRow } from './PlayerRow';
+import { BottomSheet, SheetTitle } from '../common/BottomSheet';
+import { PlayerRow } from '../common/PlayerRow';
 import { entryName, fielderCandidates, isWicketKeeper } from './playerLists';
 
 export interface FildersPopProps {
@@ -23,7 +23,7 @@ export function FildersPop(props: FildersPopProps) {
   if (!matchInfo || !innInfo) return null;
   const rows = fielderCandidates(matchInfo, innInfo);
   return (
-    <DeliverySheet
+    <BottomSheet
       visible={props.visible ?? true}
       testID="fielders-pop"
       header={
@@ -47,7 +47,7 @@ export function FildersPop(props: FildersPopProps) {
           />
         )}
       />
-    </DeliverySheet>
+    </BottomSheet>
   );
 }
 

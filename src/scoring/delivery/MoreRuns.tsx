@@ -1,10 +1,9 @@
 /** More runs for one ball, 4 to 13, with one tap. Its caller hides it. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Back_Icon } from '../../common/icons';
-import { useAppColors } from '../../common/theme';
-import { DeliverySheet, sheetStyles } from './DeliverySheet';
+import { BottomSheet, SheetButton, sheetStyles } from '../common/BottomSheet';
 
 export const MORE_RUNS: readonly number[] = [4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
 
@@ -15,9 +14,8 @@ export interface MoreRunsProps {
 }
 
 export function MoreRuns({ visible, onClose, handleMoreRunsDataFromChild }: MoreRunsProps) {
-  const colors = useAppColors();
   return (
-    <DeliverySheet
+    <BottomSheet
       visible={visible}
       testID="more-runs"
       header={
@@ -38,18 +36,15 @@ export function MoreRuns({ visible, onClose, handleMoreRunsDataFromChild }: More
     >
       <View style={sheetStyles.grid}>
         {MORE_RUNS.map((n) => (
-          <Pressable
+          <SheetButton
             key={n}
             testID={`more-runs-${n}`}
-            accessibilityRole="button"
+            label={`  ${n}`}
             onPress={() => handleMoreRunsDataFromChild(n)}
-            style={[sheetStyles.gridButton, { borderColor: colors.scoreItemOrSelectBorder }]}
-          >
-            <Text style={[sheetStyles.buttonText, { color: colors.textColor }]}>{`  ${n}`}</Text>
-          </Pressable>
+          />
         ))}
       </View>
-    </DeliverySheet>
+    </BottomSheet>
   );
 }
 

@@ -7,10 +7,16 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Down_Aroow_Icon } from '../../common/icons';
 import { APP_FONT, useAppColors } from '../../common/theme';
-import { Confirmationpopup } from '../../common/widgets';
 import type { InningsRecord, MatchRecord } from '../../model';
-import { DeliverySheet, SheetTitle, sheetStyles } from './DeliverySheet';
-import { photoOf } from './PlayerRow';
+import {
+  BottomSheet,
+  SheetButton,
+  SheetConfirm,
+  SheetNotice,
+  SheetTitle,
+  sheetStyles,
+} from '../common/BottomSheet';
+import { photoOf } from '../common/PlayerRow';
 import { findFielder, outgoingBatterRows } from './playerLists';
 import {
   DELIVERY_CODE_LABELS,
@@ -95,22 +101,7 @@ function WicketDetails(
   };
 
   const chip = (label: string, chosen: boolean, onPress: () => void, testID: string) => (
-    <Pressable
-      key={testID}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[
-        sheetStyles.gridButton,
-        { borderColor: colors.scoreItemOrSelectBorder },
-        chosen && { backgroundColor: colors.selectedBgClr, borderColor: colors.selectedBgClr },
-      ]}
-    >
-      <Text style={[sheetStyles.buttonText, { color: chosen ? '#FFFFFF' : colors.textColor }]}>
-        {label}
-      </Text>
-    </Pressable>
+    <SheetButton key={testID} testID={testID} label={label} chosen={chosen} onPress={onPress} />
   );
 
   const fielderText = fielder
@@ -120,7 +111,7 @@ function WicketDetails(
       : 'Select Fielder';
 
   return (
-    <DeliverySheet
+    <BottomSheet
       visible={props.visible ?? true}
       testID="wicket-details"
       header={
@@ -225,26 +216,11 @@ function WicketDetails(
           </>
         ) : null}
 
-        <Pressable
-          testID="save-wicket"
-          accessibilityRole="button"
-          onPress={save}
-          style={[sheetStyles.confirm, { backgroundColor: colors.selectedBgClr }]}
-        >
-          <Text style={sheetStyles.confirmText}>Save Wicket</Text>
-        </Pressable>
+        <SheetConfirm testID="save-wicket" label="Save Wicket" onPress={save} />
       </ScrollView>
 
-      {notice !== '' ? (
-        <Confirmationpopup
-          message={notice}
-          okbtn="Ok"
-          cancelbtn="Cancel"
-          okbtnfunction={() => setNotice('')}
-          cancelbtnfunction={() => setNotice('')}
-        />
-      ) : null}
-    </DeliverySheet>
+      <SheetNotice text={notice} onDismiss={() => setNotice('')} />
+    </BottomSheet>
   );
 }
 

@@ -1,10 +1,9 @@
 /** "Chosse Wicket Type": the kind of dismissal, one button per server entry. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '../../common/theme';
 import type { WicketTypeEntry } from '../../model';
-import { DeliverySheet, SheetTitle, sheetStyles } from './DeliverySheet';
+import { BottomSheet, SheetButton, SheetTitle } from '../common/BottomSheet';
 import { HIDDEN_WICKET_TYPE_IDS } from './wicketRules';
 
 export interface WicketPopupProps {
@@ -21,12 +20,11 @@ export function WicketPopup({
   handleWicketDataFromChild,
   cancle,
 }: WicketPopupProps) {
-  const colors = useAppColors();
   const entries = (Array.isArray(data) ? data : []).filter(
     (e) => !HIDDEN_WICKET_TYPE_IDS.includes(e.id),
   );
   return (
-    <DeliverySheet
+    <BottomSheet
       visible={visible ?? true}
       testID="wicket-popup"
       header={
@@ -39,18 +37,15 @@ export function WicketPopup({
       <View style={styles.grid}>
         {entries.map((e) => (
           <View key={e.id} style={styles.cell}>
-            <Pressable
+            <SheetButton
               testID={`wicket-type-${e.id}`}
-              accessibilityRole="button"
+              label={e.Type}
               onPress={() => handleWicketDataFromChild(e.id, e.Type)}
-              style={[sheetStyles.gridButton, { borderColor: colors.scoreItemOrSelectBorder }]}
-            >
-              <Text style={[sheetStyles.buttonText, { color: colors.textColor }]}>{e.Type}</Text>
-            </Pressable>
+            />
           </View>
         ))}
       </View>
-    </DeliverySheet>
+    </BottomSheet>
   );
 }
 

@@ -4,7 +4,7 @@
  * save, and which road the server's verdict takes.
  */
 import type { InningsRecord, MatchRecord, ScoreData, ScoreResult } from '../../model';
-import type { PendingDelivery } from '../state/scoringState';
+import { EMPTY_PENDING_DELIVERY, type PendingDelivery } from '../state/scoringState';
 
 /** What a pad code starts. */
 export type PadAction =
@@ -66,20 +66,8 @@ export type DeliveryFields = Omit<PendingDelivery, 'bowler' | 'batsMan'>;
  * refused or failed save rides on a new entry.
  */
 export function freshDelivery(entry: Partial<DeliveryFields>): DeliveryFields {
-  return {
-    totalRun: 0,
-    selectedIsBoundery: null,
-    selectedWideOrNo: null,
-    selectedByeOrLegBye: null,
-    WicketType: null,
-    OutByPlayerId: null,
-    IsOnlyPenaltyRuns: false,
-    PenaltyTeamId: null,
-    makeOverChange: false,
-    OpEndOver: false,
-    isOpEndInning: false,
-    ...entry,
-  };
+  const { bowler, batsMan, ...empty } = EMPTY_PENDING_DELIVERY;
+  return { ...empty, ...entry };
 }
 
 /** Runs that a dialog may report: whole numbers from 0 to 99. */

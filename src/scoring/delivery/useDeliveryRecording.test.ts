@@ -15,7 +15,6 @@ import {
 } from '../state/scoringState';
 import type { StatePatch } from '../state/useScoring';
 import {
-  FOLLOW_ON_QUESTION,
   OVER_QUESTION,
   SUPER_OVER_FAILED,
   SUPER_OVER_QUESTION,
@@ -175,10 +174,6 @@ function fakeRequests(reply: ResponseEnvelope = okReply()) {
   return {
     create_score: jest.fn(async (_ball: object) => reply),
     copy_match_for_superover: jest.fn(async () => ({ code: 200, data: { id: 99 } })),
-    set_match_follow_on: jest.fn(async () => ({
-      code: 200,
-      data: { match: matchRecord({ CurrInnNum: 3 }) },
-    })),
     update_inn_player_data: jest.fn(async () => ({ code: 200 })),
     update_match_status: jest.fn(async () => ({ code: 200 })),
   } satisfies DeliveryRequests;
@@ -187,10 +182,11 @@ function fakeRequests(reply: ResponseEnvelope = okReply()) {
 function setup(state: Partial<ScoringState> = {}, reply?: ResponseEnvelope) {
   const api = fakeScoring(state);
   const requests = fakeRequests(reply);
-  const road = createDeliveryRecording(api, requests);
+  const handlers = { onUndoBall: jest.fn(), askFollowOn: jest.fn() };
+  const road = createDeliveryRecording(api, handlers, requests);
   const posted = (): ScoreData[] =>
     requests.create_score.mock.calls.map((c) => c[0] as unknown as ScoreData);
-  return { api, requests, road, posted };
+  return { api, requests, handlers, road, posted };
 }
 
 /** Lets the promise chains of one entry run to their end. */
@@ -528,6 +524,13 @@ describe('the checks before a save', () => {
     expect('WicketType' in forfeit).toBe(false);
   });
 
+  it('the end of the over from the operations is posted with OpEndOver', async () => {
+    const { road, posted } = setup();
+    await road.saveEndOver();
+    expect(posted()).toHaveLength(1);
+    expect(posted()[0]).toMatchObject({ TotalRun: 0, OpEndOver: true, isOpEndInning: false });
+  });
+
   it('an innings end set by the operations (isOpEndInning and currOperationId) is sanitised too', async () => {
     const { api, road, posted } = setup();
     api.setPending({ totalRun: 3, selectedByeOrLegBye: 1, isOpEndInning: true });
@@ -734,32 +737,41 @@ describe('the verdict', () => {
     expect(api.getState().message.message).toBe('');
   });
 
-  it('innings 2 of a multi-day match ends with the follow-on question; "Yes" sets the follow-on', async () => {
+  it('an innings-ending operation whose innings completes loads the next innings', async () => {
+    const reply = okReply({ inningStatus: { id: 4 }, match: matchRecord({ CurrInnNum: 2 }) });
+    const { api, road, posted } = setup({}, reply);
+    api.setPending({ totalRun: 4, selectedIsBoundery: 4 });
+    await road.saveInningsEnd(5);
+    expect(posted()).toHaveLength(1);
+    const body = posted()[0];
+    expect(body).toMatchObject({
+      isOpEndInning: true,
+      endInningTypeId: 6,
+      TotalRun: 0,
+      IsFour: false,
+      InningId: inningsRecord().id,
+    });
+    expect(Object.keys(body).slice(-2)).toEqual(['isOpEndInning', 'endInningTypeId']);
+    expect(api.loadMatchInfo).toHaveBeenCalled();
+    expect(api.getState().dialogs.SelectPlayersForTheMatch).toBe(true);
+    expect(api.getState().pending.isOpEndInning).toBe(false);
+    expect(api.getState().isLoading).toBe(false);
+  });
+
+  it('innings 2 of a multi-day match hands the follow-on question to the operations', async () => {
     const reply = okReply({
       inningStatus: { id: 4 },
       match: matchRecord({ MatchType: 3, CurrInnNum: 3 }),
     });
-    const { api, road, requests } = setup({}, reply);
+    const { api, road, handlers } = setup({}, reply);
     road.quickScore(1);
     await settle();
-    expect(api.getState().message.message).toBe(FOLLOW_ON_QUESTION);
-    expect(api.getState().currOperationId).toBe(2);
-    api.getState().message.okbtnfunction();
-    await settle();
-    expect(requests.set_match_follow_on).toHaveBeenCalledWith(7);
-    expect(api.getState().dialogs.SelectPlayersForTheMatch).toBe(true);
-    expect(api.getState().currOperationId).toBe(0);
-  });
-
-  it('the follow-on question goes to the operations when they ask it', async () => {
-    const reply = okReply({ inningStatus: { id: 4 }, match: matchRecord({ CurrInnNum: 3 }) });
-    const { api, road } = setup({}, reply);
-    const askFollowOn = jest.fn();
-    road.setHandlers({ askFollowOn });
-    road.quickScore(1);
-    await settle();
-    expect(askFollowOn).toHaveBeenCalledTimes(1);
+    expect(handlers.askFollowOn).toHaveBeenCalledTimes(1);
+    expect(api.getState().isLoading).toBe(false);
     expect(api.getState().message.message).toBe('');
+    // The next innings waits for the answer.
+    expect(api.loadMatchInfo).not.toHaveBeenCalled();
+    expect(api.getState().dialogs.SelectPlayersForTheMatch).toBe(false);
   });
 });
 
@@ -939,10 +951,8 @@ describe('the pad', () => {
   });
 
   it('code 13 hands on to the undo question', () => {
-    const { road } = setup();
-    const onUndoBall = jest.fn();
-    road.setHandlers({ onUndoBall });
+    const { road, handlers } = setup();
     road.quickScore(13);
-    expect(onUndoBall).toHaveBeenCalledTimes(1);
+    expect(handlers.onUndoBall).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@
  * screen, from the pad and the ball-entry dialogs to the server's verdict.
  *
  *   const scoring = useScoring(matchId);
- *   const delivery = useDeliveryRecording(scoring);
+ *   const delivery = useDeliveryRecording(scoring, { onUndoBall, askFollowOn });
  *   <Pad onPress={delivery.quickScore} /> ... <WideBallModal ... /> ...
  *
  * It keeps nothing of its own beyond two guards against double posts: every
@@ -11,20 +11,19 @@
  * `createDeliveryRecording` holds the logic as plain functions over the
  * scoring api, so that it can be driven without rendering.
  */
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { InningsRecord, MatchRecord, ScoreData, ScoreResult } from '../../model';
 import {
   copy_match_for_superover,
   create_score,
-  set_match_follow_on,
   update_inn_player_data,
   update_match_status,
 } from '../../services/api';
 import { log_error } from '../../services/log';
 import { BuildScoreData, addInningsEnd } from '../buildScoreData';
 import type { ScoringApi } from '../state/useScoring';
-import { OPERATION_FOLLOW_ON, OPERATION_NONE, type DialogName } from '../state/scoringState';
+import { OPERATION_NONE, type DialogName } from '../state/scoringState';
 import {
   NOTICE_SAVE_FAILED,
   boundaryOf,
@@ -49,9 +48,9 @@ import { CAUGHT, extrasOfCodes, wicketTypeRoad, type WicketDeliveryCode } from '
 /** Handlers of the innings operations that the delivery road hands on to. */
 export interface DeliveryHandlers {
   /** Pad code 13, "Undo ball": the undo question. */
-  onUndoBall?: () => void;
-  /** Asks the follow-on question after a completed innings (else the road asks it itself). */
-  askFollowOn?: () => void;
+  onUndoBall: () => void;
+  /** Asks the follow-on question after a completed innings. */
+  askFollowOn: () => void;
 }
 
 /** The part of the scoring api that deliveries use. */
@@ -78,13 +77,11 @@ export type DeliveryScoringApi = Pick<
 
 export const OVER_QUESTION = 'Do you Want Complete the Over?';
 export const SUPER_OVER_QUESTION = 'Are you sure you want to confirm the Super Over?';
-export const FOLLOW_ON_QUESTION = 'Do you want to move the match to Follow-on ?';
 export const SWAP_QUESTION = 'Are you sure you want to Swap the Players ?';
 export const SUPER_OVER_STARTED = 'Super over Started Please Load the The Match';
 export const SUPER_OVER_FAILED = 'Super over could not be started';
 export const MATCH_TIE = 'Match Tie';
 export const MATCH_TIE_FAILED = 'The tie could not be recorded';
-export const FOLLOW_ON_FAILED = 'Change to followon  failed';
 
 const NOT_STARTED = 1;
 const IN_PROGRESS = 2;
@@ -94,8 +91,6 @@ const MATCH_TIE_STATUS = 22;
 export interface DeliveryRecording {
   /** The scoring pad's dispatcher. */
   quickScore(code: number): void;
-  /** Handlers of the innings operations that the road hands on to. */
-  setHandlers(handlers: DeliveryHandlers): void;
 
   handleWideBallDataFromChild(code: number, runs: number, boundary: boolean): void;
   handleNoBallDataFromChild(
@@ -136,9 +131,6 @@ export interface DeliveryRecording {
   handleCloseSuperOVerPopup(): Promise<void>;
   loadNextInning(): Promise<void>;
   loadNextInningforsuperOVer(): Promise<void>;
-  /** The follow-on question's answers. */
-  confirmFollowOn(): Promise<void>;
-  declineFollowOn(): Promise<void>;
 
   /** Saves of the innings operations: a record without runs, extras or dismissal. */
   saveInningsEnd(currOperationId: number): Promise<void>;
@@ -166,7 +158,6 @@ export interface DeliveryRecording {
 export interface DeliveryRequests {
   create_score: typeof create_score;
   copy_match_for_superover: typeof copy_match_for_superover;
-  set_match_follow_on: typeof set_match_follow_on;
   update_inn_player_data: typeof update_inn_player_data;
   update_match_status: typeof update_match_status;
 }
@@ -174,16 +165,15 @@ export interface DeliveryRequests {
 const REAL_REQUESTS: DeliveryRequests = {
   create_score,
   copy_match_for_superover,
-  set_match_follow_on,
   update_inn_player_data,
   update_match_status,
 };
 
 export function createDeliveryRecording(
   api: DeliveryScoringApi,
+  handlers: DeliveryHandlers,
   requests: DeliveryRequests = REAL_REQUESTS,
 ): DeliveryRecording {
-  let handlers: DeliveryHandlers = {};
   /** A delivery save is running: further entries and answers are ignored. */
   let saving = false;
   /** A question's answer or a dialog's confirmation is being carried out. */
@@ -319,17 +309,9 @@ export function createDeliveryRecording(
           const match = api.getState().lastReplyMatch;
           const road = inningsEndRoad(match);
           if (road === 'nextSuperOverInning') await loadNextInningforsuperOVer();
-          else if (road === 'followOnQuestion' && handlers.askFollowOn) {
+          else if (road === 'followOnQuestion') {
             api.setBusy(false);
             handlers.askFollowOn();
-          } else if (road === 'followOnQuestion') {
-            api.setBusy(false);
-            api.setState({ currOperationId: OPERATION_FOLLOW_ON });
-            api.showQuestion(
-              FOLLOW_ON_QUESTION,
-              () => void confirmFollowOn(),
-              () => void declineFollowOn(),
-            );
           } else await loadNextInning();
           api.setBusy(false);
           return;
@@ -450,44 +432,6 @@ export function createDeliveryRecording(
   const loadNextInning = () => nextInning(false);
   const loadNextInningforsuperOVer = () => nextInning(true);
 
-  async function confirmFollowOn(): Promise<void> {
-    await once(async () => {
-      api.clearMessage();
-      const matchId = api.getState().lastReplyMatch?.id ?? api.getState().matchId;
-      api.setBusy(true);
-      try {
-        if (matchId === null || matchId === undefined)
-          throw new Error('no match for the follow-on');
-        const reply = await requests.set_match_follow_on(matchId);
-        if (reply?.code === 200) {
-          const match = (reply.data as { match?: MatchRecord } | undefined)?.match;
-          if (match) api.setState({ lastReplyMatch: match });
-          await loadNextInning();
-        } else {
-          api.setBusy(false);
-          api.showNotice(FOLLOW_ON_FAILED);
-        }
-      } catch (error) {
-        log_error(error);
-        api.setBusy(false);
-        api.showNotice(FOLLOW_ON_FAILED);
-      } finally {
-        api.setState({ currOperationId: OPERATION_NONE });
-      }
-    });
-  }
-
-  async function declineFollowOn(): Promise<void> {
-    await once(async () => {
-      api.clearMessage();
-      try {
-        await loadNextInning();
-      } finally {
-        api.setState({ currOperationId: OPERATION_NONE });
-      }
-    });
-  }
-
   // ---------------------------------------------------------------- operations' saves
 
   async function saveOperation(entry: Partial<DeliveryFields>, currOperationId?: number) {
@@ -520,7 +464,7 @@ export function createDeliveryRecording(
         show(action.dialog);
         return;
       case 'undo':
-        handlers.onUndoBall?.();
+        handlers.onUndoBall();
         return;
       case 'menu':
         api.toggleDialog('AnalyseOtherBtn');
@@ -803,9 +747,6 @@ export function createDeliveryRecording(
 
   return {
     quickScore,
-    setHandlers: (next) => {
-      handlers = { ...next };
-    },
     handleWideBallDataFromChild,
     handleNoBallDataFromChild,
     handleByeRunsDataFromChild,
@@ -831,8 +772,6 @@ export function createDeliveryRecording(
     handleCloseSuperOVerPopup,
     loadNextInning,
     loadNextInningforsuperOVer,
-    confirmFollowOn,
-    declineFollowOn,
     saveInningsEnd,
     saveEndOver,
     savePenaltyRuns,
@@ -852,12 +791,13 @@ export function createDeliveryRecording(
 /**
  * The delivery road over the screen's scoring api. The scoring api's functions
  * keep their identity for the life of the screen, and so do the returned ones.
- * `handlers.onUndoBall` is what pad code 13 ("Undo ball") runs; `handlers.askFollowOn`,
- * when given, asks the follow-on question in place of the road's own.
+ * `handlers.onUndoBall` is what pad code 13 ("Undo ball") runs; `handlers.askFollowOn`
+ * asks the follow-on question. The handlers are expected to keep their identity as well
+ * (the innings operations' do): new ones make a new road.
  */
 export function useDeliveryRecording(
   scoring: DeliveryScoringApi,
-  handlers: DeliveryHandlers = {},
+  handlers: DeliveryHandlers,
 ): DeliveryRecording {
   const { onUndoBall, askFollowOn } = handlers;
   const {
@@ -881,25 +821,28 @@ export function useDeliveryRecording(
   } = scoring;
   const recording = useMemo(
     () =>
-      createDeliveryRecording({
-        getState,
-        setState,
-        setPending,
-        setDefaultOnLoadOrSaveBall,
-        setDialog,
-        toggleDialog,
-        setBusy,
-        showNotice,
-        showQuestion,
-        showMessage,
-        clearMessage,
-        loadMatchInfo,
-        getMatchInfo,
-        updateInnRunningData,
-        setUpdatedSelections,
-        updateMathchPlayersData,
-        dataUpdateOnPlayerSelection,
-      }),
+      createDeliveryRecording(
+        {
+          getState,
+          setState,
+          setPending,
+          setDefaultOnLoadOrSaveBall,
+          setDialog,
+          toggleDialog,
+          setBusy,
+          showNotice,
+          showQuestion,
+          showMessage,
+          clearMessage,
+          loadMatchInfo,
+          getMatchInfo,
+          updateInnRunningData,
+          setUpdatedSelections,
+          updateMathchPlayersData,
+          dataUpdateOnPlayerSelection,
+        },
+        { onUndoBall, askFollowOn },
+      ),
     [
       getState,
       setState,
@@ -918,10 +861,9 @@ export function useDeliveryRecording(
       setUpdatedSelections,
       updateMathchPlayersData,
       dataUpdateOnPlayerSelection,
+      onUndoBall,
+      askFollowOn,
     ],
   );
-  useEffect(() => {
-    recording.setHandlers({ onUndoBall, askFollowOn });
-  }, [recording, onUndoBall, askFollowOn]);
   return recording;
 }

@@ -1,9 +1,4 @@
-import {
-  deleteBallArgs,
-  nextInningNotice,
-  powerPlayBody,
-  undoBallQuestion,
-} from './inningsOperations';
+import { deleteBallArgs, powerPlayBody, undoBallQuestion } from './inningsOperations';
 
 describe('innings operation helpers', () => {
   it('asks about the newest ball by its stored over and ball', () => {
@@ -33,12 +28,5 @@ describe('innings operation helpers', () => {
       PP3StartOver: null,
       PP3EndOver: null,
     });
-  });
-
-  it('never writes "undefined" in the next-innings notice', () => {
-    expect(nextInningNotice(null)).toBe('innings completed , load next innings ?  : ');
-    expect(nextInningNotice({ id: 5, CurrInnNum: 2, IsSuperOverMatch: true } as never)).toBe(
-      'innings completed , load next innings ? Match Id 5 : Inn 2',
-    );
   });
 });

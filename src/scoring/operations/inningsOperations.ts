@@ -55,7 +55,6 @@ export const NOTICES = {
   keeperRefused: 'Wicket keeper could not be changed',
   powerPlayUpdated: 'Powerplay details updated',
   powerPlayFailed: 'Failed to update powerplay details',
-  scoreUpdateFailed: 'Score update failed',
 } as const;
 
 /** The operations whose "Yes" saves an innings-ending record. */
@@ -123,13 +122,4 @@ export function bowlingSideOfCurrentInnings(
   if (!match || !inn) return undefined;
   const sheet = inn.BowlingTeamId === match.TeamAId ? match.TeamAPlayerList : match.TeamBPlayerList;
   return (Array.isArray(sheet) ? sheet : []).filter((e) => e.InnId === match.CurrInnNum);
-}
-
-/** The notice shown while the next innings loads. */
-export function nextInningNotice(match: MatchRecord | null | undefined): string {
-  const id = match?.id ?? '';
-  const inn = match?.CurrInnNum ?? '';
-  return match?.IsSuperOverMatch
-    ? `innings completed , load next innings ? Match Id ${id} : Inn ${inn}`
-    : `innings completed , load next innings ? ${id} : ${inn}`;
 }

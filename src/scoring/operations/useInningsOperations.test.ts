@@ -12,7 +12,6 @@ import { type OperationDeps, useInningsOperations } from './useInningsOperations
 
 jest.mock('../../services/api', () => ({
   change_wicketkeeper: jest.fn(),
-  create_score: jest.fn(),
   delete_last_ball: jest.fn(),
   move_to_pre_inning: jest.fn(),
   set_match_follow_on: jest.fn(),
@@ -121,10 +120,21 @@ function fakeScoring(patch: Partial<ScoringState> = {}) {
   return { scoring: api as unknown as ScoringApi & typeof api, busyLog, current: () => state };
 }
 
-function setup(patch: Partial<ScoringState> = {}, deps: OperationDeps = {}) {
+/** The delivery road's saves and load, as mocks. */
+function fakeDeps(): { [K in keyof OperationDeps]: jest.Mock } {
+  return {
+    saveInningsEnd: jest.fn(async () => {}),
+    saveEndOver: jest.fn(async () => {}),
+    savePenaltyRuns: jest.fn(async () => {}),
+    loadNextInning: jest.fn(async () => {}),
+  };
+}
+
+function setup(patch: Partial<ScoringState> = {}) {
   const fake = fakeScoring(patch);
+  const deps = fakeDeps();
   const { result } = renderHook(() => useInningsOperations(fake.scoring, deps));
-  return { ...fake, ops: () => result.current };
+  return { ...fake, deps, ops: () => result.current };
 }
 
 /** Taps the confirming button of the question shown. */
@@ -205,66 +215,35 @@ describe('questions of the innings operations', () => {
     ${'handleEndInning'}          | ${4}
     ${'handleForFitedInning'}     | ${5}
   `('"Yes" to $open hands one innings-ending save to the delivery road', async ({ open, op }) => {
-    const seen: { isOpEndInning: boolean; op: number }[] = [];
-    const fake = fakeScoring();
-    const SaveNewBallScore = jest.fn(async () => {
-      seen.push({
-        isOpEndInning: fake.current().pending.isOpEndInning,
-        op: fake.current().currOperationId,
-      });
+    const { ops, current, deps } = setup();
+    const seen: number[] = [];
+    deps.saveInningsEnd.mockImplementation(async () => {
+      seen.push(current().currOperationId);
     });
-    const { result } = renderHook(() => useInningsOperations(fake.scoring, { SaveNewBallScore }));
-    act(() => (result.current as unknown as Record<string, () => void>)[open]());
-    await answerYes(fake.current);
-    expect(SaveNewBallScore).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([{ isOpEndInning: true, op }]);
-    expect(fake.current().currOperationId).toBe(0);
-    expect(m.create_score).not.toHaveBeenCalled();
-  });
-
-  it('without the delivery road posts the innings-ending record itself and loads the next innings', async () => {
-    m.create_score.mockResolvedValue({
-      code: 200,
-      data: { inningStatus: { id: 4 }, matchStatus: { id: 3 }, match: { ...match, CurrInnNum: 2 } },
-    });
-    const { ops, current, scoring } = setup({
-      pending: { ...initialScoringState(1).pending, totalRun: 4, selectedIsBoundery: 4 },
-    });
-    act(() => ops().handleForFitedInning());
+    act(() => (ops() as unknown as Record<string, () => void>)[open]());
     await answerYes(current);
-    expect(m.create_score).toHaveBeenCalledTimes(1);
-    const body = m.create_score.mock.calls[0][0];
-    expect(body).toMatchObject({
-      isOpEndInning: true,
-      endInningTypeId: 6,
-      TotalRun: 0,
-      IsFour: false,
-      InningId: 402,
-    });
-    expect(Object.keys(body).slice(-2)).toEqual(['isOpEndInning', 'endInningTypeId']);
-    expect(scoring.loadMatchInfo).toHaveBeenCalled();
-    expect(current().dialogs.SelectPlayersForTheMatch).toBe(true);
-    expect(current().pending.isOpEndInning).toBe(false);
-    expect(current().isLoading).toBe(false);
+    expect(deps.saveInningsEnd).toHaveBeenCalledTimes(1);
+    expect(deps.saveInningsEnd).toHaveBeenCalledWith(op);
+    expect(seen).toEqual([op]);
+    expect(current().currOperationId).toBe(0);
   });
 
   it('a save that ends innings 2 of a multi-day match asks the follow-on; "Yes" posts it', async () => {
-    m.create_score.mockResolvedValue({
-      code: 200,
-      data: { inningStatus: { id: 4 }, matchStatus: { id: 3 }, match: { ...match, CurrInnNum: 3 } },
-    });
     m.set_match_follow_on.mockResolvedValue({
       code: 200,
       data: { match: { ...match, CurrInnNum: 3, IsMatchFollowOn: true } },
     });
-    const { ops, current } = setup();
+    const { ops, current, deps } = setup();
+    // The delivery road's verdict of the innings end asks the follow-on question.
+    deps.saveInningsEnd.mockImplementation(async () => ops().askFollowOn());
     act(() => ops().handleEndInning());
     await answerYes(current);
     expect(current().message.message).toBe('Do you want to move the match to Follow-on ?');
     expect(current().currOperationId).toBe(2);
     await answerYes(current);
     expect(m.set_match_follow_on).toHaveBeenCalledWith(40);
-    expect(current().dialogs.SelectPlayersForTheMatch).toBe(true);
+    expect(current().lastReplyMatch).toMatchObject({ IsMatchFollowOn: true });
+    expect(deps.loadNextInning).toHaveBeenCalledTimes(1);
     expect(current().currOperationId).toBe(0);
     expect(current().isLoading).toBe(false);
   });
@@ -280,15 +259,15 @@ describe('questions of the innings operations', () => {
   });
 
   it('"No" to the follow-on loads the next innings without it', async () => {
-    const { ops, current, scoring } = setup();
+    const { ops, current, deps } = setup();
     act(() => ops().askFollowOn());
     await act(async () => {
       current().message.cancelbtnfunction();
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(m.set_match_follow_on).not.toHaveBeenCalled();
-    expect(scoring.loadMatchInfo).toHaveBeenCalled();
-    expect(current().dialogs.SelectPlayersForTheMatch).toBe(true);
+    expect(deps.loadNextInning).toHaveBeenCalledTimes(1);
+    expect(current().currOperationId).toBe(0);
   });
 });
 
@@ -304,7 +283,7 @@ describe('moving between innings after a super-over copy', () => {
     fake.scoring.loadMatchInfo.mockImplementation(async () => {
       fake.scoring.setState({ recentBalls: [ball(5, 19, 6) as never, ball(4, 19, 5) as never] });
     });
-    const { result } = renderHook(() => useInningsOperations(fake.scoring));
+    const { result } = renderHook(() => useInningsOperations(fake.scoring, fakeDeps()));
     act(() => result.current.MoveToPreviouesInning());
     await answerYes(fake.current);
     expect(m.move_to_pre_inning).toHaveBeenCalledWith(77);
@@ -384,33 +363,18 @@ describe('keeper, power play and the end of an over', () => {
     expect(scoring.loadMatchInfo).toHaveBeenCalled();
   });
 
-  it('hands the innings end and the end of the over to the delivery road saves when given', async () => {
-    const saveInningsEnd = jest.fn(async () => {});
-    const saveEndOver = jest.fn(async () => {});
-    const savePenaltyRuns = jest.fn(async () => {});
-    const { ops, current } = setup({}, { saveInningsEnd, saveEndOver, savePenaltyRuns });
+  it('hands the innings end, the end of the over and penalty runs to the delivery road', async () => {
+    const { ops, current, deps } = setup();
     act(() => ops().handleForFitedInning());
     await answerYes(current);
-    expect(saveInningsEnd).toHaveBeenCalledWith(5);
+    expect(deps.saveInningsEnd).toHaveBeenCalledWith(5);
     act(() => ops().EndOver());
+    expect(current().message.message).toBe('Do you want End the Over');
     await answerYes(current);
-    expect(saveEndOver).toHaveBeenCalledTimes(1);
+    expect(deps.saveEndOver).toHaveBeenCalledTimes(1);
     await act(async () => ops().handlePenalityRunsDataFromChild(2));
-    expect(savePenaltyRuns).toHaveBeenCalledWith(2);
-    expect(m.create_score).not.toHaveBeenCalled();
-  });
-
-  it('ends the over through the delivery road with OpEndOver', async () => {
-    const fake = fakeScoring();
-    const flags: boolean[] = [];
-    const SaveNewBallScore = jest.fn(async () => {
-      flags.push(fake.current().pending.OpEndOver);
-    });
-    const { result } = renderHook(() => useInningsOperations(fake.scoring, { SaveNewBallScore }));
-    act(() => result.current.EndOver());
-    expect(fake.current().message.message).toBe('Do you want End the Over');
-    await answerYes(fake.current);
-    expect(flags).toEqual([true]);
+    expect(deps.savePenaltyRuns).toHaveBeenCalledWith(2);
+    expect(current().dialogs.PenalityRuns).toBe(false);
   });
 
   it('gives the ball table the bowling side of the current innings', () => {

@@ -5,16 +5,14 @@
  * ball, the "Other Functionality" menu's callbacks, the power-play, keeper and penalty
  * handlers, and the closers of the menu's dialogs, each of which reloads the match.
  *
- * Saves go through the delivery road when `deps` gives its saves (`saveInningsEnd`,
- * `saveEndOver`, `savePenaltyRuns`, or `SaveNewBallScore`); without them the operation
- * records are built with `BuildScoreData` and posted here.
+ * Every save of an operation record, and the load of the next innings, goes through the
+ * delivery road given in `deps`, which holds the checks before a save and the verdict handling.
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { InningsRecord, MatchRecord, ScoreResult } from '../../model';
+import type { InningsRecord, MatchRecord } from '../../model';
 import {
   change_wicketkeeper,
-  create_score,
   delete_last_ball,
   move_to_pre_inning,
   set_match_follow_on,
@@ -22,7 +20,6 @@ import {
   undo_match_follow_on,
 } from '../../services/api';
 import { log_error } from '../../services/log';
-import { BuildScoreData, addInningsEnd } from '../buildScoreData';
 import {
   OPERATION_DECLARE,
   OPERATION_END_INNING,
@@ -43,28 +40,21 @@ import {
   bowlingSideOfCurrentInnings,
   deleteBallArgs,
   isInningsEnding,
-  nextInningNotice,
   powerPlayBody,
   undoBallQuestion,
 } from './inningsOperations';
 
+/** The delivery road's saves and load that the operations go through. */
 export interface OperationDeps {
-  /** The delivery road's save of an innings-ending record for the pending operation. */
-  saveInningsEnd?: (currOperationId: number) => Promise<void>;
-  /** The delivery road's save of the end of the over. */
-  saveEndOver?: () => Promise<void>;
-  /** The delivery road's save of a penalty-only record. */
-  savePenaltyRuns?: (teamId: number | null | undefined) => Promise<void>;
-  /** The delivery road's save of the delivery in hand (with its checks and verdicts). */
-  SaveNewBallScore?: () => Promise<void>;
-  /** The delivery road's load of the next innings. */
-  loadNextInning?: () => Promise<void>;
+  /** Saves an innings-ending record for the pending operation. */
+  saveInningsEnd: (currOperationId: number) => Promise<void>;
+  /** Saves the end of the over. */
+  saveEndOver: () => Promise<void>;
+  /** Saves a penalty-only record. */
+  savePenaltyRuns: (teamId: number | null | undefined) => Promise<void>;
+  /** Loads the next innings. */
+  loadNextInning: () => Promise<void>;
 }
-
-const MATCH_COMPLETED = 5;
-const MATCH_DRAW = 23;
-const NOT_STARTED = 1;
-const INNINGS_COMPLETED = 4;
 
 export interface InningsOperations {
   currOperationId: number;
@@ -114,10 +104,7 @@ export interface InningsOperations {
   bowingPlayerList: () => ReturnType<typeof bowlingSideOfCurrentInnings>;
 }
 
-export function useInningsOperations(
-  scoring: ScoringApi,
-  deps: OperationDeps = {},
-): InningsOperations {
+export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): InningsOperations {
   const depsRef = useRef(deps);
   useEffect(() => {
     depsRef.current = deps;
@@ -147,29 +134,7 @@ export function useInningsOperations(
     [loadMatchInfo, setDialog],
   );
 
-  const ownLoadNextInning = useCallback(async () => {
-    const s = getState();
-    showNotice(nextInningNotice(s.lastReplyMatch ?? s.matchInfo));
-    setState({
-      selecteStrikerId: null,
-      selectedNonStrikerId: null,
-      selectedBowlerId: null,
-      previousBowlerId: null,
-    });
-    setPending({ bowler: null, isOpEndInning: false });
-    try {
-      await loadMatchInfo();
-      setDialog('SelectPlayersForTheMatch', true);
-    } finally {
-      clearMessage();
-      setBusy(false);
-    }
-  }, [clearMessage, getState, loadMatchInfo, setBusy, setDialog, setPending, setState, showNotice]);
-
-  const loadNextInning = useCallback(
-    () => (depsRef.current.loadNextInning ?? ownLoadNextInning)(),
-    [ownLoadNextInning],
-  );
+  const loadNextInning = useCallback(() => depsRef.current.loadNextInning(), []);
 
   const handleCloseOpPopup = useCallback(() => {
     clearMessage();
@@ -178,117 +143,6 @@ export function useInningsOperations(
     setState({ currOperationId: OPERATION_NONE });
     if (op === OPERATION_FOLLOW_ON) void loadNextInning();
   }, [clearMessage, getState, loadNextInning, setPending, setState]);
-
-  // Declared below; the follow-on question of the fallback save needs it.
-  const confirmRef = useRef<() => Promise<void>>(async () => {});
-
-  const askFollowOn = useCallback(() => {
-    setBusy(false);
-    setState({ currOperationId: OPERATION_FOLLOW_ON });
-    const q = OPERATION_QUESTIONS[OPERATION_FOLLOW_ON];
-    showQuestion(q.text, () => void confirmRef.current(), handleCloseOpPopup, q.yes, q.no);
-  }, [handleCloseOpPopup, setBusy, setState, showQuestion]);
-
-  /**
-   * Saves an operation record (innings end, end of over, penalty) when the delivery road's
-   * save is not given. The record carries no runs, extras or dismissal.
-   */
-  const ownSave = useCallback(async () => {
-    const s = getState();
-    const refusal = !s.matchId
-      ? 'Please Select the Match'
-      : s.innInfo?.InnStatus === NOT_STARTED
-        ? 'please start the Inning first'
-        : s.matchInfo?.MatchStatus === MATCH_COMPLETED
-          ? 'Match completed cannot do scoring now'
-          : s.matchInfo?.MatchStatus === MATCH_DRAW
-            ? 'Match Draw cannot do scoring now'
-            : null;
-    const resetFlags = () =>
-      setPending({
-        isOpEndInning: false,
-        OpEndOver: false,
-        makeOverChange: false,
-        IsOnlyPenaltyRuns: false,
-        PenaltyTeamId: null,
-      });
-    if (refusal) {
-      showNotice(refusal);
-      resetFlags();
-      return;
-    }
-    const built = BuildScoreData(
-      s.matchInfo,
-      s.innInfo,
-      {
-        strikerId: s.selecteStrikerId,
-        nonStrikerId: s.selectedNonStrikerId,
-        bowlerId: s.selectedBowlerId,
-        nearEndUmpireId: s.selectedMainUmpireId,
-        farEndUmpireId: s.selectedLegUmpireId,
-        bowlingSideId: s.bowlingSideId,
-        isInPowerPlay: s.IsInPowerPlay,
-      },
-      {
-        totalRun: 0,
-        IsOnlyPenaltyRuns: s.pending.IsOnlyPenaltyRuns,
-        PenaltyTeamId: s.pending.PenaltyTeamId,
-        OpEndOver: s.pending.OpEndOver,
-        makeOverChange: false,
-      },
-    );
-    if (!built.ok) {
-      showNotice(built.refusal);
-      resetFlags();
-      return;
-    }
-    const record = addInningsEnd(built.scoreData, s.pending.isOpEndInning, s.currOperationId);
-    setBusy(true);
-    try {
-      const reply = await create_score(record);
-      resetFlags();
-      if (reply?.code !== 200) {
-        showNotice(NOTICES.scoreUpdateFailed);
-        return;
-      }
-      const result = (reply.data ?? {}) as Partial<ScoreResult>;
-      if (result.match) setState({ lastReplyMatch: result.match as MatchRecord });
-      if (result.matchStatus?.id === MATCH_COMPLETED) {
-        setState({ isScoring: true });
-        await loadMatchInfo();
-        setDialog('EndMatchPopup', true);
-      } else if (result.inningStatus?.id === INNINGS_COMPLETED) {
-        const match = result.match as MatchRecord | undefined;
-        if (!match?.IsSuperOverMatch && match?.CurrInnNum === 3) askFollowOn();
-        else await loadNextInning();
-      } else {
-        await loadMatchInfo();
-        if (result.isOverChange) {
-          setPending({ bowler: getState().previousBowlerId });
-          setState({ bowlingSideId: 1 });
-          setDialog('BowlersPop', true);
-        }
-      }
-    } catch (error) {
-      log_error('operation save', error);
-      resetFlags();
-      showNotice(NOTICES.scoreUpdateFailed);
-    } finally {
-      setBusy(false);
-    }
-  }, [
-    askFollowOn,
-    getState,
-    loadMatchInfo,
-    loadNextInning,
-    setBusy,
-    setDialog,
-    setPending,
-    setState,
-    showNotice,
-  ]);
-
-  const saveInHand = useCallback(() => (depsRef.current.SaveNewBallScore ?? ownSave)(), [ownSave]);
 
   const deleteConfirm = useCallback(async () => {
     clearMessage();
@@ -327,12 +181,7 @@ export function useInningsOperations(
     const matchId = s.matchId;
     try {
       if (isInningsEnding(op)) {
-        const road = depsRef.current.saveInningsEnd;
-        if (road) await road(op);
-        else {
-          setPending({ isOpEndInning: true });
-          await saveInHand();
-        }
+        await depsRef.current.saveInningsEnd(op);
       } else if (op === OPERATION_FOLLOW_ON) {
         const followOnMatchId = s.lastReplyMatch?.id ?? matchId;
         if (followOnMatchId === null || followOnMatchId === undefined) return;
@@ -400,16 +249,18 @@ export function useInningsOperations(
     getState,
     loadMatchInfo,
     loadNextInning,
-    saveInHand,
     setBusy,
     setDialog,
-    setPending,
     setState,
     showNotice,
   ]);
-  useEffect(() => {
-    confirmRef.current = confirmOperation;
-  }, [confirmOperation]);
+
+  const askFollowOn = useCallback(() => {
+    setBusy(false);
+    setState({ currOperationId: OPERATION_FOLLOW_ON });
+    const q = OPERATION_QUESTIONS[OPERATION_FOLLOW_ON];
+    showQuestion(q.text, () => void confirmOperation(), handleCloseOpPopup, q.yes, q.no);
+  }, [confirmOperation, handleCloseOpPopup, setBusy, setState, showQuestion]);
 
   const ask = useCallback(
     (op: number) => {
@@ -423,11 +274,8 @@ export function useInningsOperations(
 
   const confirmEndOver = useCallback(async () => {
     clearMessage();
-    const road = depsRef.current.saveEndOver;
-    if (road) return road();
-    setPending({ OpEndOver: true });
-    await saveInHand();
-  }, [clearMessage, saveInHand, setPending]);
+    await depsRef.current.saveEndOver();
+  }, [clearMessage]);
 
   const EndOver = useCallback(() => {
     closeMenu();
@@ -500,18 +348,13 @@ export function useInningsOperations(
     async (teamId?: number | null) => {
       if (teamId === null || teamId === undefined) return;
       try {
-        const road = depsRef.current.savePenaltyRuns;
-        if (road) await road(teamId);
-        else {
-          setPending({ IsOnlyPenaltyRuns: true, PenaltyTeamId: teamId });
-          await saveInHand();
-        }
+        await depsRef.current.savePenaltyRuns(teamId);
       } catch (error) {
         log_error('penalty runs', error);
       }
       closePenaltyRunsPopup();
     },
-    [closePenaltyRunsPopup, saveInHand, setPending],
+    [closePenaltyRunsPopup],
   );
 
   const handlePowrPlayDetaisl = useCallback(

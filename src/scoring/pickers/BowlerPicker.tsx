@@ -1,19 +1,12 @@
 /** The bowler pick of the scoring screen: a sheet titled "Select Bowler". */
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { InningsPlayerData, InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
-import { default_player_logo, getBowlerStats } from '../../common/cricket';
-import { useAppColors } from '../../common/theme';
+import { getBowlerStats } from '../../common/cricket';
+import { APP_FONT, useAppColors } from '../../common/theme';
+import { BottomSheet } from '../common/BottomSheet';
+import { PlayerRow } from '../common/PlayerRow';
 import { bowlerCandidates } from './candidates';
 
 export interface BowlerPickerProps {
@@ -52,88 +45,64 @@ export function BowlerPicker(props: BowlerPickerProps) {
     const bowled = !!figures && (figures.BallsBowled ?? 0) > 0;
     const stats = bowled ? getBowlerStats(figures) : null;
     return (
-      <Pressable
+      <PlayerRow
+        entry={item}
         testID={`bowler-option-${item.PlayerId}`}
-        style={[styles.row, { borderColor: colors.scoreItemOrSelectBorder }]}
+        style={styles.row}
+        photoStyle={styles.photo}
+        numberOfLines={1}
+        label={` ${user?.FirstName ?? ''} ${user?.LastName ?? ''} ${narrow && stats ? `[${stats.v} Ov]` : ''}`}
         onPress={() => props.handleBowlerSelection(item.PlayerId)}
-      >
-        <Image
-          source={{ uri: user?.ProfilePhotoUrl || default_player_logo }}
-          style={styles.photo}
-        />
-        <Text style={[styles.name, { color: colors.textColor }]} numberOfLines={1}>
-          {` ${user?.FirstName ?? ''} ${user?.LastName ?? ''} `}
-          {narrow && stats ? `[${stats.v} Ov]` : ''}
-        </Text>
-        {wide && stats ? (
-          <>
-            <Text style={styles.cell}>{stats.v}</Text>
-            <Text style={styles.cell}>{figures?.MaidenOvers ?? 0}</Text>
-            <Text style={styles.cell}>{figures?.RunsGiven ?? 0}</Text>
-            <Text style={styles.cell}>{figures?.WicketsTaken ?? 0}</Text>
-            <Text style={styles.cell}>{stats.e}</Text>
-          </>
-        ) : wide ? (
-          <View style={styles.emptyFigures} />
-        ) : null}
-      </Pressable>
+        trailing={
+          wide && stats ? (
+            <>
+              <Text style={styles.cell}>{stats.v}</Text>
+              <Text style={styles.cell}>{figures?.MaidenOvers ?? 0}</Text>
+              <Text style={styles.cell}>{figures?.RunsGiven ?? 0}</Text>
+              <Text style={styles.cell}>{figures?.WicketsTaken ?? 0}</Text>
+              <Text style={styles.cell}>{stats.e}</Text>
+            </>
+          ) : wide ? (
+            <View style={styles.emptyFigures} />
+          ) : null
+        }
+      />
     );
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={props.onClose}>
-      <Pressable testID="bowler-picker-backdrop" style={styles.backdrop} onPress={props.onClose}>
-        <Pressable
-          style={[styles.sheet, { backgroundColor: colors.mainBackground }]}
-          onPress={() => {}}
-        >
-          <View style={[styles.header, { backgroundColor: colors.cardHeader }]}>
-            <Text style={[styles.title, { color: colors.cardHeaderText }]}>Select Bowler</Text>
-            {wide ? (
-              <>
-                {['O', 'M', 'R', 'W', 'ER'].map((h) => (
-                  <Text key={h} style={[styles.cell, { color: colors.cardHeaderText }]}>
-                    {h}
-                  </Text>
-                ))}
-              </>
-            ) : null}
-          </View>
-          <FlatList
-            data={rows}
-            keyExtractor={(item) => String(item.PlayerId)}
-            renderItem={renderRow}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <BottomSheet
+      visible
+      testID="bowler-picker"
+      onBackdropPress={props.onClose}
+      onBackPress={props.onClose}
+      statusBarTranslucent={false}
+      sheetStyle={styles.sheet}
+      headerStyle={styles.header}
+      header={
+        <>
+          <Text style={[styles.title, { color: colors.cardHeaderText }]}>Select Bowler</Text>
+          {wide
+            ? ['O', 'M', 'R', 'W', 'ER'].map((h) => (
+                <Text key={h} style={[styles.cell, { color: colors.cardHeaderText }]}>
+                  {h}
+                </Text>
+              ))
+            : null}
+        </>
+      }
+    >
+      <FlatList data={rows} keyExtractor={(item) => String(item.PlayerId)} renderItem={renderRow} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    maxHeight: '75%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 17 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  photo: { width: 36, height: 36, borderRadius: 18 },
-  name: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 15 },
-  cell: { width: 48, textAlign: 'center', fontFamily: 'Poppins-Regular', fontSize: 14 },
+  sheet: { maxHeight: '75%', paddingBottom: 0 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { flex: 1, fontFamily: APP_FONT, fontSize: 17 },
+  row: { paddingHorizontal: 16 },
+  photo: { marginRight: 0, backgroundColor: 'transparent' },
+  cell: { width: 48, textAlign: 'center', fontFamily: APP_FONT, fontSize: 14 },
   emptyFigures: { width: 240 },
 });

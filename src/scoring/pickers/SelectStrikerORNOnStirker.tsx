@@ -1,10 +1,11 @@
 /** The batter picker "Select Batter": reports the tapped batter; its caller fills the end and hides it. */
 import React from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
-import { default_player_logo } from '../../common/cricket';
-import { useAppColors } from '../../common/theme';
+import { APP_FONT, useAppColors } from '../../common/theme';
+import { BottomSheet } from '../common/BottomSheet';
+import { PlayerRow } from '../common/PlayerRow';
 import { batterCandidates } from './candidates';
 
 export interface SelectStrikerORNOnStirkerProps {
@@ -37,70 +38,46 @@ export function SelectStrikerORNOnStirker(props: SelectStrikerORNOnStirkerProps)
     props.selectedNonStrikerId,
   );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={props.handleSRORNonSR}>
-      <Pressable
-        testID="batter-picker-backdrop"
-        style={styles.backdrop}
-        onPress={props.handleSRORNonSR}
-      >
-        <Pressable
-          style={[styles.sheet, { backgroundColor: colors.mainBackground }]}
-          onPress={() => {}}
-        >
-          <View style={[styles.header, { backgroundColor: colors.cardHeader }]}>
-            <Text style={[styles.title, { color: colors.cardHeaderText }]}>Select Batter</Text>
-            <Pressable testID="batter-picker-close" onPress={props.handleSRORNonSR} hitSlop={10}>
-              <Text style={[styles.close, { color: colors.cardHeaderText }]}>X</Text>
-            </Pressable>
-          </View>
-          <FlatList
-            data={rows}
-            keyExtractor={(item) => String(item.PlayerId)}
-            renderItem={({ item }) => (
-              <Pressable
-                testID={`batter-option-${item.PlayerId}`}
-                style={[styles.row, { borderColor: colors.scoreItemOrSelectBorder }]}
-                onPress={() => props.handleSelectPlayer(item.PlayerId)}
-              >
-                <Image
-                  source={{ uri: item.Player?.User?.ProfilePhotoUrl || default_player_logo }}
-                  style={styles.photo}
-                />
-                <Text style={[styles.name, { color: colors.textColor }]}>
-                  {batterRowText(item)}
-                </Text>
-              </Pressable>
-            )}
+    <BottomSheet
+      visible
+      testID="batter-picker"
+      onBackdropPress={props.handleSRORNonSR}
+      onBackPress={props.handleSRORNonSR}
+      statusBarTranslucent={false}
+      sheetStyle={styles.sheet}
+      headerStyle={styles.header}
+      header={
+        <>
+          <Text style={[styles.title, { color: colors.cardHeaderText }]}>Select Batter</Text>
+          <Pressable testID="batter-picker-close" onPress={props.handleSRORNonSR} hitSlop={10}>
+            <Text style={[styles.close, { color: colors.cardHeaderText }]}>X</Text>
+          </Pressable>
+        </>
+      }
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => String(item.PlayerId)}
+        renderItem={({ item }) => (
+          <PlayerRow
+            entry={item}
+            testID={`batter-option-${item.PlayerId}`}
+            style={styles.row}
+            photoStyle={styles.photo}
+            label={batterRowText(item)}
+            onPress={() => props.handleSelectPlayer(item.PlayerId)}
           />
-        </Pressable>
-      </Pressable>
-    </Modal>
+        )}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    maxHeight: '75%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 17 },
+  sheet: { maxHeight: '75%', paddingBottom: 0 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { flex: 1, fontFamily: APP_FONT, fontSize: 17 },
   close: { fontSize: 18, fontWeight: 'bold' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  photo: { width: 36, height: 36, borderRadius: 18, marginRight: 10 },
-  name: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 15 },
+  row: { paddingHorizontal: 16 },
+  photo: { backgroundColor: 'transparent' },
 });

@@ -1,11 +1,13 @@
 /** The start-of-innings dialog "Select Players": opening batters and bowler, then "Start Scoring". */
 import React from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamSheetEntry } from '../../model';
 import { default_player_logo } from '../../common/cricket';
 import { Back_Icon, BallIcon, BatIcon } from '../../common/icons';
 import { useAppColors } from '../../common/theme';
+import { BottomSheet } from '../common/BottomSheet';
+import { PlayerRow } from '../common/PlayerRow';
 import { SelectStrikerORNOnStirker } from '../pickers/SelectStrikerORNOnStirker';
 import { bowlerCandidates, extraPlayerIds } from '../pickers/candidates';
 import { battingSheet, bowlingSheet, loadCurrentWicketKepper } from '../state/scoringHelpers';
@@ -77,70 +79,66 @@ function SelectPlayersSheet(props: SelectPlayersForTheMatchProps) {
   );
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={start.hideOnly}>
+    <BottomSheet
+      visible
+      testID="select-players"
+      onBackdropPress={start.CompleteClosePopup}
+      onBackPress={start.hideOnly}
+      onHeaderPress={start.CompleteClosePopup}
+      headerTestID="select-players-header"
+      statusBarTranslucent={false}
+      sheetStyle={styles.sheet}
+      headerStyle={[styles.header, { borderColor: colors.scoreItemOrSelectBorder }]}
+      header={
+        <>
+          <View style={styles.headerLeft}>
+            {Back_Icon}
+            <Text style={[styles.title, { color: colors.titleColor }]}>Select Players</Text>
+          </View>
+          <Text style={[styles.close, { color: colors.titleColor }]}>X</Text>
+        </>
+      }
+    >
+      <Chooser
+        testID="choose-striker"
+        icon={<BatIcon />}
+        emptyText="Select Striker"
+        heading="STRIKER"
+        name={choices.striker !== null ? chosenName(batting, choices.striker) : null}
+        photo={photoOf(batting, choices.striker)}
+        onPress={() => start.openBatterPicker('striker')}
+      />
+      <Chooser
+        testID="choose-nonstriker"
+        icon={null}
+        emptyText="Select Non Striker"
+        heading="NON-STRIKER"
+        name={choices.nonStriker !== null ? chosenName(batting, choices.nonStriker) : null}
+        photo={photoOf(batting, choices.nonStriker)}
+        onPress={() => start.openBatterPicker('nonStriker')}
+      />
+      <Chooser
+        testID="choose-bowler"
+        icon={<BallIcon />}
+        emptyText="Select Bowler"
+        heading="BOWLER"
+        name={choices.bowler !== null ? chosenName(bowling, choices.bowler) : null}
+        photo={photoOf(bowling, choices.bowler)}
+        onPress={() => start.setBowlerListVisible(true)}
+      />
+
       <Pressable
-        testID="select-players-backdrop"
-        style={styles.backdrop}
-        onPress={start.CompleteClosePopup}
+        testID="start-scoring"
+        accessibilityRole="button"
+        accessibilityState={{ busy: start.starting }}
+        onPress={start.updateMatchStatus}
+        style={[
+          styles.startButton,
+          { backgroundColor: colors.scoreBgBtn },
+          start.starting && styles.busy,
+        ]}
       >
-        <Pressable
-          style={[styles.sheet, { backgroundColor: colors.mainBackground }]}
-          onPress={() => {}}
-        >
-          <Pressable
-            testID="select-players-header"
-            style={[styles.header, { borderColor: colors.scoreItemOrSelectBorder }]}
-            onPress={start.CompleteClosePopup}
-          >
-            <View style={styles.headerLeft}>
-              {Back_Icon}
-              <Text style={[styles.title, { color: colors.titleColor }]}>Select Players</Text>
-            </View>
-            <Text style={[styles.close, { color: colors.titleColor }]}>X</Text>
-          </Pressable>
-
-          <Chooser
-            testID="choose-striker"
-            icon={<BatIcon />}
-            emptyText="Select Striker"
-            heading="STRIKER"
-            name={choices.striker !== null ? chosenName(batting, choices.striker) : null}
-            photo={photoOf(batting, choices.striker)}
-            onPress={() => start.openBatterPicker('striker')}
-          />
-          <Chooser
-            testID="choose-nonstriker"
-            icon={null}
-            emptyText="Select Non Striker"
-            heading="NON-STRIKER"
-            name={choices.nonStriker !== null ? chosenName(batting, choices.nonStriker) : null}
-            photo={photoOf(batting, choices.nonStriker)}
-            onPress={() => start.openBatterPicker('nonStriker')}
-          />
-          <Chooser
-            testID="choose-bowler"
-            icon={<BallIcon />}
-            emptyText="Select Bowler"
-            heading="BOWLER"
-            name={choices.bowler !== null ? chosenName(bowling, choices.bowler) : null}
-            photo={photoOf(bowling, choices.bowler)}
-            onPress={() => start.setBowlerListVisible(true)}
-          />
-
-          <Pressable
-            testID="start-scoring"
-            accessibilityRole="button"
-            accessibilityState={{ busy: start.starting }}
-            onPress={start.updateMatchStatus}
-            style={[
-              styles.startButton,
-              { backgroundColor: colors.scoreBgBtn },
-              start.starting && styles.busy,
-            ]}
-          >
-            <Text style={styles.startText}>Start Scoring</Text>
-          </Pressable>
-        </Pressable>
+        <Text style={styles.startText}>Start Scoring</Text>
       </Pressable>
 
       {start.batterPickerVisible ? (
@@ -155,58 +153,42 @@ function SelectPlayersSheet(props: SelectPlayersForTheMatchProps) {
       ) : null}
 
       {start.bowlerListVisible ? (
-        <Modal
-          transparent
+        <BottomSheet
           visible
-          animationType="slide"
-          onRequestClose={() => start.setBowlerListVisible(false)}
+          testID="start-bowler-list"
+          onBackdropPress={() => start.setBowlerListVisible(false)}
+          onBackPress={() => start.setBowlerListVisible(false)}
+          statusBarTranslucent={false}
+          sheetStyle={styles.sheet}
+          headerStyle={styles.listHeader}
+          header={
+            <Text style={[styles.title, { color: colors.cardHeaderText }]}>Select Bowler</Text>
+          }
         >
-          <Pressable style={styles.backdrop} onPress={() => start.setBowlerListVisible(false)}>
-            <Pressable
-              style={[styles.sheet, { backgroundColor: colors.mainBackground }]}
-              onPress={() => {}}
-            >
-              <View style={[styles.listHeader, { backgroundColor: colors.cardHeader }]}>
-                <Text style={[styles.title, { color: colors.cardHeaderText }]}>Select Bowler</Text>
-              </View>
-              <FlatList
-                data={bowlers}
-                keyExtractor={(item) => String(item.PlayerId)}
-                renderItem={({ item }) => (
-                  <Pressable
-                    testID={`start-bowler-option-${item.PlayerId}`}
-                    style={[styles.row, { borderColor: colors.scoreItemOrSelectBorder }]}
-                    onPress={() => start.handleSelectBowler(item.PlayerId)}
-                  >
-                    <Image
-                      source={{ uri: item.Player?.User?.ProfilePhotoUrl || default_player_logo }}
-                      style={styles.photo}
-                    />
-                    <Text style={[styles.name, { color: colors.textColor }]}>
-                      {`${item.Player?.User?.FirstName ?? ''} ${item.Player?.User?.LastName ?? ''}`}
-                    </Text>
-                  </Pressable>
-                )}
+          <FlatList
+            data={bowlers}
+            keyExtractor={(item) => String(item.PlayerId)}
+            renderItem={({ item }) => (
+              <PlayerRow
+                entry={item}
+                testID={`start-bowler-option-${item.PlayerId}`}
+                style={styles.row}
+                photoStyle={styles.listPhoto}
+                label={`${item.Player?.User?.FirstName ?? ''} ${item.Player?.User?.LastName ?? ''}`}
+                onPress={() => start.handleSelectBowler(item.PlayerId)}
               />
-            </Pressable>
-          </Pressable>
-        </Modal>
+            )}
+          />
+        </BottomSheet>
       ) : null}
-    </Modal>
+    </BottomSheet>
   );
 }
 
 export default SelectPlayersForTheMatch;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    maxHeight: '85%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 20,
-    overflow: 'hidden',
-  },
+  sheet: { paddingBottom: 20 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -214,6 +196,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,
+    backgroundColor: 'transparent',
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   listHeader: { paddingHorizontal: 16, paddingVertical: 12 },
@@ -242,11 +225,6 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.6 },
   startText: { color: '#FFFFFF', fontSize: 17, fontFamily: 'Poppins-Regular' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  row: { paddingHorizontal: 16 },
+  listPhoto: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'transparent' },
 });

@@ -1,39 +1,56 @@
 /**
- * The frame of every ball-entry dialog: a sheet that slides up from the bottom
- * over a dimmed backdrop, with a header bar. What the backdrop, the header bar
- * and the hardware back button do is each dialog's own choice; leaving a
- * handler out makes that action do nothing.
+ * The frame of the scoring screen's dialogs and pickers: a sheet that slides up
+ * from the bottom over a dimmed backdrop, with a header bar. What the backdrop,
+ * the header bar and the hardware back button do is each dialog's own choice;
+ * leaving a handler out makes that action do nothing. A `testID` names the sheet
+ * and, with "-backdrop", its backdrop.
  */
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { Confirmationpopup } from '../../common/widgets';
 
-export interface DeliverySheetProps {
+export interface BottomSheetProps {
   visible: boolean;
   /** The header's content (usually a title and an "X"). */
   header: ReactNode;
   /** A tap on the header bar outside its own controls. */
   onHeaderPress?: () => void;
+  headerTestID?: string;
   /** A tap on the dimmed backdrop. */
   onBackdropPress?: () => void;
   /** The hardware back button. */
   onBackPress?: () => void;
   children?: ReactNode;
   testID?: string;
-  sheetStyle?: ViewStyle;
+  /** The sheet's own size and spacing, over the defaults. */
+  sheetStyle?: StyleProp<ViewStyle>;
+  /** The header bar's own layout and spacing, over the defaults. */
+  headerStyle?: StyleProp<ViewStyle>;
+  /** Whether the backdrop also covers the Android status bar (default true). */
+  statusBarTranslucent?: boolean;
 }
 
 const noop = () => {};
 
-export function DeliverySheet(props: DeliverySheetProps) {
+export function BottomSheet(props: BottomSheetProps) {
   const colors = useAppColors();
+  const headerStyle = [styles.header, { backgroundColor: colors.cardHeader }, props.headerStyle];
   return (
     <Modal
       visible={props.visible}
       transparent
       animationType="slide"
-      statusBarTranslucent
+      statusBarTranslucent={props.statusBarTranslucent ?? true}
       onRequestClose={props.onBackPress ?? noop}
     >
       <View style={styles.root} testID={props.testID}>
@@ -45,13 +62,19 @@ export function DeliverySheet(props: DeliverySheetProps) {
           testID={props.testID ? `${props.testID}-backdrop` : undefined}
         />
         <View style={[styles.sheet, { backgroundColor: colors.mainBackground }, props.sheetStyle]}>
-          <Pressable
-            style={[styles.header, { backgroundColor: colors.cardHeader }]}
-            onPress={props.onHeaderPress}
-            disabled={!props.onHeaderPress}
-          >
-            {props.header}
-          </Pressable>
+          {props.onHeaderPress ? (
+            <Pressable
+              style={headerStyle}
+              onPress={props.onHeaderPress}
+              testID={props.headerTestID}
+            >
+              {props.header}
+            </Pressable>
+          ) : (
+            <View style={headerStyle} testID={props.headerTestID}>
+              {props.header}
+            </View>
+          )}
           {props.children}
         </View>
       </View>
@@ -79,6 +102,80 @@ export function SheetTitle({
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * A button of a sheet's grid. When `chosen` is given the button is a choice: it says
+ * whether it is chosen and is highlighted when it is.
+ */
+export function SheetButton({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={chosen === undefined ? undefined : { selected: chosen }}
+      onPress={onPress}
+      style={[
+        sheetStyles.gridButton,
+        { borderColor: colors.scoreItemOrSelectBorder },
+        chosen && { backgroundColor: colors.selectedBgClr, borderColor: colors.selectedBgClr },
+      ]}
+    >
+      <Text style={[sheetStyles.buttonText, { color: chosen ? '#FFFFFF' : colors.textColor }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The wide confirming button at the foot of a sheet (the theme's selection colour unless given). */
+export function SheetConfirm({
+  label,
+  onPress,
+  testID,
+  color,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  color?: string;
+}) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[sheetStyles.confirm, { backgroundColor: color ?? colors.selectedBgClr }]}
+    >
+      <Text style={sheetStyles.confirmText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A sheet's own notice ("Ok" and "Cancel" both dismiss it); nothing while the text is empty. */
+export function SheetNotice({ text, onDismiss }: { text: string; onDismiss: () => void }) {
+  if (text === '') return null;
+  return (
+    <Confirmationpopup
+      message={text}
+      okbtn="Ok"
+      cancelbtn="Cancel"
+      okbtnfunction={onDismiss}
+      cancelbtnfunction={onDismiss}
+    />
   );
 }
 
