@@ -126,8 +126,8 @@ export default function AnalyseOtherBtn(props: AnalyseOtherBtnProps) {
             style={[styles.titleBar, { backgroundColor: colors.cardHeader }]}
             onPress={handleOtherBtn}
           >
-            <Text style={[styles.title, { color: colors.titleColor }]}>Other Functionality</Text>
-            <Text style={[styles.close, { color: colors.titleColor }]} testID="otherMenu-close">
+            <Text style={[styles.title, { color: colors.cardHeaderText }]}>Other Functionality</Text>
+            <Text style={[styles.close, { color: colors.cardHeaderText }]} testID="otherMenu-close">
               X
             </Text>
           </Pressable>

@@ -14,9 +14,9 @@ export function EditBallHeader({
   const colors = useAppColors();
   return (
     <>
-      <Text style={[styles.title, { color: colors.titleColor }]}>Edit Ball</Text>
+      <Text style={[styles.title, { color: colors.cardHeaderText }]}>Edit Ball</Text>
       <TouchableOpacity onPress={onClose} testID={closeTestID}>
-        <Text style={[styles.close, { color: colors.titleColor }]}>X</Text>
+        <Text style={[styles.close, { color: colors.cardHeaderText }]}>X</Text>
       </TouchableOpacity>
     </>
   );

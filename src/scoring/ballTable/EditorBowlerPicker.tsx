@@ -40,11 +40,11 @@ export function EditorBowlerPicker({ players, figures, onPick, onClose }: Editor
       headerStyle={styles.header}
       header={
         <>
-          <Text style={[styles.title, { color: colors.titleColor }]}>Select Bowler</Text>
+          <Text style={[styles.title, { color: colors.cardHeaderText }]}>Select Bowler</Text>
           {wide && (
             <View style={styles.figures}>
               {heads.map((h) => (
-                <Text key={h} style={[styles.cell, { color: colors.titleColor }]}>
+                <Text key={h} style={[styles.cell, { color: colors.cardHeaderText }]}>
                   {h}
                 </Text>
               ))}

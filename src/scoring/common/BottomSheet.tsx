@@ -95,10 +95,10 @@ export function SheetTitle({
   const colors = useAppColors();
   return (
     <View style={styles.titleRow}>
-      <Text style={[styles.title, { color: colors.titleColor }]}>{title}</Text>
+      <Text style={[styles.title, { color: colors.cardHeaderText }]}>{title}</Text>
       {onClose ? (
         <Pressable onPress={onClose} hitSlop={10} testID={closeTestID} accessibilityRole="button">
-          <Text style={[styles.close, { color: colors.titleColor }]}>X</Text>
+          <Text style={[styles.close, { color: colors.cardHeaderText }]}>X</Text>
         </Pressable>
       ) : null}
     </View>

@@ -75,11 +75,11 @@ export function BowlersPop(props: BowlersPopProps) {
       testID="bowlers-pop"
       header={
         <View style={styles.headerRow}>
-          <Text style={[styles.title, { color: colors.titleColor }]}>Select Bowler</Text>
+          <Text style={[styles.title, { color: colors.cardHeaderText }]}>Select Bowler</Text>
           {wide ? (
             <View style={styles.columns}>
               {['O', 'M', 'R', 'W', 'ER'].map((c) => (
-                <Text key={c} style={[styles.column, { color: colors.titleColor }]}>
+                <Text key={c} style={[styles.column, { color: colors.cardHeaderText }]}>
                   {c}
                 </Text>
               ))}

@@ -93,9 +93,9 @@ function SelectPlayersSheet(props: SelectPlayersForTheMatchProps) {
         <>
           <View style={styles.headerLeft}>
             {Back_Icon}
-            <Text style={[styles.title, { color: colors.titleColor }]}>Select Players</Text>
+            <Text style={[styles.title, { color: colors.cardHeaderText }]}>Select Players</Text>
           </View>
-          <Text style={[styles.close, { color: colors.titleColor }]}>X</Text>
+          <Text style={[styles.close, { color: colors.cardHeaderText }]}>X</Text>
         </>
       }
     >
