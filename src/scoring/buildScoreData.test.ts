@@ -1,7 +1,6 @@
 import type { InningsRecord, MatchRecord, ScoreData } from '../model';
 import {
   addInningsEnd,
-  BuildEditedScoreData,
   BuildScoreData,
   type PendingDelivery,
   type ScoreSelections,
@@ -312,44 +311,5 @@ describe('addInningsEnd', () => {
     expect(Object.keys(data).slice(BASE_KEYS.length, BASE_KEYS.length + 1)).toEqual([
       'isOpEndInning',
     ]);
-  });
-});
-
-describe('BuildEditedScoreData', () => {
-  const stored = { id: 777, OverNum: 3, BallNum: 5, InnNum: 1 };
-
-  it('puts the stored delivery back and leaves out the live-only keys', () => {
-    const result = BuildEditedScoreData(
-      match,
-      { ...innings, IsInPowerPlay: true },
-      selections,
-      { totalRun: 2, selectedByeOrLegBye: 2 },
-      stored,
-    );
-    expect(result.ok).toBe(true);
-    if (!result.ok) return;
-    const data = result.scoreData;
-    expect(data).toMatchObject({
-      OverNum: 3,
-      BallNum: 5,
-      InnNum: 1,
-      InningId: 902,
-      id: 777,
-      TotalRun: 2,
-      IsLegbye: true,
-    });
-    expect(Object.keys(data)).toEqual([
-      ...BASE_KEYS.filter((k) => k !== 'SessionNumber' && k !== 'DayNumber'),
-      'id',
-    ]);
-  });
-
-  it('refuses only a missing bowler', () => {
-    expect(
-      BuildEditedScoreData(match, innings, { ...selections, bowlerId: undefined }, {}, stored),
-    ).toEqual({
-      ok: false,
-      refusal: 'please select Bowler',
-    });
   });
 });

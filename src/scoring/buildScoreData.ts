@@ -1,10 +1,10 @@
 /**
- * Builds the delivery that the scoring screen posts with `create_score`, and the
- * corrected delivery that the ball editor posts with `update_score`, from the
+ * Builds the delivery that the scoring screen posts with `create_score` from the
  * held match and innings, the current selections and the pending choices.
- * Keys are written in the order the server expects them.
+ * Keys are written in the order the server expects them. (The ball editor's
+ * corrected delivery is built beside the editor, from the stored ball.)
  */
-import type { BallRecord, InningsRecord, MatchRecord, ScoreData } from '../model';
+import type { InningsRecord, MatchRecord, ScoreData } from '../model';
 
 /** The players, umpires and states that the screen holds. */
 export interface ScoreSelections {
@@ -187,43 +187,4 @@ export function addInningsEnd(
   if (currOperationId === DECLARE || currOperationId === END_INNING) out.endInningTypeId = 5;
   else if (currOperationId === FORFEIT) out.endInningTypeId = 6;
   return out;
-}
-
-/**
- * The corrected delivery of the ball editor: built like the next delivery, with
- * the stored delivery's `OverNum`, `BallNum` and `InnNum` put back and its `id`
- * added last; no day, session, power-play, dismissal, fielder or penalty keys,
- * and no over change or end of over. Only a missing bowler refuses it.
- */
-export function BuildEditedScoreData(
-  match: MatchRecord | null | undefined,
-  innings: InningsRecord | null | undefined,
-  selections: ScoreSelections,
-  pending: Pick<
-    PendingDelivery,
-    'totalRun' | 'selectedWideOrNo' | 'selectedByeOrLegBye' | 'selectedIsBoundery'
-  >,
-  storedBall: Pick<BallRecord, 'id' | 'OverNum' | 'BallNum' | 'InnNum'>,
-): BuildScoreResult {
-  const built = BuildScoreData(
-    match,
-    innings,
-    { ...selections, isInPowerPlay: false },
-    {
-      totalRun: pending.totalRun,
-      selectedWideOrNo: pending.selectedWideOrNo,
-      selectedByeOrLegBye: pending.selectedByeOrLegBye,
-      selectedIsBoundery: pending.selectedIsBoundery,
-    },
-  );
-  if (!built.ok) return built;
-  const data = built.scoreData;
-  data.OverNum = storedBall.OverNum;
-  data.BallNum = storedBall.BallNum;
-  data.InnNum = storedBall.InnNum;
-  delete data.SessionNumber;
-  delete data.DayNumber;
-  delete data.IsInPowerPlay;
-  data.id = storedBall.id;
-  return { ok: true, scoreData: data };
 }
