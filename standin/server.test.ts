@@ -237,3 +237,29 @@ describe('the channel', () => {
     }
   });
 });
+
+describe('an edited ball over HTTP', () => {
+  it('score/update-match-score answers code 200 with the ball, and an edit that wins the chase ends the match', async () => {
+    const matchId = MATCHES.t20LiveSecondInnings;
+    const read = async (p: string) => (await (await api(p)).json()).data;
+    const inn = await read(`matches/getMatchInnInfo?matchId=${matchId}&innNum=2`);
+    const [newest] = (await read(`score?matchId=${matchId}&innNum=2`)).scores;
+    const needed = inn.TargetRuns + 1 - inn.InnTotalRuns;
+    assert.ok(needed > 0, 'the seeded chase is still short');
+    const reply = await (
+      await api('score/update-match-score', {
+        ...newest,
+        TotalRun: newest.TotalRun + needed,
+        IsFour: false,
+        IsSix: false,
+        makeOverChange: false,
+        OpEndOver: false,
+      })
+    ).json();
+    assert.equal(reply.code, 200);
+    assert.deepEqual([reply.data.id, reply.data.TotalRun], [newest.id, newest.TotalRun + needed]);
+    const match = await read(`matches/getMatchInfo?matchId=${matchId}`);
+    assert.equal(match.MatchStatus, 5);
+    assert.match(match.MatchResultDescription, / won by \d+ wickets?$/);
+  });
+});

@@ -48,16 +48,20 @@ export function isEnded(inn: InningsRow): boolean {
 
 // --- totals ---
 
-/** The innings a penalty is credited to: the awarded side's own innings, or its next (else last) one. */
+/**
+ * The innings a penalty is credited to: the batting side's own innings; for the
+ * fielding side its latest completed innings, or its next one when it has not
+ * batted yet (none until that innings exists). The answer never moves once given,
+ * so a total never changes when a later innings is set up.
+ */
 export function creditedInningsId(store: Store, p: PenaltyRow): Id | null {
   const awarded = store.inningsById(p.InningId);
   if (!awarded) return null;
   if (awarded.BattingTeamId === p.TeamId) return awarded.id;
   const own = store.inningsOf(p.MatchId).filter((i) => i.BattingTeamId === p.TeamId);
-  const next = own.find((i) => i.InningNumber > awarded.InningNumber);
-  if (next) return next.id;
-  const before = own.filter((i) => i.InningNumber < awarded.InningNumber);
-  return before.length > 0 ? before[before.length - 1].id : null;
+  const done = own.filter((i) => i.InningNumber < awarded.InningNumber && isEnded(i));
+  if (done.length > 0) return done[done.length - 1].id;
+  return own.find((i) => i.InningNumber > awarded.InningNumber)?.id ?? null;
 }
 
 export function penaltyRunsFor(store: Store, inn: InningsRow): number {
@@ -118,10 +122,14 @@ function otherTeam(match: MatchRow, teamId: Id): Id {
   return teamId === match.TeamAId ? match.TeamBId : match.TeamAId;
 }
 
-function teamRuns(store: Store, matchId: Id, teamId: Id): number {
+/** A side's runs over its started innings (only those before innings `before` when given). */
+function teamRuns(store: Store, matchId: Id, teamId: Id, before = Infinity): number {
   return store
     .inningsOf(matchId)
-    .filter((i) => i.BattingTeamId === teamId && i.InnStatus !== INN_NOT_STARTED)
+    .filter(
+      (i) =>
+        i.BattingTeamId === teamId && i.InnStatus !== INN_NOT_STARTED && i.InningNumber < before,
+    )
     .reduce((sum, i) => sum + inningsScore(store, i).runs, 0);
 }
 
@@ -175,14 +183,37 @@ export function firstBattingTeam(match: MatchRow): Id {
 /** Runs to equal for innings `num` (the header shows TargetRuns + 1 in a chase). */
 function targetFor(store: Store, match: MatchRow, num: number, battingTeamId: Id): number {
   const fielding = otherTeam(match, battingTeamId);
-  if (inningsCount(match) === 2) return num === 2 ? teamRuns(store, match.id, fielding) : 0;
+  if (inningsCount(match) === 2) return num === 2 ? teamRuns(store, match.id, fielding, num) : 0;
   const i1 = store.innings(match.id, 1);
   const i2 = store.innings(match.id, 2);
   const r1 = i1 ? inningsScore(store, i1).runs : 0;
   const r2 = i2 ? inningsScore(store, i2).runs : 0;
   if (num === 2) return r1;
   if (num === 3) return r1 - r2;
-  return teamRuns(store, match.id, fielding) - teamRuns(store, match.id, battingTeamId);
+  return teamRuns(store, match.id, fielding, num) - teamRuns(store, match.id, battingTeamId, num);
+}
+
+/** The targets that the totals give the innings still to finish, by innings id. */
+function plannedTargets(store: Store, match: MatchRow): Map<Id, number> {
+  const planned = new Map<Id, number>();
+  for (const inn of store.inningsOf(match.id)) {
+    if (inn.InningNumber > 1 && !isEnded(inn)) {
+      planned.set(inn.id, targetFor(store, match, inn.InningNumber, inn.BattingTeamId));
+    }
+  }
+  return planned;
+}
+
+/**
+ * Brings the targets of the innings still to finish in line with the totals after
+ * a change to earlier runs (an edited ball, a penalty). A target that differs from
+ * what the totals gave before the change was revised by hand and stays.
+ */
+function refreshTargets(store: Store, match: MatchRow, before: Map<Id, number>): void {
+  for (const inn of store.inningsOf(match.id)) {
+    if (isEnded(inn) || before.get(inn.id) !== inn.TargetRuns) continue;
+    inn.TargetRuns = targetFor(store, match, inn.InningNumber, inn.BattingTeamId);
+  }
 }
 
 /** Sets the current players of an innings; starts it when it has not started. */
@@ -318,6 +349,7 @@ export function recordDelivery(store: Store, body: Json): DeliveryResult {
   const endOver = flag(body.OpEndOver);
   const penaltyOnly = flag(body.IsOnlyPenaltyRuns);
 
+  const targetsBefore = penaltyOnly ? plannedTargets(store, match) : null;
   if (penaltyOnly) {
     ball.IsDummyBall = true;
     ball.IsOnlyPenaltyRuns = true;
@@ -369,18 +401,13 @@ export function recordDelivery(store: Store, body: Json): DeliveryResult {
     [inn.CurrStrikerId, inn.CurrNonStrikerId] = [inn.CurrNonStrikerId, inn.CurrStrikerId];
   }
 
-  const score = inningsScore(store, inn);
-  let endStatus: number | null = null;
-  if (endInning) {
-    endStatus = num(body.endInningTypeId) === INN_FORFEITED ? INN_FORFEITED : INN_DECLARED;
-  } else if (score.wickets >= maxWickets(match, inn)) {
-    endStatus = INN_COMPLETED;
-  } else if (isChase(match, inn) && inn.TargetRuns > 0 && score.runs > inn.TargetRuns) {
-    endStatus = INN_COMPLETED;
-  } else {
-    const limit = oversLimit(match, inn);
-    if (isOverChange && limit !== null && inn.CurrOverNum - 1 >= limit) endStatus = INN_COMPLETED;
-  }
+  if (targetsBefore) refreshTargets(store, match, targetsBefore);
+
+  const endStatus = endInning
+    ? num(body.endInningTypeId) === INN_FORFEITED
+      ? INN_FORFEITED
+      : INN_DECLARED
+    : endStatusOf(store, match, inn, isOverChange);
   if (endStatus !== null) endInnings(store, match, inn, endStatus);
 
   store.scoreChanged(match.id);
@@ -396,6 +423,27 @@ export function recordDelivery(store: Store, body: Json): DeliveryResult {
 
 function isChase(match: MatchRow, inn: InningsRow): boolean {
   return inn.InningNumber === inningsCount(match);
+}
+
+/**
+ * The status a running innings ends with as its balls now stand (all out, a chase
+ * past its target, or, when an over has just been completed, its overs done), or
+ * null while it goes on.
+ */
+function endStatusOf(
+  store: Store,
+  match: MatchRow,
+  inn: InningsRow,
+  overJustCompleted: boolean,
+): number | null {
+  const score = inningsScore(store, inn);
+  if (score.wickets >= maxWickets(match, inn)) return INN_COMPLETED;
+  if (isChase(match, inn) && inn.TargetRuns > 0 && score.runs > inn.TargetRuns) {
+    return INN_COMPLETED;
+  }
+  const limit = oversLimit(match, inn);
+  if (overJustCompleted && limit !== null && inn.CurrOverNum - 1 >= limit) return INN_COMPLETED;
+  return null;
 }
 
 /** Closes an innings and moves the match on: next innings, or the result. */
@@ -521,10 +569,18 @@ export function deleteLastBall(store: Store, scoreId: Id, undoScoreId: Id | null
   return match;
 }
 
-/** Merges an edited delivery into the stored one (`update_score`). */
+/**
+ * Merges an edited delivery into the stored one (`update_score`), then settles the
+ * match as a new delivery would: the targets that follow from the new totals, and
+ * the end of the running innings (and the result) when the edit has ended it.
+ * An innings that has already ended stays ended.
+ */
 export function updateBall(store: Store, body: Json): BallRow {
   const ball = store.ball(num(body.id) ?? -1);
   if (!ball) throw new Refusal('Ball not found');
+  const match = store.match(ball.MatchId);
+  if (!match) throw new Refusal('Match not found');
+  const targetsBefore = plannedTargets(store, match);
   const flags = [
     'IsWideBall',
     'IsNoBall',
@@ -566,7 +622,14 @@ export function updateBall(store: Store, body: Json): BallRow {
     ball.OutPlayerId = null;
   }
   ball.ExtraRuns = ballFacts(ball).extras;
-  store.scoreChanged(ball.MatchId);
+
+  refreshTargets(store, match, targetsBefore);
+  const running = store.innings(match.id, match.CurrInnNum);
+  if (running?.InnStatus === INN_IN_PROGRESS) {
+    const endStatus = endStatusOf(store, match, running, false);
+    if (endStatus !== null) endInnings(store, match, running, endStatus);
+  }
+  store.scoreChanged(match.id);
   return ball;
 }
 

@@ -17,18 +17,37 @@ export interface Fixture {
   start: (striker: number | null, nonStriker: number | null, bowler: number | null) => void;
   record: () => Record<string, unknown>;
   figures: (playerId: number) => Record<string, unknown>;
+  /** Starts the current innings with its first two batters and a bowler of the other side. */
+  open: () => void;
+  /** Bowls one over of the given runs off the bat; the last ball completes the over. */
+  over: (runs: number[]) => DeliveryResult;
+  /** The first batter of the current innings' eleven who has not batted yet. */
+  nextBatter: () => number | null;
+  /** Declares the current innings with an end-of-innings save. */
+  declare: () => DeliveryResult;
 }
 
-/** The seeded match whose toss is done and whose first innings has not started. */
+/** The seeded match whose toss is done, its first innings started with the first two batters. */
 export function freshMatch(): Fixture {
   const store = new Store(seeds.demo);
-  const match = store.match(MATCHES.tossCompleted)!;
+  const fx = matchFixture(store, store.match(MATCHES.tossCompleted)!);
+  fx.start(fx.batters[0], fx.batters[1], fx.bowlers[0]);
+  return fx;
+}
+
+/** A fixture over any match of a store, scoring its current innings. */
+export function matchFixture(store: Store, match: MatchRow): Fixture {
   const inn = () => store.innings(match.id, match.CurrInnNum)!;
   const side = (teamId: number) =>
     match.sheet
       .filter((s) => s.TeamId === teamId && s.InnId === 1 && !s.IsExtraPlayer)
       .map((s) => s.PlayerId);
   const first = inn();
+  const open = () => {
+    const i = inn();
+    const batters = side(i.BattingTeamId);
+    fx.start(batters[0], batters[1], side(i.BowlingTeamId)[10]);
+  };
   const fx: Fixture = {
     store,
     match,
@@ -71,7 +90,24 @@ export function freshMatch(): Fixture {
     },
     record: () => inningsRecord(store, inn()),
     figures: (playerId) => playerData(store, match, inn(), playerId),
+    open,
+    over: (runs) => {
+      let last: DeliveryResult | undefined;
+      runs.forEach((r, n) => {
+        last = fx.deliver({
+          TotalRun: r,
+          IsFour: r === 4,
+          IsSix: r === 6,
+          makeOverChange: n === runs.length - 1,
+        });
+      });
+      return last!;
+    },
+    nextBatter: () => {
+      const i = inn();
+      return side(i.BattingTeamId).find((p) => !i.battingOrder.includes(p)) ?? null;
+    },
+    declare: () => fx.deliver({ isOpEndInning: true, endInningTypeId: 5 }),
   };
-  fx.start(fx.batters[0], fx.batters[1], fx.bowlers[0]);
   return fx;
 }
