@@ -7,22 +7,10 @@
  */
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import type { FaultKind, LoggedRequest } from '../standin/server';
 import { E2E_URL } from './env';
 
-export type FaultKind = 'http500' | 'refusal' | 'html' | 'hang' | 'drop';
-
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  /** Path below "/kvo/", e.g. "matches/getMatchInfo". */
-  path: string;
-  /** Raw query text after "?", in the order the app wrote it ("" when none). */
-  query: string;
-  /** Raw body text, or null. */
-  body: string | null;
-  contentType: string | null;
-  time: string;
-}
+export type { FaultKind, LoggedRequest } from '../standin/server';
 
 export interface Envelope<T = any> {
   code: number;

@@ -10,15 +10,16 @@
  * innings, which has overs enough for 120 balls). The browser is Debian's
  * chromium: CHROMIUM_PATH, else the one on PATH.
  */
-import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startStandin } from '../standin/server';
 import { appEnvironment } from '../standin/settings';
+import { exportWeb } from '../standin/webBuild';
 
 const SCORE_PATH = 'score/create-match-score';
 const OVER_QUESTION = 'Do you Want Complete the Over?';
@@ -35,34 +36,6 @@ function wholeArg(name: string, fallback: number): number {
   const n = raw === undefined ? fallback : Number(raw);
   if (!Number.isInteger(n) || n < 0) throw new Error(`--${name} must be a whole number`);
   return n;
-}
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error(
-      'No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-}
-
-function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
-  const expo = path.resolve('node_modules/.bin/expo');
-  return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      stdio: 'inherit',
-      env: { ...process.env, ...env },
-    });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed (${code})`)),
-    );
-  });
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -152,7 +125,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--no-sandbox'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });

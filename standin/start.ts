@@ -4,25 +4,9 @@
  * 8080), --host H, --out DIR (default .build/web), --seed NAME, --no-export
  * (serve the build already in DIR), --verbose.
  */
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-
 import { startStandin } from './server';
 import { appEnvironment, readSettings } from './settings';
-
-function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
-  const expo = path.resolve('node_modules/.bin/expo');
-  return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      stdio: 'inherit',
-      env: { ...process.env, ...env },
-    });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed (${code})`)),
-    );
-  });
-}
+import { exportWeb } from './webBuild';
 
 async function main(): Promise<void> {
   const s = readSettings();
