@@ -85,8 +85,7 @@ export async function doPostRequest(url: string, body?: unknown): Promise<Respon
 /** POST of a multipart form, without a time-out; returns the raw HTTP reply unread. */
 export async function doPostRequestImageFile(url: string, form: FormData): Promise<Response> {
   log_debug(url);
-  const reply = await fetch(url, { method: 'POST', headers: { ...MULTIPART_HEADERS }, body: form });
-  return reply;
+  return fetch(url, { method: 'POST', headers: { ...MULTIPART_HEADERS }, body: form });
 }
 
 /** What the image picker gives for one picked picture (only these fields are read). */

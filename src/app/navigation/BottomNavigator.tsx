@@ -53,7 +53,6 @@ export default function BottomNavigator() {
   useEffect(() => {
     let mounted = true;
     const loadData = async () => {
-      setBusy(true);
       try {
         const reply = await get_client_title();
         const title = asClientTitle(reply?.data);

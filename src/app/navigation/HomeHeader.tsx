@@ -2,8 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ClientTitle } from '../../model';
-import { APP_FONT } from '../../common/theme';
-import { HEADER_BLUE } from './routeOptions';
+import { APP_BLUE, APP_FONT } from '../../common/theme';
 
 /** The "Home" tab's header: the association's logo and "Welcome to " with its name. */
 export default function HomeHeader({ clientTitle }: { clientTitle: ClientTitle | null }) {
@@ -35,7 +34,7 @@ export default function HomeHeader({ clientTitle }: { clientTitle: ClientTitle |
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: HEADER_BLUE,
+    backgroundColor: APP_BLUE,
     alignItems: 'center',
     paddingBottom: 8,
   },

@@ -47,8 +47,6 @@ export const stringifyMatchRef: Stringifier = (value) => {
   return stringifyJson(plain);
 };
 
-const json = { parse: parseJson, stringify: stringifyJson };
-
 function route(path: string, params: Record<string, 'number' | 'flag' | 'json' | 'match'> = {}) {
   const parse: Record<string, Parser> = {};
   const stringify: Record<string, Stringifier> = {};
@@ -56,8 +54,8 @@ function route(path: string, params: Record<string, 'number' | 'flag' | 'json' |
     if (kind === 'number') parse[name] = parseNumber;
     if (kind === 'flag') parse[name] = parseFlag;
     if (kind === 'json') {
-      parse[name] = json.parse;
-      stringify[name] = json.stringify;
+      parse[name] = parseJson;
+      stringify[name] = stringifyJson;
     }
     if (kind === 'match') {
       parse[name] = parseJson;

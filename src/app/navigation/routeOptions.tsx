@@ -5,10 +5,9 @@ import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elem
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 
-import type { AppColors } from '../../common/theme';
+import { APP_BLUE, type AppColors } from '../../common/theme';
 import type { RootStackParamList, StackRouteName } from './types';
 
-export const HEADER_BLUE = '#2A3F92';
 export const HEADER_LIGHT_TEXT = '#F8F9FA';
 export const PLAYER_SUMMARY_BLUE = '#3C54B1';
 export const CARD_BACKGROUND = '#003039';
@@ -23,7 +22,7 @@ export const commonStackOptions: NativeStackNavigationOptions = {
 };
 
 const blue: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: HEADER_BLUE },
+  headerStyle: { backgroundColor: APP_BLUE },
   headerTintColor: HEADER_LIGHT_TEXT,
 };
 
@@ -55,7 +54,7 @@ function dashboardHeader(colors: AppColors): NativeStackNavigationOptions['heade
       headerTitleStyle={{ fontWeight: 'bold' }}
       headerTintColor={colors.textColor}
       headerShadowVisible={false}
-      headerStyle={{ height: DASHBOARD_HEADER_HEIGHT, backgroundColor: HEADER_BLUE }}
+      headerStyle={{ height: DASHBOARD_HEADER_HEIGHT, backgroundColor: APP_BLUE }}
       headerRight={options.headerRight}
       headerLeft={
         options.headerLeft ??
@@ -103,13 +102,13 @@ export function stackRouteOptions(colors: AppColors): { [R in StackRouteName]: O
       title: '',
       headerShadowVisible: false,
       headerTitleStyle: { fontWeight: 'bold' },
-      headerStyle: { backgroundColor: HEADER_BLUE },
+      headerStyle: { backgroundColor: APP_BLUE },
       headerTintColor: colors.textColor,
       header: dashboardHeader(colors),
     }),
     Setting: () => ({ ...blue, title: 'Settings', headerTitleStyle: { fontWeight: '700' } }),
     Register: () => ({
-      headerStyle: { backgroundColor: HEADER_BLUE },
+      headerStyle: { backgroundColor: APP_BLUE },
       headerTintColor: '#FFFFFF',
       title: '',
       headerTitleStyle: { fontWeight: 'bold' },

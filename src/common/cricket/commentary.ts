@@ -10,15 +10,15 @@ import {
 } from '../../model';
 import { playerEntry, playerName, type PlayersMap } from './names';
 
-const BOWLED = 1;
-const CAUGHT = 2;
-const LBW = 3;
-const STUMPED = 4;
-const RUN_OUT = 7;
-const RETIRED_OUT = 11;
-const ABSENT_HURT = 13;
-const CAUGHT_AND_BOWLED = 14;
-const CAUGHT_BEHIND = 15;
+const BOWLED = DismissalTypes.BOWLED.id;
+const CAUGHT = DismissalTypes.CAUGHT.id;
+const LBW = DismissalTypes.LBW.id;
+const STUMPED = DismissalTypes.STUMPED.id;
+const RUN_OUT = DismissalTypes.RUN_OUT.id;
+const RETIRED_OUT = DismissalTypes.RETIRED_OUT.id;
+const ABSENT_HURT = DismissalTypes.RETIRED_ABSENT.id;
+const CAUGHT_AND_BOWLED = DismissalTypes.CAUGHT_AND_BOWLED.id;
+const CAUGHT_BEHIND = DismissalTypes.CAUGHT_BEHIND.id;
 
 /** The replacement mark after a striker's or bowler's name. */
 function replacementSuffix(entry: TeamSheetEntry | undefined): string {

@@ -1,5 +1,5 @@
 /** Innings labels: a short form ("2 Inns") and a long form ("Second Inning"). */
-import type { InningsRecord } from '../../model';
+import { MatchTypes, type InningsRecord } from '../../model';
 
 const ORDINALS = [
   'First',
@@ -30,7 +30,7 @@ export function ordinalWord(n: number): string {
 }
 
 /** The multi-day match type's id. */
-const MULTI_DAY = 3;
+const MULTI_DAY = MatchTypes.TEST.id;
 
 function superOverLabel(inningNumber: number): string {
   if (inningNumber === 1 || inningNumber === 2) return '1 SO';

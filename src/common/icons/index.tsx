@@ -10,15 +10,14 @@ const PLAIN_FIGURE = '#70737C';
 const PLAIN_HOME_GROUND = '#CCCED3';
 const PLAIN_STUMPS_GROUND = '#747987';
 
-function House({
-  figure,
-  ground,
-  groundOpacity = 1,
-}: {
+/** Colours of a tab drawing: the figure and the ground ellipse beneath it. */
+interface TabFigureProps {
   figure: string;
   ground: string;
   groundOpacity?: number;
-}) {
+}
+
+function House({ figure, ground, groundOpacity = 1 }: TabFigureProps) {
   return (
     <G>
       <Ellipse cx={12.5} cy={17} rx={12} ry={2} fill={ground} fillOpacity={groundOpacity} />
@@ -38,15 +37,7 @@ function House({
   );
 }
 
-function Stumps({
-  figure,
-  ground,
-  groundOpacity = 1,
-}: {
-  figure: string;
-  ground: string;
-  groundOpacity?: number;
-}) {
+function Stumps({ figure, ground, groundOpacity = 1 }: TabFigureProps) {
   return (
     <G>
       <Ellipse cx={12.5} cy={18.5} rx={12} ry={2.2} fill={ground} fillOpacity={groundOpacity} />
