@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { Back_Icon } from '../common/icons';
 import { ScoringView } from './ScoringView';
-import { handleHeaderTitleSet } from './state/scoringHelpers';
+import { handleHeaderTitleSet, toWhole } from './state/scoringHelpers';
 import { useScoring } from './state/useScoring';
 import { useScoringExtensions } from './useScoringExtensions';
 
@@ -16,21 +16,11 @@ type Nav = {
   setOptions: (options: object) => void;
 };
 
-/** The route's match id as a whole number, or null without one. */
-export function routeMatchId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = parseInt(value, 10);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
 export function Scoring() {
   const navigation = useNavigation() as unknown as Nav;
   const route = useRoute();
   const params = (route.params ?? {}) as { matchId?: unknown; item?: unknown };
-  const scoring = useScoring(routeMatchId(params.matchId));
+  const scoring = useScoring(toWhole(params.matchId));
   const extensions = useScoringExtensions(scoring);
   const { matchInfo, innInfo, allInnings } = scoring.state;
 

@@ -1,6 +1,7 @@
 /** Names of the current players as the scoring screen's cards show them. */
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
-import { battingSheet, bowlingSheet } from '../state/scoringHelpers';
+import { playerName } from '../../common/cricket';
+import { battingSheet, bowlingSheet, sameId } from '../state/scoringHelpers';
 
 export const PLAYER_NOT_FOUND = 'Player not found';
 
@@ -11,10 +12,6 @@ const BOWLER_MARKS: Record<number, string> = {
   3: '(Concussion)',
 };
 
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
 function markedName(
   sheet: TeamSheetEntry[],
   playerId: unknown,
@@ -22,9 +19,8 @@ function markedName(
 ): string {
   const entry = sheet.find((e) => sameId(e.PlayerId, playerId));
   if (!entry) return PLAYER_NOT_FOUND;
-  const user = entry.Player?.User;
   const mark = (entry.ReplacementTypeId && marks[entry.ReplacementTypeId]) || '';
-  return `${user?.FirstName ?? ''} ${user?.LastName ?? ''} ${mark}`.trim();
+  return `${playerName(entry)} ${mark}`.trim();
 }
 
 /** A batter's card text, looked up in the batting side's sheet. */

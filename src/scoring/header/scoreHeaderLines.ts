@@ -1,6 +1,7 @@
 /** The texts of the score header, worked out from the held match and innings. */
 import type { InningsRecord, MatchRecord } from '../../model';
-import { formatTwoDecimals } from '../../common/format';
+import { formatRate } from '../../common/format';
+import { numberOrZero } from '../state/scoringHelpers';
 
 const ODI = 1;
 const T20 = 2;
@@ -33,14 +34,9 @@ export interface HeaderLines {
   target: string;
 }
 
-function num(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
+/** Runs per over, "0.00" when no overs are left or bowled. */
 function rate(runs: number, overs: number): string {
-  if (!Number.isFinite(runs) || !Number.isFinite(overs) || overs <= 0) return '0.00';
-  const value = runs / overs;
-  return Number.isFinite(value) ? formatTwoDecimals(value) : '0.00';
+  return overs > 0 ? formatRate(runs, overs) : '0.00';
 }
 
 /** A whole number as text; anything that is not a finite number shows 0. */
@@ -50,22 +46,22 @@ function whole(value: number): string {
 
 /** The overs of the innings: the revised overs when set, else the match's. */
 function inningsOvers(match: MatchRecord, inn: InningsRecord): number {
-  const revised = num(inn.InnTargetOvers);
-  return revised > 0 ? revised : num(match.NumberOfOvers);
+  const revised = numberOrZero(inn.InnTargetOvers);
+  return revised > 0 ? revised : numberOrZero(match.NumberOfOvers);
 }
 
 /** Current run rate: total over overs bowled (a fraction of overs). */
 export function currentRunRate(inn: InningsRecord): string {
-  const c = num(inn.CurrOverNum) - 1;
-  const b = num(inn.CurrBallNum) - 1;
-  return rate(num(inn.InnTotalRuns), c + b / 6);
+  const c = numberOrZero(inn.CurrOverNum) - 1;
+  const b = numberOrZero(inn.CurrBallNum) - 1;
+  return rate(numberOrZero(inn.InnTotalRuns), c + b / 6);
 }
 
 /** Required run rate: runs still needed over overs still to bowl. */
 export function requiredRunRate(match: MatchRecord, inn: InningsRecord): string {
-  const c = num(inn.CurrOverNum) - 1;
-  const b = num(inn.CurrBallNum) - 1;
-  const needed = num(inn.TargetRuns) + 1 - num(inn.InnTotalRuns);
+  const c = numberOrZero(inn.CurrOverNum) - 1;
+  const b = numberOrZero(inn.CurrBallNum) - 1;
+  const needed = numberOrZero(inn.TargetRuns) + 1 - numberOrZero(inn.InnTotalRuns);
   const left = inningsOvers(match, inn) - (c + b / 6);
   return rate(needed, left);
 }
@@ -76,10 +72,10 @@ function leadLine(lead: number): string {
 
 /** The target or lead line of an innings after the first. */
 export function targetLine(match: MatchRecord, inn: InningsRecord): string {
-  const inning = num(inn.InningNumber);
+  const inning = numberOrZero(inn.InningNumber);
   if (inning <= 1) return '';
-  const targetRuns = num(inn.TargetRuns);
-  const total = num(inn.InnTotalRuns);
+  const targetRuns = numberOrZero(inn.TargetRuns);
+  const total = numberOrZero(inn.InnTotalRuns);
   const type = match.MatchType;
 
   if (type === TEST) {
@@ -97,8 +93,8 @@ export function targetLine(match: MatchRecord, inn: InningsRecord): string {
   if ((type !== T20 && type !== ODI) || inning !== 2) return '';
   const target = targetRuns > 0 ? targetRuns + 1 : 0;
   if (target <= 0) return '';
-  const c = Math.max(num(inn.CurrOverNum) - 1, 0) || 0;
-  const b = num(inn.CurrBallNum) - 1 || 0;
+  const c = Math.max(numberOrZero(inn.CurrOverNum) - 1, 0) || 0;
+  const b = numberOrZero(inn.CurrBallNum) - 1 || 0;
   const overs = inningsOvers(match, inn);
   const ballsLeft = Math.floor(6 * overs - (6 * c + b));
   const needed = target - total;
@@ -114,16 +110,17 @@ export function targetLine(match: MatchRecord, inn: InningsRecord): string {
 export function scoreHeaderLines(input: HeaderInput): HeaderLines | null {
   const { match, inn } = input;
   if (!match || !inn) return null;
-  const c = num(inn.CurrOverNum) - 1;
-  const ballsPart = num(inn.CurrBallNum) === 0 ? 0 : num(inn.CurrBallNum) - 1;
+  const c = numberOrZero(inn.CurrOverNum) - 1;
+  const ballsPart = numberOrZero(inn.CurrBallNum) === 0 ? 0 : numberOrZero(inn.CurrBallNum) - 1;
   const isTest = match.MatchType === TEST;
-  const inning = num(inn.InningNumber);
+  const inning = numberOrZero(inn.InningNumber);
   return {
-    total: `${whole(num(inn.InnTotalRuns))}/${whole(num(inn.TotalWickets))}`,
+    total: `${whole(numberOrZero(inn.InnTotalRuns))}/${whole(numberOrZero(inn.TotalWickets))}`,
     overs: `${whole(c)}.${whole(ballsPart)} OVERS`,
-    powerPlay: input.isInPowerPlay && !isTest ? `P${whole(num(input.powerPlayNumber))}` : null,
+    powerPlay:
+      input.isInPowerPlay && !isTest ? `P${whole(numberOrZero(input.powerPlayNumber))}` : null,
     dayLine: isTest
-      ? `Day : ${whole(num(input.day))} , Inning : ${whole(num(match.CurrInnNum))} , Session : ${whole(num(input.session))}`
+      ? `Day : ${whole(numberOrZero(input.day))} , Inning : ${whole(numberOrZero(match.CurrInnNum))} , Session : ${whole(numberOrZero(input.session))}`
       : null,
     rates: `CRR ${currentRunRate(inn)} | ${inning > 1 ? `RRR: ${requiredRunRate(match, inn)}` : ''}`,
     target: targetLine(match, inn),

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { InningsPlayerData, InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
-import { getBowlerStats } from '../../common/cricket';
+import { getBowlerStats, playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { BottomSheet } from '../common/BottomSheet';
 import { PlayerRow } from '../common/PlayerRow';
@@ -40,7 +40,6 @@ export function BowlerPicker(props: BowlerPickerProps) {
   const narrow = width < WIDE;
 
   const renderRow = ({ item }: { item: TeamSheetEntry }) => {
-    const user = item.Player?.User;
     const figures = figuresOf(item.PlayerId);
     const bowled = !!figures && (figures.BallsBowled ?? 0) > 0;
     const stats = bowled ? getBowlerStats(figures) : null;
@@ -51,7 +50,7 @@ export function BowlerPicker(props: BowlerPickerProps) {
         style={styles.row}
         photoStyle={styles.photo}
         numberOfLines={1}
-        label={` ${user?.FirstName ?? ''} ${user?.LastName ?? ''} ${narrow && stats ? `[${stats.v} Ov]` : ''}`}
+        label={` ${playerName(item)} ${narrow && stats ? `[${stats.v} Ov]` : ''}`}
         onPress={() => props.handleBowlerSelection(item.PlayerId)}
         trailing={
           wide && stats ? (

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
+import { playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { BottomSheet } from '../common/BottomSheet';
 import { PlayerRow } from '../common/PlayerRow';
@@ -23,9 +24,8 @@ const MARKS: Record<number, string> = { 1: '(Imp)', 2: '(ReplacementType)', 3: '
 
 /** A row's text: first name, last name, and the replacement marker. */
 export function batterRowText(entry: TeamSheetEntry): string {
-  const user = entry.Player?.User;
   const mark = entry.ReplacementTypeId ? MARKS[entry.ReplacementTypeId] : undefined;
-  return `${user?.FirstName ?? ''} ${user?.LastName ?? ''}${mark ? ` ${mark}` : ''}`;
+  return `${playerName(entry)}${mark ? ` ${mark}` : ''}`;
 }
 
 export function SelectStrikerORNOnStirker(props: SelectStrikerORNOnStirkerProps) {

@@ -1,5 +1,6 @@
 import { entry, innings, match } from '../testing/fixtures';
-import { batterCandidates, bowlerCandidates, extraPlayerIds } from './candidates';
+import { loadExtraPlayers } from '../state/scoringHelpers';
+import { batterCandidates, bowlerCandidates } from './candidates';
 import { batterRowText } from './SelectStrikerORNOnStirker';
 
 const ids = (rows: { PlayerId: number }[]) => rows.map((r) => r.PlayerId);
@@ -45,6 +46,7 @@ describe('bowlerCandidates', () => {
       entry(24, 'B', 'B'),
     ];
     const m = match({ TeamBPlayerList: sheet });
-    expect(ids(bowlerCandidates(m, innings(), extraPlayerIds(sheet), 22))).toEqual([21, 24]);
+    const extras = loadExtraPlayers(m, innings()).bowlingExtraPlayers;
+    expect(ids(bowlerCandidates(m, innings(), extras, 22))).toEqual([21, 24]);
   });
 });

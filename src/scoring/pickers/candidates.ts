@@ -1,10 +1,6 @@
 /** Who the player pickers of the scoring road offer. */
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
-import { battingSheet, bowlingSheet } from '../state/scoringHelpers';
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
+import { battingSheet, bowlingSheet, sameId } from '../state/scoringHelpers';
 
 /**
  * Batters for one end: the batting side's rows of the current innings that are
@@ -48,9 +44,4 @@ export function bowlerCandidates(
     rows.push(entry);
   }
   return rows;
-}
-
-/** The fielding side's extra players, over every innings of the sheet. */
-export function extraPlayerIds(sheet: readonly TeamSheetEntry[]): number[] {
-  return sheet.filter((e) => e.IsExtraPlayer === true).map((e) => e.PlayerId);
 }

@@ -84,6 +84,10 @@ describe('start-of-innings checks', () => {
     [{ nearEndUmpire: 2 }, 'Please select Far end umpire'],
     [{ nearEndUmpire: 2, farEndUmpire: 1 }, 'please select Striker'],
     [{ nearEndUmpire: 2, farEndUmpire: 1, striker: 11 }, 'please select Non Striker'],
+    [
+      { nearEndUmpire: 2, farEndUmpire: 1, striker: 11, nonStriker: 0 },
+      'please select Non Striker',
+    ],
     [{ nearEndUmpire: 2, farEndUmpire: 1, striker: 11, nonStriker: 12 }, 'please select Bowler'],
     [{ nearEndUmpire: 2, farEndUmpire: 1, striker: 11, nonStriker: 12, bowler: 21 }, null],
   ])('%p -> %p', (choices, text) => {

@@ -3,14 +3,20 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamSheetEntry } from '../../model';
-import { default_player_logo } from '../../common/cricket';
+import { playerName } from '../../common/cricket';
 import { Back_Icon, BallIcon, BatIcon } from '../../common/icons';
 import { useAppColors } from '../../common/theme';
 import { BottomSheet } from '../common/BottomSheet';
-import { PlayerRow } from '../common/PlayerRow';
+import { PlayerRow, photoOf } from '../common/PlayerRow';
 import { SelectStrikerORNOnStirker } from '../pickers/SelectStrikerORNOnStirker';
-import { bowlerCandidates, extraPlayerIds } from '../pickers/candidates';
-import { battingSheet, bowlingSheet, loadCurrentWicketKepper } from '../state/scoringHelpers';
+import { bowlerCandidates } from '../pickers/candidates';
+import {
+  battingSheet,
+  bowlingSheet,
+  loadCurrentWicketKepper,
+  loadExtraPlayers,
+  sameId,
+} from '../state/scoringHelpers';
 import { chosenName } from './startChecks';
 import { useStartInnings, type StartInningsProps } from './useStartInnings';
 
@@ -19,9 +25,8 @@ export type SelectPlayersForTheMatchProps = StartInningsProps;
 const CHOSEN_BG = '#3D4E93';
 const EMPTY_BG = '#F1F1F4';
 
-function photoOf(sheet: readonly TeamSheetEntry[], playerId: number | null): string {
-  const entry = sheet.find((e) => String(e.PlayerId) === String(playerId));
-  return entry?.Player?.User?.ProfilePhotoUrl || default_player_logo;
+function chosenPhoto(sheet: readonly TeamSheetEntry[], playerId: number | null): string {
+  return photoOf(sheet.find((e) => sameId(e.PlayerId, playerId)));
 }
 
 interface ChooserProps {
@@ -74,7 +79,7 @@ function SelectPlayersSheet(props: SelectPlayersForTheMatchProps) {
   const bowlers = bowlerCandidates(
     match,
     inn,
-    extraPlayerIds(bowling),
+    loadExtraPlayers(match, inn).bowlingExtraPlayers,
     loadCurrentWicketKepper(match, inn),
   );
 
@@ -105,7 +110,7 @@ function SelectPlayersSheet(props: SelectPlayersForTheMatchProps) {
         emptyText="Select Striker"
         heading="STRIKER"
         name={choices.striker !== null ? chosenName(batting, choices.striker) : null}
-        photo={photoOf(batting, choices.striker)}
+        photo={chosenPhoto(batting, choices.striker)}
         onPress={() => start.openBatterPicker('striker')}
       />
       <Chooser
@@ -114,7 +119,7 @@ function SelectPlayersSheet(props: SelectPlayersForTheMatchProps) {
         emptyText="Select Non Striker"
         heading="NON-STRIKER"
         name={choices.nonStriker !== null ? chosenName(batting, choices.nonStriker) : null}
-        photo={photoOf(batting, choices.nonStriker)}
+        photo={chosenPhoto(batting, choices.nonStriker)}
         onPress={() => start.openBatterPicker('nonStriker')}
       />
       <Chooser
@@ -123,7 +128,7 @@ function SelectPlayersSheet(props: SelectPlayersForTheMatchProps) {
         emptyText="Select Bowler"
         heading="BOWLER"
         name={choices.bowler !== null ? chosenName(bowling, choices.bowler) : null}
-        photo={photoOf(bowling, choices.bowler)}
+        photo={chosenPhoto(bowling, choices.bowler)}
         onPress={() => start.setBowlerListVisible(true)}
       />
 
@@ -174,7 +179,7 @@ function SelectPlayersSheet(props: SelectPlayersForTheMatchProps) {
                 testID={`start-bowler-option-${item.PlayerId}`}
                 style={styles.row}
                 photoStyle={styles.listPhoto}
-                label={`${item.Player?.User?.FirstName ?? ''} ${item.Player?.User?.LastName ?? ''}`}
+                label={playerName(item)}
                 onPress={() => start.handleSelectBowler(item.PlayerId)}
               />
             )}

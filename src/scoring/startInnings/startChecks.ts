@@ -2,6 +2,7 @@
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
 import { formatPlayerName } from '../../common/cricket';
 import { PLAYER_NOT_FOUND } from '../cards/playerNames';
+import { sameId } from '../state/scoringHelpers';
 
 export interface StartChoices {
   striker: number | null;
@@ -21,8 +22,9 @@ export const EMPTY_CHOICES: StartChoices = {
   farEndUmpire: null,
 };
 
+/** Not chosen: no id, or the id 0 that no record carries. */
 function empty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
+  return value === null || value === undefined || value === '' || value === 0;
 }
 
 /** The text of the first check that fails, or null when all five pass. */
@@ -47,7 +49,7 @@ export function umpiresOf(
 
 /** A chosen player's display name from a side's sheet. */
 export function chosenName(sheet: readonly TeamSheetEntry[], playerId: number | null): string {
-  const entry = sheet.find((e) => String(e.PlayerId) === String(playerId));
+  const entry = sheet.find((e) => sameId(e.PlayerId, playerId));
   return entry ? formatPlayerName(entry) : PLAYER_NOT_FOUND;
 }
 
@@ -61,10 +63,4 @@ export function startData(choices: StartChoices, inn: InningsRecord) {
     currentLegUmpireId: choices.farEndUmpire,
     currUmpireId: choices.nearEndUmpire,
   };
-}
-
-/** A picked id as a whole number. */
-export function wholeId(value: number | string): number | null {
-  const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : null;
 }

@@ -12,12 +12,12 @@ import {
   update_match_status,
 } from '../../services/api';
 import { log_error } from '../../services/log';
+import { toWhole } from '../state/scoringHelpers';
 import {
   EMPTY_CHOICES,
   firstStartGap,
   startData,
   umpiresOf,
-  wholeId,
   type StartChoices,
 } from './startChecks';
 
@@ -133,7 +133,7 @@ export function useStartInnings(props: StartInningsProps) {
   const handleSelectPlayer = useCallback(
     (playerId: number | string) => {
       setChoices(
-        slot === 'striker' ? { striker: wholeId(playerId) } : { nonStriker: wholeId(playerId) },
+        slot === 'striker' ? { striker: toWhole(playerId) } : { nonStriker: toWhole(playerId) },
       );
       setBatterPickerVisible(false);
       void dataUpdateOnPlayerSelection();
@@ -143,7 +143,7 @@ export function useStartInnings(props: StartInningsProps) {
 
   const handleSelectBowler = useCallback(
     (playerId: number | string) => {
-      setChoices({ bowler: wholeId(playerId) });
+      setChoices({ bowler: toWhole(playerId) });
       setBowlerListVisible(false);
       void dataUpdateOnPlayerSelection();
     },

@@ -6,6 +6,8 @@ import {
   loadExtraPlayers,
   playerDuplicateNameCheck,
   runningRows,
+  sameId,
+  toWhole,
 } from './scoringHelpers';
 
 const lastNames = (list: ReturnType<typeof getplayersforTeam>) =>
@@ -147,5 +149,32 @@ describe('handleHeaderTitleSet', () => {
     },
   ])('$name', ({ m, inn, title, logo }) => {
     expect(handleHeaderTitleSet(m, inn, [inn])).toEqual({ title, logoUrl: logo });
+  });
+});
+
+describe('ids', () => {
+  it.each([
+    [7, 7],
+    [7.9, 7],
+    ['12', 12],
+    [' 5', 5],
+    ['', null],
+    ['  ', null],
+    ['abc', null],
+    [null, null],
+    [undefined, null],
+    [Infinity, null],
+    [{}, null],
+  ])('toWhole(%p) -> %p', (value, whole) => {
+    expect(toWhole(value)).toBe(whole);
+  });
+
+  it.each([
+    [11, '11', true],
+    [11, 12, false],
+    [null, null, false],
+    [undefined, 'undefined', false],
+  ])('sameId(%p, %p) -> %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

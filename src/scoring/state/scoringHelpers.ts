@@ -7,8 +7,8 @@ import type {
   RunningPlayersData,
   TeamSheetEntry,
 } from '../../model';
-import { getBowlerStats, handleInningNumberdisplayScoring } from '../../common/cricket';
-import { formatTwoDecimals } from '../../common/format';
+import { getBowlerStats, handleInningNumberdisplayScoring, playerName } from '../../common/cricket';
+import { formatRate } from '../../common/format';
 import {
   EMPTY_BATTER_ROW,
   EMPTY_BOWLER_ROW,
@@ -17,9 +17,21 @@ import {
   type PlayerId,
 } from './scoringState';
 
-function fullName(entry: TeamSheetEntry): string {
-  const user = entry.Player?.User;
-  return `${user?.FirstName ?? ''} ${user?.LastName ?? ''}`;
+/** Two player ids name the same player (a number and its text match); a missing id matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/** An id (a number or its text) as a whole number, or null when it is missing or not a number. */
+export function toWhole(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A finite number as it is; anything else counts as 0. */
+export function numberOrZero(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /**
@@ -33,12 +45,12 @@ export function getplayersforTeam(
   if (!Array.isArray(sheet)) return [];
   const counts = new Map<string, number>();
   for (const entry of sheet) {
-    const key = `${entry.InnId}\u0000${fullName(entry)}`;
+    const key = `${entry.InnId}\u0000${playerName(entry)}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   return sheet.map((entry) => {
     const user = entry.Player?.User;
-    const key = `${entry.InnId}\u0000${fullName(entry)}`;
+    const key = `${entry.InnId}\u0000${playerName(entry)}`;
     if (!user || !user.LastName || (counts.get(key) ?? 0) < 2) return entry;
     return {
       ...entry,
@@ -109,25 +121,21 @@ export function loadCurrentWicketKepper(
   return keeper && typeof keeper.PlayerId === 'number' ? keeper.PlayerId : null;
 }
 
-function num(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** Strike rate to two decimals, or 0 when no ball was faced. */
 export function strikeRate(runs: unknown, balls: unknown): string | number {
-  const b = num(balls);
+  const b = numberOrZero(balls);
   if (b <= 0) return 0;
-  return formatTwoDecimals((num(runs) / b) * 100);
+  return formatRate(numberOrZero(runs), b, 100);
 }
 
 /** One batter's five figures; zeros when the figures are missing. */
 export function toBatterRow(figures: BatterFigures | null | undefined): BatterRow {
   if (!figures) return EMPTY_BATTER_ROW;
   return {
-    runs: num(figures.RunsScored),
-    balls: num(figures.BallsPlayed),
-    fours: num(figures.Boundary4s),
-    sixes: num(figures.Boundary6s),
+    runs: numberOrZero(figures.RunsScored),
+    balls: numberOrZero(figures.BallsPlayed),
+    fours: numberOrZero(figures.Boundary4s),
+    sixes: numberOrZero(figures.Boundary6s),
     strikeRate: strikeRate(figures.RunsScored, figures.BallsPlayed),
   };
 }
@@ -138,11 +146,11 @@ export function toBowlerRow(figures: BowlerFigures | null | undefined): BowlerRo
   const stats = getBowlerStats(figures);
   return {
     overs: stats.v,
-    maidens: num(figures.MaidenOvers),
-    runs: num(figures.RunsGiven),
-    wickets: num(figures.WicketsTaken),
-    wides: num(figures.WideBallBowled),
-    noBalls: num(figures.NoBallsBowled),
+    maidens: numberOrZero(figures.MaidenOvers),
+    runs: numberOrZero(figures.RunsGiven),
+    wickets: numberOrZero(figures.WicketsTaken),
+    wides: numberOrZero(figures.WideBallBowled),
+    noBalls: numberOrZero(figures.NoBallsBowled),
     economy: stats.e,
   };
 }

@@ -120,36 +120,7 @@ export const OPERATION_PREVIOUS_INNING = 7;
 export const OPERATION_UNDO_FOLLOW_ON = 99;
 
 /** Every dialog the screen can show; one visibility flag each. */
-export type DialogName =
-  | 'SelectPlayersForTheMatch'
-  | 'SelectStrikerORNOnStirker'
-  | 'BowlerPicker'
-  | 'BowlersPop'
-  | 'BatsManPop'
-  | 'FildersPop'
-  | 'MoreRuns'
-  | 'WideBallModal'
-  | 'NoBallModal'
-  | 'ByeRunsModal'
-  | 'LegByeRunsModal'
-  | 'WicketPopup'
-  | 'StrikerORNonStrikerPopup'
-  | 'AnalyseOtherBtn'
-  | 'EditBall'
-  | 'EndMatchPopup'
-  | 'DrawMatchPopup'
-  | 'MatchBreak'
-  | 'ChangeWicketKeeper'
-  | 'SettingModal'
-  | 'RetireHurt'
-  | 'AbsentHurt'
-  | 'PenalityRuns'
-  | 'PowerPlay'
-  | 'ReduceOver'
-  | 'AnalyseAddPlayer'
-  | 'CorrectInningPlayer';
-
-export const DIALOG_NAMES: readonly DialogName[] = [
+export const DIALOG_NAMES = [
   'SelectPlayersForTheMatch',
   'SelectStrikerORNOnStirker',
   'BowlerPicker',
@@ -177,7 +148,9 @@ export const DIALOG_NAMES: readonly DialogName[] = [
   'ReduceOver',
   'AnalyseAddPlayer',
   'CorrectInningPlayer',
-];
+] as const;
+
+export type DialogName = (typeof DIALOG_NAMES)[number];
 
 export type DialogFlags = Record<DialogName, boolean>;
 

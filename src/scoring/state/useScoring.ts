@@ -33,6 +33,7 @@ import {
   update_match_break,
 } from '../../services/api';
 import { log_error } from '../../services/log';
+import { firstStartGap, startData, type StartChoices } from '../startInnings/startChecks';
 import {
   EMPTY_MESSAGE,
   EMPTY_PENDING_DELIVERY,
@@ -49,6 +50,7 @@ import {
   loadExtraPlayers,
   playerDuplicateNameCheck,
   runningRows,
+  toWhole,
 } from './scoringHelpers';
 
 export type StatePatch = Partial<ScoringState> | ((current: ScoringState) => Partial<ScoringState>);
@@ -113,10 +115,15 @@ const IN_PROGRESS = 2;
 const NOT_STARTED = 1;
 const MATCH_COMPLETED = 5;
 
-function toWhole(value: PlayerId | string | null | undefined): PlayerId | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : null;
+/** The innings' current players and umpires as the screen holds them. */
+function heldChoices(s: ScoringState): StartChoices {
+  return {
+    striker: s.selecteStrikerId,
+    nonStriker: s.selectedNonStrikerId,
+    bowler: s.selectedBowlerId,
+    nearEndUmpire: s.selectedMainUmpireId,
+    farEndUmpire: s.selectedLegUmpireId,
+  };
 }
 
 /** Reply payload, or undefined when the reply carries none. */
@@ -321,21 +328,9 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
   }, [loadMatchInfo, setBusy, showNotice]);
 
   const isInningDataSelected = useCallback(() => {
-    const s = storeRef.current;
-    const gaps: [unknown, string][] = [
-      [s.selectedMainUmpireId, 'Please select Near end umpire'],
-      [s.selectedLegUmpireId, 'Please select Far end umpire'],
-      [s.selecteStrikerId, 'please select Striker'],
-      [s.selectedNonStrikerId, 'please select Non Striker'],
-      [s.selectedBowlerId, 'please select Bowler'],
-    ];
-    for (const [value, text] of gaps) {
-      if (value === null || value === undefined || value === '' || value === 0) {
-        showNotice(text);
-        return false;
-      }
-    }
-    return true;
+    const gap = firstStartGap(heldChoices(storeRef.current));
+    if (gap) showNotice(gap);
+    return gap === null;
   }, [showNotice]);
 
   const updateMathchPlayersData = useCallback(async () => {
@@ -343,14 +338,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
     const s = storeRef.current;
     if (!s.innInfo) return;
     try {
-      const reply = await update_inn_start_data_score({
-        CurrStrikerId: s.selecteStrikerId,
-        CurrNonStrikerId: s.selectedNonStrikerId,
-        CurrBowlerId: s.selectedBowlerId,
-        id: s.innInfo.id,
-        currentLegUmpireId: s.selectedLegUmpireId,
-        currUmpireId: s.selectedMainUmpireId,
-      });
+      const reply = await update_inn_start_data_score(startData(heldChoices(s), s.innInfo));
       const inn = dataOf<{ inn?: InningsRecord }>(reply)?.inn;
       if (inn) setState({ innInfo: inn });
     } catch (error) {
