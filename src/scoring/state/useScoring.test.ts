@@ -193,11 +193,41 @@ describe('useScoring picks and messages', () => {
     });
     expect(mocked.update_match_break).toHaveBeenCalledWith(7, false);
     expect(calls).toEqual([]);
+    expect(result.current.state.message.message).toBe('The break could not be ended');
+    act(() => result.current.clearMessage());
     mocked.update_match_break.mockResolvedValueOnce({ success: true });
     await act(async () => {
       await result.current.matchBreak();
     });
     expect(calls[0]).toBe('get_match_info');
+    expect(result.current.state.isLoading).toBe(false);
+  });
+
+  it('"Resume Scoring" posts once for two quick taps, and a failed post shows a notice', async () => {
+    serve();
+    const { result } = await opened();
+    mocked.update_match_break.mockClear();
+    let answer: (value: unknown) => void = () => {};
+    mocked.update_match_break.mockReturnValueOnce(
+      new Promise((resolve) => (answer = resolve as (value: unknown) => void)),
+    );
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = result.current.matchBreak();
+      await result.current.matchBreak();
+    });
+    expect(mocked.update_match_break).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ success: true });
+      await first;
+    });
+    expect(result.current.state.isLoading).toBe(false);
+
+    mocked.update_match_break.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => {
+      await result.current.matchBreak();
+    });
+    expect(result.current.state.message.message).toBe('The break could not be ended');
     expect(result.current.state.isLoading).toBe(false);
   });
 

@@ -114,6 +114,8 @@ export interface ScoringApi {
 const IN_PROGRESS = 2;
 const NOT_STARTED = 1;
 const MATCH_COMPLETED = 5;
+/** The notice when the server does not end a break. */
+export const RESUME_FAILED = 'The break could not be ended';
 
 /** The innings' current players and umpires as the screen holds them. */
 function heldChoices(s: ScoringState): StartChoices {
@@ -392,22 +394,29 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
     [dataUpdateOnPlayerSelection, setState],
   );
 
+  // "Resume Scoring" posts once, however quickly it is tapped again.
+  const resuming = useRef(false);
   const matchBreak = useCallback(async () => {
     const id = storeRef.current.matchInfo?.id ?? storeRef.current.matchId;
-    if (id === null || id === undefined) return;
+    if (id === null || id === undefined || resuming.current) return;
+    resuming.current = true;
     setBusy(true);
     try {
       const reply = await update_match_break(id, false);
       if (reply?.success === true) {
         setDialog('MatchBreak', false);
         await loadMatchInfo();
+      } else {
+        showNotice(RESUME_FAILED);
       }
     } catch (error) {
       log_error(error);
+      showNotice(RESUME_FAILED);
     } finally {
+      resuming.current = false;
       setBusy(false);
     }
-  }, [loadMatchInfo, setBusy, setDialog]);
+  }, [loadMatchInfo, setBusy, setDialog, showNotice]);
 
   // Opening: the look-up lists, then the first load.
   useEffect(() => {
