@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getBowlerStats } from '../../common/cricket';
+import { getBowlerStats, playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import type { InningsPlayerData, TeamSheetEntry } from '../../model';
 import { BottomSheet } from '../common/BottomSheet';
@@ -57,7 +57,6 @@ export function EditorBowlerPicker({ players, figures, onPick, onClose }: Editor
         data={players}
         keyExtractor={(entry) => String(entry.PlayerId)}
         renderItem={({ item }) => {
-          const user = item.Player?.User;
           const f = figuresOf(figures, item.PlayerId);
           const bowled = (f?.BallsBowled ?? 0) > 0;
           const stats = bowled ? getBowlerStats(f) : null;
@@ -67,7 +66,7 @@ export function EditorBowlerPicker({ players, figures, onPick, onClose }: Editor
               testID={`editBowler-${item.PlayerId}`}
               photoStyle={styles.photo}
               textColor={colors.bowler_name_color}
-              label={` ${user?.FirstName ?? ''} ${user?.LastName ?? ''} ${narrow && stats ? `[${stats.v} Ov]` : ''}`}
+              label={` ${playerName(item)} ${narrow && stats ? `[${stats.v} Ov]` : ''}`}
               onPress={() => onPick(item.PlayerId)}
               trailing={
                 wide && stats ? (

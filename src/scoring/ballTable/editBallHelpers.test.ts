@@ -4,7 +4,6 @@ import {
   buildEditedBall,
   byesResult,
   editorBowlerList,
-  editorPlayerName,
   noBallResult,
   runsRowText,
   seedFromBall,
@@ -13,30 +12,19 @@ import {
   wideResult,
   wholeRuns,
 } from './editBallHelpers';
+import { ball as fixtureBall } from '../testing/fixtures';
 
 function storedBall(overrides: Partial<BallRecord> = {}): BallRecord {
-  return {
+  return fixtureBall({
     id: 501,
-    MatchId: 7,
-    InnNum: 1,
     InningId: 71,
     OverNum: 4,
     BallNum: 3,
-    TotalRun: 0,
-    IsWideBall: false,
-    IsNoBall: false,
-    IsBye: false,
-    IsLegbye: false,
-    IsFour: false,
-    IsSix: false,
-    IsWicket: false,
-    BattingStrikerId: 11,
     BattingNonStrikerId: 12,
-    BowlerId: 21,
     MainUmpireId: 31,
     LegUmpireId: 32,
     ...overrides,
-  };
+  });
 }
 
 /** Opens the editor on a ball, applies the scorer's changes, and builds what is posted. */
@@ -249,7 +237,7 @@ describe('seeding and the Runs row', () => {
   });
 });
 
-describe('names and the bowler list', () => {
+describe('the bowler list', () => {
   const entry = (PlayerId: number, InnId: number, ReplacementTypeId: number | null = null) => ({
     PlayerId,
     InnId,
@@ -269,17 +257,5 @@ describe('names and the bowler list', () => {
   it('lists the whole bowling side once per player, extras included', () => {
     const list = editorBowlerList(match, { BowlingTeamId: 2 } as never);
     expect(list.map((e) => e.PlayerId)).toEqual([21, 22, 24]);
-  });
-
-  it.each`
-    id      | kind        | name
-    ${null} | ${'batter'} | ${'Select player'}
-    ${99}   | ${'bowler'} | ${'Player not found'}
-    ${22}   | ${'batter'} | ${'F22  (Rp)'}
-    ${22}   | ${'bowler'} | ${'F22  (Replacement)'}
-    ${21}   | ${'bowler'} | ${'F21 L21'}
-  `('$kind $id reads "$name"', ({ id, kind, name }) => {
-    const lookup = { 21: entry(21, 2), 22: entry(22, 1, 2) } as never;
-    expect(editorPlayerName(lookup, id, kind)).toBe(name);
   });
 });

@@ -1,9 +1,10 @@
 /**
  * Pure helpers of the ball editor: the marks seeded from a stored delivery, every change of
- * the pending delivery, the "Runs" row, the names on the cards, the bowler list, and the
- * corrected delivery that is re-posted with `update_score`.
+ * the pending delivery, the "Runs" row, the bowler list, and the corrected delivery that is
+ * re-posted with `update_score`.
  */
 import type { BallRecord, InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
+import { bowlingSheet, toWhole } from '../state/scoringHelpers';
 
 export interface EditPending {
   /** Runs of the corrected delivery (a whole number, or the runs a dialog returned). */
@@ -119,28 +120,6 @@ export function runsRowText(p: EditPending): string {
   );
 }
 
-const BATTER_MARKS: Record<number, string> = { 1: '(I)', 2: '(Rp)', 3: '(Concussion)' };
-const BOWLER_MARKS: Record<number, string> = {
-  1: '(Impact)',
-  2: '(Replacement)',
-  3: '(Concussion)',
-};
-
-/** A name on the editor's cards, looked up over both teams. */
-export function editorPlayerName(
-  lookup: Record<number, TeamSheetEntry> | null | undefined,
-  playerId: number | null | undefined,
-  kind: 'batter' | 'bowler',
-): string {
-  if (playerId === null || playerId === undefined) return 'Select player';
-  const entry = lookup?.[playerId];
-  if (!entry) return 'Player not found';
-  const user = entry.Player?.User;
-  const marks = kind === 'batter' ? BATTER_MARKS : BOWLER_MARKS;
-  const mark = marks[entry.ReplacementTypeId ?? -1] ?? '';
-  return `${user?.FirstName ?? ''} ${user?.LastName ?? ''} ${mark}`.trim();
-}
-
 /**
  * The bowler picker's list: every entry of the innings' bowling side over all innings,
  * each player once (the first entry kept), extra players and the keeper included.
@@ -149,23 +128,12 @@ export function editorBowlerList(
   match: MatchRecord | null | undefined,
   inn: InningsRecord | null | undefined,
 ): TeamSheetEntry[] {
-  if (!match || !inn) return [];
-  const sheet = inn.BowlingTeamId === match.TeamAId ? match.TeamAPlayerList : match.TeamBPlayerList;
   const seen = new Set<number>();
-  const list: TeamSheetEntry[] = [];
-  for (const entry of Array.isArray(sheet) ? sheet : []) {
-    if (seen.has(entry.PlayerId)) continue;
+  return bowlingSheet(match, inn).filter((entry) => {
+    if (seen.has(entry.PlayerId)) return false;
     seen.add(entry.PlayerId);
-    list.push(entry);
-  }
-  return list;
-}
-
-/** A player id as a whole number, or null. */
-export function toPlayerId(value: number | string | null | undefined): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : null;
+    return true;
+  });
 }
 
 export interface EditSelection {
@@ -180,13 +148,23 @@ export interface EditSelection {
 
 export function selectionFromBall(ball: BallRecord): EditSelection {
   return {
-    striker: toPlayerId(ball.BattingStrikerId),
-    nonStriker: toPlayerId(ball.BattingNonStrikerId),
-    bowler: toPlayerId(ball.BowlerId),
-    mainUmpire: toPlayerId(ball.MainUmpireId),
-    legUmpire: toPlayerId(ball.LegUmpireId),
+    striker: toWhole(ball.BattingStrikerId),
+    nonStriker: toWhole(ball.BattingNonStrikerId),
+    bowler: toWhole(ball.BowlerId),
+    mainUmpire: toWhole(ball.MainUmpireId),
+    legUmpire: toWhole(ball.LegUmpireId),
   };
 }
+
+/** Keys a stored delivery may carry beyond the ball record, kept by a correction. */
+type StoredBall = BallRecord & {
+  BattingShotGroupsId?: number | null;
+  BowlingLengthId?: number | null;
+  BattingWWX1?: number | null;
+  BattingWWY1?: number | null;
+  BattingWWPositionId?: number | null;
+  SupportingFielderId?: number | null;
+};
 
 /** The corrected delivery, keys in the order the server reads them. */
 export type EditedBall = Record<string, number | boolean | null>;
@@ -203,7 +181,7 @@ function stored(value: number | null | undefined, fallback: number): number {
 }
 
 export interface EditedBallInput {
-  ball: BallRecord;
+  ball: StoredBall;
   selection: EditSelection;
   pending: EditPending;
   /** The match being scored (its `id` is the `MatchId` sent). */
@@ -229,10 +207,7 @@ export function buildEditedBall(input: EditedBallInput): EditedBallResult {
     BattingNonStrikerId: selection.nonStriker,
     BattingStrikerEndId: 1,
     BattingIsStepOut: false,
-    BattingShotGroupsId: stored(
-      (ball as { BattingShotGroupsId?: number | null }).BattingShotGroupsId,
-      1,
-    ),
+    BattingShotGroupsId: stored(ball.BattingShotGroupsId, 1),
     BowlerId: bowler,
     IsWideBall: pending.selectedWideOrNo === 1,
     IsNoBall: pending.selectedWideOrNo === 2,
@@ -247,17 +222,14 @@ export function buildEditedBall(input: EditedBallInput): EditedBallResult {
     InnNum: ball.InnNum,
     InningId: inningId,
     MatchId: matchId,
-    BowlingLengthId: stored((ball as { BowlingLengthId?: number | null }).BowlingLengthId, 1),
+    BowlingLengthId: stored(ball.BowlingLengthId, 1),
     BowledPositionX: stored(ball.BowledPositionX, 0),
     BowledPositionY: stored(ball.BowledPositionY, 0),
-    BattingWWX1: stored((ball as { BattingWWX1?: number | null }).BattingWWX1, 0),
-    BattingWWY1: stored((ball as { BattingWWY1?: number | null }).BattingWWY1, 0),
+    BattingWWX1: stored(ball.BattingWWX1, 0),
+    BattingWWY1: stored(ball.BattingWWY1, 0),
     BattingWWX2: stored(ball.BattingWWX2, 0),
     BattingWWY2: stored(ball.BattingWWY2, 0),
-    BattingWWPositionId: stored(
-      (ball as { BattingWWPositionId?: number | null }).BattingWWPositionId,
-      1,
-    ),
+    BattingWWPositionId: stored(ball.BattingWWPositionId, 1),
     TotalRun: wholeRuns(pending.totalRun),
     ShortRuns: 0,
   };
@@ -271,8 +243,7 @@ export function buildEditedBall(input: EditedBallInput): EditedBallResult {
     if (present(ball.OutPlayerId)) out.OutPlayerId = ball.OutPlayerId;
     if (present(ball.OutByPlayerId)) out.OutByPlayerId = ball.OutByPlayerId;
     if (present(ball.FielderId)) out.FielderId = ball.FielderId;
-    const supporting = (ball as { SupportingFielderId?: number | null }).SupportingFielderId;
-    if (present(supporting)) out.SupportingFielderId = supporting;
+    if (present(ball.SupportingFielderId)) out.SupportingFielderId = ball.SupportingFielderId;
   }
   out.makeOverChange = false;
   out.OpEndOver = false;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
 import { getPlayerList } from '../../common/cricket';
@@ -18,7 +18,7 @@ import {
   update_score,
 } from '../../services/api';
 import { log_error } from '../../services/log';
-import { runningRows } from '../state/scoringHelpers';
+import { runningRows, toWhole } from '../state/scoringHelpers';
 import type { BatterRow, BowlerRow } from '../state/scoringState';
 import { EMPTY_BATTER_ROW, EMPTY_BOWLER_ROW } from '../state/scoringState';
 import {
@@ -28,7 +28,6 @@ import {
   buildEditedBall,
   seedFromBall,
   selectionFromBall,
-  toPlayerId,
 } from './editBallHelpers';
 import { type LookupLists, NO_LOOKUPS, loadLookupLists } from './lookupLists';
 
@@ -55,6 +54,31 @@ const EMPTY_SELECTION: EditSelection = {
 function rowsFrom(data: RunningPlayersData | null | undefined): FigureRows {
   // Without a striker every row reads 0.
   return data?.striker ? runningRows(data) : EMPTY_ROWS;
+}
+
+/**
+ * The figure rows of a pair of batters and the stored delivery's bowler, in the delivery's
+ * innings; null after a failure, which is logged.
+ */
+async function readFigures(
+  ball: BallRecord,
+  strikerId: number | null | undefined,
+  nonStrikerId: number | null | undefined,
+  what: string,
+): Promise<FigureRows | null> {
+  try {
+    const reply = await get_player_ruuning_data(
+      ball.MatchId,
+      ball.InnNum,
+      strikerId ?? 0,
+      nonStrikerId ?? 0,
+      ball.BowlerId,
+    );
+    return rowsFrom(reply?.data);
+  } catch (error) {
+    log_error(what, error);
+    return null;
+  }
 }
 
 export interface EditBallMessage {
@@ -102,7 +126,8 @@ export function useEditBall(
   const [match, setMatch] = useState<MatchRecord | null>(null);
   const [innings, setInnings] = useState<InningsRecord | null>(null);
   const [playerFigures, setPlayerFigures] = useState<InningsPlayerData[]>([]);
-  const [playerLookup, setPlayerLookup] = useState<Record<number, TeamSheetEntry> | null>(null);
+  // The player look-up over both teams of the loaded match.
+  const playerLookup = useMemo(() => (match ? getPlayerList(match) : null), [match]);
   const [selection, setSelection] = useState<EditSelection>(EMPTY_SELECTION);
   const [pending, setPending] = useState<EditPending>(() => seedFromBall(ball));
   const [rows, setRows] = useState<FigureRows>(EMPTY_ROWS);
@@ -142,7 +167,6 @@ export function useEditBall(
         } catch (error) {
           log_error('ball editor players figures', error);
         }
-        if (mounted.current) setPlayerLookup(getPlayerList(record) ?? {});
       } catch (error) {
         log_error('ball editor match', error);
       }
@@ -161,20 +185,15 @@ export function useEditBall(
     // The running figures of the delivery's players; the selection is seeded after the
     // reply, or after the failure, so that a failed read never leaves the editor empty.
     (async () => {
-      try {
-        const reply = await get_player_ruuning_data(
-          ball.MatchId,
-          ball.InnNum,
-          ball.BattingStrikerId ?? 0,
-          ball.BattingNonStrikerId ?? 0,
-          ball.BowlerId,
-        );
-        if (mounted.current) setRows(rowsFrom(reply?.data));
-      } catch (error) {
-        log_error('ball editor running figures', error);
-      } finally {
-        if (mounted.current) changeSelection(() => selectionFromBall(ball));
-      }
+      const figures = await readFigures(
+        ball,
+        ball.BattingStrikerId,
+        ball.BattingNonStrikerId,
+        'ball editor running figures',
+      );
+      if (!mounted.current) return;
+      if (figures) setRows(figures);
+      changeSelection(() => selectionFromBall(ball));
     })();
 
     return () => {
@@ -188,7 +207,7 @@ export function useEditBall(
 
   const pickBatter = useCallback(
     (end: 'striker' | 'nonStriker', playerId: number | string) => {
-      const id = toPlayerId(playerId);
+      const id = toWhole(playerId);
       changeSelection((s) =>
         end === 'striker' ? { ...s, striker: id } : { ...s, nonStriker: id },
       );
@@ -198,7 +217,7 @@ export function useEditBall(
 
   const pickBowler = useCallback(
     (playerId: number | string) => {
-      const id = toPlayerId(playerId);
+      const id = toWhole(playerId);
       changeSelection((s) => ({ ...s, bowler: id }));
     },
     [changeSelection],
@@ -208,18 +227,13 @@ export function useEditBall(
     changeSelection((s) => ({ ...s, striker: s.nonStriker, nonStriker: s.striker }));
     const swapped = selectionRef.current;
     (async () => {
-      try {
-        const reply = await get_player_ruuning_data(
-          ball.MatchId,
-          ball.InnNum,
-          swapped.striker ?? 0,
-          swapped.nonStriker ?? 0,
-          ball.BowlerId,
-        );
-        if (mounted.current) setRows(rowsFrom(reply?.data));
-      } catch (error) {
-        log_error('ball editor swap figures', error);
-      }
+      const figures = await readFigures(
+        ball,
+        swapped.striker,
+        swapped.nonStriker,
+        'ball editor swap figures',
+      );
+      if (figures && mounted.current) setRows(figures);
     })();
   }, [ball, changeSelection]);
 

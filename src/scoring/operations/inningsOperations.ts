@@ -17,6 +17,7 @@ import {
   OPERATION_PREVIOUS_INNING,
   OPERATION_UNDO_FOLLOW_ON,
 } from '../state/scoringState';
+import { bowlingSheet } from '../state/scoringHelpers';
 
 export interface OperationQuestion {
   text: string;
@@ -120,6 +121,5 @@ export function bowlingSideOfCurrentInnings(
   inn: InningsRecord | null | undefined,
 ): TeamSheetEntry[] | undefined {
   if (!match || !inn) return undefined;
-  const sheet = inn.BowlingTeamId === match.TeamAId ? match.TeamAPlayerList : match.TeamBPlayerList;
-  return (Array.isArray(sheet) ? sheet : []).filter((e) => e.InnId === match.CurrInnNum);
+  return bowlingSheet(match, inn).filter((e) => e.InnId === match.CurrInnNum);
 }

@@ -19,6 +19,7 @@ import {
   set_match_inn_powerplay,
   undo_match_follow_on,
 } from '../../services/api';
+import type { ResponseEnvelope } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import {
   OPERATION_DECLARE,
@@ -136,6 +137,32 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
 
   const loadNextInning = useCallback(() => depsRef.current.loadNextInning(), []);
 
+  /**
+   * One server step of an operation behind the busy flag: `onDone` follows a reply of code
+   * 200; any other reply, or a failure (logged as `what`), shows `notice`. Busy goes on every path.
+   */
+  const serverStep = useCallback(
+    async (
+      what: string,
+      notice: string,
+      request: () => Promise<ResponseEnvelope | undefined>,
+      onDone: (reply: ResponseEnvelope) => Promise<void> | void,
+    ) => {
+      setBusy(true);
+      try {
+        const reply = await request();
+        if (reply?.code === 200) await onDone(reply);
+        else showNotice(notice);
+      } catch (error) {
+        log_error(what, error);
+        showNotice(notice);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [setBusy, showNotice],
+  );
+
   const handleCloseOpPopup = useCallback(() => {
     clearMessage();
     const op = getState().currOperationId;
@@ -151,18 +178,13 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
       showNotice(NOTICES.noBallToUndo);
       return;
     }
-    setBusy(true);
-    try {
-      const reply = await delete_last_ball(args.undoScoreId, args.scoreId, args.preBallId);
-      if (reply?.code === 200) await loadMatchInfo();
-      else showNotice(NOTICES.lastBallNotDeleted);
-    } catch (error) {
-      log_error('undo ball', error);
-      showNotice(NOTICES.lastBallNotDeleted);
-    } finally {
-      setBusy(false);
-    }
-  }, [clearMessage, getState, loadMatchInfo, setBusy, showNotice]);
+    await serverStep(
+      'undo ball',
+      NOTICES.lastBallNotDeleted,
+      () => delete_last_ball(args.undoScoreId, args.scoreId, args.preBallId),
+      () => loadMatchInfo(),
+    );
+  }, [clearMessage, getState, loadMatchInfo, serverStep, showNotice]);
 
   const UndoBall = useCallback(() => {
     const newest = getState().recentBalls[0];
@@ -185,57 +207,38 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
       } else if (op === OPERATION_FOLLOW_ON) {
         const followOnMatchId = s.lastReplyMatch?.id ?? matchId;
         if (followOnMatchId === null || followOnMatchId === undefined) return;
-        setBusy(true);
-        try {
-          const reply = await set_match_follow_on(followOnMatchId);
-          if (reply?.code === 200) {
+        await serverStep(
+          'follow-on',
+          NOTICES.followOnFailed,
+          () => set_match_follow_on(followOnMatchId),
+          async (reply) => {
             const match = reply.data?.match as MatchRecord | undefined;
             if (match) setState({ lastReplyMatch: match });
             await loadNextInning();
-          } else {
-            showNotice(NOTICES.followOnFailed);
-          }
-        } catch (error) {
-          log_error('follow-on', error);
-          showNotice(NOTICES.followOnFailed);
-        } finally {
-          setBusy(false);
-        }
+          },
+        );
       } else if (op === OPERATION_PREVIOUS_INNING) {
         if (matchId === null) return;
-        setBusy(true);
-        try {
-          const reply = await move_to_pre_inning(matchId);
-          console.log(reply?.message);
-          if (reply?.code === 200) {
+        await serverStep(
+          'move to previous inning',
+          NOTICES.previousInningRefused,
+          () => move_to_pre_inning(matchId),
+          async () => {
             await loadMatchInfo();
             await deleteConfirm();
-          } else {
-            showNotice(NOTICES.previousInningRefused);
-          }
-        } catch (error) {
-          log_error('move to previous inning', error);
-          showNotice(NOTICES.previousInningRefused);
-        } finally {
-          setBusy(false);
-        }
+          },
+        );
       } else if (op === OPERATION_UNDO_FOLLOW_ON) {
         if (matchId === null) return;
-        setBusy(true);
-        try {
-          const reply = await undo_match_follow_on(matchId);
-          if (reply?.code === 200) {
+        await serverStep(
+          'undo follow-on',
+          NOTICES.undoFollowOnRefused,
+          () => undo_match_follow_on(matchId),
+          async () => {
             await loadMatchInfo();
             setDialog('SelectPlayersForTheMatch', false);
-          } else {
-            showNotice(NOTICES.undoFollowOnRefused);
-          }
-        } catch (error) {
-          log_error('undo follow-on', error);
-          showNotice(NOTICES.undoFollowOnRefused);
-        } finally {
-          setBusy(false);
-        }
+          },
+        );
       }
     } finally {
       // A save may have asked the next question (the follow-on) meanwhile: keep that one.
@@ -249,27 +252,33 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
     getState,
     loadMatchInfo,
     loadNextInning,
-    setBusy,
+    serverStep,
     setDialog,
     setState,
-    showNotice,
   ]);
 
-  const askFollowOn = useCallback(() => {
-    setBusy(false);
-    setState({ currOperationId: OPERATION_FOLLOW_ON });
-    const q = OPERATION_QUESTIONS[OPERATION_FOLLOW_ON];
-    showQuestion(q.text, () => void confirmOperation(), handleCloseOpPopup, q.yes, q.no);
-  }, [confirmOperation, handleCloseOpPopup, setBusy, setState, showQuestion]);
-
-  const ask = useCallback(
+  /** Holds the operation as pending and asks its question. */
+  const pose = useCallback(
     (op: number) => {
-      closeMenu();
       setState({ currOperationId: op });
       const q = OPERATION_QUESTIONS[op];
       showQuestion(q.text, () => void confirmOperation(), handleCloseOpPopup, q.yes, q.no);
     },
-    [closeMenu, confirmOperation, handleCloseOpPopup, setState, showQuestion],
+    [confirmOperation, handleCloseOpPopup, setState, showQuestion],
+  );
+
+  const askFollowOn = useCallback(() => {
+    setBusy(false);
+    pose(OPERATION_FOLLOW_ON);
+  }, [pose, setBusy]);
+
+  /** A menu entry's operation: the menu closes, then the question. */
+  const ask = useCallback(
+    (op: number) => {
+      closeMenu();
+      pose(op);
+    },
+    [closeMenu, pose],
   );
 
   const confirmEndOver = useCallback(async () => {
