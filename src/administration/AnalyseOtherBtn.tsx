@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppColors } from '../common/theme';
+import { APP_FONT, useAppColors } from '../common/theme';
 import type { BallRecord, InningsRecord, MatchRecord } from '../model';
 import { get_replcaement_types } from '../services/api';
 import { log_error } from '../services/log';
@@ -126,7 +126,9 @@ export default function AnalyseOtherBtn(props: AnalyseOtherBtnProps) {
             style={[styles.titleBar, { backgroundColor: colors.cardHeader }]}
             onPress={handleOtherBtn}
           >
-            <Text style={[styles.title, { color: colors.cardHeaderText }]}>Other Functionality</Text>
+            <Text style={[styles.title, { color: colors.cardHeaderText }]}>
+              Other Functionality
+            </Text>
             <Text style={[styles.close, { color: colors.cardHeaderText }]} testID="otherMenu-close">
               X
             </Text>
@@ -166,8 +168,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  title: { fontFamily: 'Poppins-Regular', fontSize: 18 },
-  close: { fontFamily: 'Poppins-Regular', fontSize: 20, paddingHorizontal: 8 },
+  title: { fontFamily: APP_FONT, fontSize: 18 },
+  close: { fontFamily: APP_FONT, fontSize: 20, paddingHorizontal: 8 },
   entries: { padding: 12 },
   entriesWide: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   entry: {
@@ -179,5 +181,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   entryWide: { width: '49%' },
-  entryText: { fontFamily: 'Poppins-Regular', fontSize: 16, color: '#fff' },
+  entryText: { fontFamily: APP_FONT, fontSize: 16, color: '#fff' },
 });

@@ -57,7 +57,7 @@ const RUN_OUT = 7;
 const PENALTY_RUNS = 5;
 
 /** A value that counts as chosen: not missing, not empty and not 0. */
-function isSet(value: unknown): boolean {
+export function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '' && value !== 0;
 }
 

@@ -4,8 +4,7 @@
  * `ScoringView` draws the blocks from `useScoring`'s state and calls these for
  * what the blocks start: pad taps, the swap, the header's day line, and the
  * dialogs that those handlers own (drawn in the screen's stacking order).
- * `useScoringExtensions` is the one place where those hooks are plugged in;
- * until a handler is provided the screen falls back to the defaults below.
+ * `useScoringExtensions` is the one place where those hooks are plugged in.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
 
@@ -36,24 +35,6 @@ export interface ScoringExtensions {
   dialogsAfterBatterPicker?: ReactNode;
 }
 
-/** The defaults: pad codes that only open a dialog set its flag; the rest wait for their handler. */
-export function defaultExtensions(scoring: ScoringApi): ScoringExtensions {
-  return {
-    onPadEntry: (code) => {
-      if (code === 14) scoring.toggleDialog('AnalyseOtherBtn');
-      else if (code === 16) scoring.setDialog('MatchBreak', true);
-    },
-    confirmSelection: () => {},
-    handleSettings: () => {
-      scoring.setDialog('AnalyseOtherBtn', false);
-      scoring.setDialog('SettingModal', true);
-    },
-    matchBreak: () => {
-      void scoring.matchBreak();
-    },
-  };
-}
-
 /**
  * Plugs the delivery road and the innings operations into the screen. The two
  * call each other: an operation's save goes through the delivery road (its checks
@@ -78,11 +59,7 @@ export function useScoringExtensions(scoring: ScoringApi): ScoringExtensions {
 
   const state = scoring.state;
   return {
-    onPadEntry: (code) => {
-      if (code === 13) operations.UndoBall();
-      else if (code === 14) operations.handleOtherBtn();
-      else delivery.quickScore(code);
-    },
+    onPadEntry: delivery.quickScore,
     confirmSelection: delivery.confirmSelection,
     handleSettings: operations.handleSettings,
     matchBreak: () => {

@@ -5,9 +5,9 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, type ImageStyle, type ViewStyle } from 'react-native';
 
+import { default_player_logo } from '../../common/cricket';
 import { useAppColors } from '../../common/theme';
 import type { TeamSheetEntry } from '../../model';
-import { DEFAULT_PLAYER_LOGO } from '../../services/config';
 import { sheetStyles } from './BottomSheet';
 
 export interface PlayerRowProps {
@@ -32,7 +32,7 @@ export interface PlayerRowProps {
 
 export function photoOf(entry: TeamSheetEntry | null | undefined): string {
   const url = entry?.Player?.User?.ProfilePhotoUrl;
-  return typeof url === 'string' && url.trim() !== '' ? url : DEFAULT_PLAYER_LOGO;
+  return typeof url === 'string' && url.trim() !== '' ? url : default_player_logo;
 }
 
 export function PlayerRow({

@@ -5,11 +5,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { playerName } from '../../common/cricket';
 import { useAppColors } from '../../common/theme';
 import type { InningsRecord, MatchRecord } from '../../model';
 import { BottomSheet, SheetConfirm, SheetTitle, sheetStyles } from '../common/BottomSheet';
 import { PlayerRow } from '../common/PlayerRow';
-import { entryName, newBatterCandidates } from './playerLists';
+import { newBatterCandidates } from './playerLists';
 
 type Id = number | string | null | undefined;
 
@@ -49,7 +50,7 @@ export function BatsManPop(props: BatsManPopProps) {
         renderItem={({ item }) => (
           <PlayerRow
             entry={item}
-            label={entryName(item)}
+            label={playerName(item)}
             chosen={
               props.batsMan !== null &&
               props.batsMan !== undefined &&

@@ -5,12 +5,12 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getBowlerStats } from '../../common/cricket';
+import { getBowlerStats, playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import type { InningsPlayerData, InningsRecord, MatchRecord } from '../../model';
 import { BottomSheet, SheetConfirm, sheetStyles } from '../common/BottomSheet';
 import { PlayerRow } from '../common/PlayerRow';
-import { entryName, figuresOf, nextBowlerCandidates } from './playerLists';
+import { figuresOf, nextBowlerCandidates } from './playerLists';
 
 type Id = number | string | null | undefined;
 
@@ -99,7 +99,7 @@ export function BowlersPop(props: BowlersPopProps) {
           const chosen =
             props.bowler !== null && props.bowler !== undefined && props.bowler === item.PlayerId;
           const textColor = chosen ? '#FFFFFF' : colors.bowler_name_color;
-          const label = entryName(item) + (narrow && overs > 0 && stats ? ` [${stats.v} Ov]` : '');
+          const label = playerName(item) + (narrow && overs > 0 && stats ? ` [${stats.v} Ov]` : '');
           return (
             <PlayerRow
               entry={item}

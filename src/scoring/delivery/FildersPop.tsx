@@ -5,10 +5,11 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { playerName } from '../../common/cricket';
 import type { InningsRecord, MatchRecord } from '../../model';
 import { BottomSheet, SheetTitle } from '../common/BottomSheet';
 import { PlayerRow } from '../common/PlayerRow';
-import { entryName, fielderCandidates, isWicketKeeper } from './playerLists';
+import { fielderCandidates, isWicketKeeper } from './playerLists';
 
 export interface FildersPopProps {
   visible?: boolean;
@@ -41,7 +42,7 @@ export function FildersPop(props: FildersPopProps) {
         renderItem={({ item }) => (
           <PlayerRow
             entry={item}
-            label={entryName(item) + (isWicketKeeper(matchInfo, item.PlayerId) ? ' (WK)' : '')}
+            label={playerName(item) + (isWicketKeeper(matchInfo, item.PlayerId) ? ' (WK)' : '')}
             onPress={() => props.FielderSelection(item.PlayerId)}
             testID={`fielder-row-${item.PlayerId}`}
           />

@@ -5,6 +5,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { playerName } from '../../common/cricket';
 import { Down_Aroow_Icon } from '../../common/icons';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import type { InningsRecord, MatchRecord } from '../../model';
@@ -105,7 +106,7 @@ function WicketDetails(
   );
 
   const fielderText = fielder
-    ? ` ${fielder.Player?.User?.FirstName ?? ''} ${fielder.Player?.User?.LastName ?? ''} `
+    ? ` ${playerName(fielder)} `
     : hasFielder
       ? ' Selected Fielder '
       : 'Select Fielder';
@@ -150,7 +151,7 @@ function WicketDetails(
                 <Text
                   style={[sheetStyles.rowText, { color: chosen ? '#FFFFFF' : colors.textColor }]}
                 >
-                  {`${entry.Player?.User?.FirstName ?? ''} ${entry.Player?.User?.LastName ?? ''}`}
+                  {playerName(entry)}
                 </Text>
               </View>
             </Pressable>

@@ -4,6 +4,7 @@
  * save, and which road the server's verdict takes.
  */
 import type { InningsRecord, MatchRecord, ScoreData, ScoreResult } from '../../model';
+import { REFUSAL_INNINGS_NOT_STARTED, REFUSAL_NO_MATCH, isSet } from '../buildScoreData';
 import { EMPTY_PENDING_DELIVERY, type PendingDelivery } from '../state/scoringState';
 
 /** What a pad code starts. */
@@ -90,10 +91,6 @@ export function needsOverQuestion(
   return Number.isFinite(ball) && ball >= 6;
 }
 
-function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && value !== 0;
-}
-
 /** A save that carries no delivery of the pad: a penalty, an innings end or an end of over. */
 export function isOperationSave(
   pending: Partial<Pick<PendingDelivery, 'IsOnlyPenaltyRuns' | 'isOpEndInning' | 'OpEndOver'>>,
@@ -105,8 +102,8 @@ export function isOperationSave(
   );
 }
 
-export const NOTICE_NO_MATCH = 'Please Select the Match';
-export const NOTICE_NOT_STARTED = 'please start the Inning first';
+export const NOTICE_NO_MATCH = REFUSAL_NO_MATCH;
+export const NOTICE_NOT_STARTED = REFUSAL_INNINGS_NOT_STARTED;
 export const NOTICE_COMPLETED = 'Match completed cannot do scoring now';
 export const NOTICE_DRAW = 'Match Draw cannot do scoring now';
 export const NOTICE_NO_STRIKER = 'please select Striker';
@@ -213,11 +210,4 @@ export function placeNewBatter(input: {
   return input.isWicketSriker
     ? { strikerId: input.newBatterId, nonStrikerId: input.nonStrikerId }
     : { strikerId: input.strikerId, nonStrikerId: input.newBatterId };
-}
-
-/** A picked player id as a whole number, or null. */
-export function toPlayerId(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : null;
 }

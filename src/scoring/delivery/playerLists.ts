@@ -3,26 +3,9 @@
  * and innings records. Pure functions; none of them throws on missing parts.
  */
 import type { InningsPlayerData, InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
+import { battingSheet, bowlingSheet, sameId } from '../state/scoringHelpers';
 
 type Id = number | string | null | undefined;
-
-/** The batting side's whole team sheet. */
-export function battingSheet(match: MatchRecord, inn: InningsRecord): TeamSheetEntry[] {
-  const list = inn.BattingTeamId === match.TeamAId ? match.TeamAPlayerList : match.TeamBPlayerList;
-  return Array.isArray(list) ? list : [];
-}
-
-/** The bowling side's whole team sheet. */
-export function bowlingSheet(match: MatchRecord, inn: InningsRecord): TeamSheetEntry[] {
-  const list = inn.BowlingTeamId === match.TeamAId ? match.TeamAPlayerList : match.TeamBPlayerList;
-  return Array.isArray(list) ? list : [];
-}
-
-function sameLoose(a: Id, b: Id): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '')
-    return false;
-  return String(a) === String(b);
-}
 
 function currentInnings(match: MatchRecord): number {
   return parseInt(String(match.CurrInnNum), 10);
@@ -30,12 +13,6 @@ function currentInnings(match: MatchRecord): number {
 
 function ofCurrentInnings(entry: TeamSheetEntry, match: MatchRecord): boolean {
   return parseInt(String(entry.InnId), 10) === currentInnings(match);
-}
-
-/** The first name, a blank and the last name; a missing part counts as empty. */
-export function entryName(entry: TeamSheetEntry | null | undefined): string {
-  const user = entry?.Player?.User;
-  return `${user?.FirstName ?? ''} ${user?.LastName ?? ''}`;
 }
 
 /**
@@ -52,8 +29,8 @@ export function newBatterCandidates(
   return battingSheet(match, inn).filter(
     (e) =>
       ofCurrentInnings(e, match) &&
-      !sameLoose(e.PlayerId, strikerId) &&
-      !sameLoose(e.PlayerId, nonStrikerId) &&
+      !sameId(e.PlayerId, strikerId) &&
+      !sameId(e.PlayerId, nonStrikerId) &&
       e.IsExtraPlayer !== true &&
       (match.IsPracticeMatch === true || e.IsOut !== true),
   );
@@ -66,9 +43,7 @@ export function fielderCandidates(match: MatchRecord, inn: InningsRecord): TeamS
 
 /** Whether the player keeps wicket for either side (the fielder list's " (WK)" mark). */
 export function isWicketKeeper(match: MatchRecord, playerId: Id): boolean {
-  return (
-    sameLoose(playerId, match.TeamAWicketKeeperId) || sameLoose(playerId, match.TeamBWicketKeeperId)
-  );
+  return sameId(playerId, match.TeamAWicketKeeperId) || sameId(playerId, match.TeamBWicketKeeperId);
 }
 
 /** The fielder's row among the bowling side's rows of the current innings, or none. */
@@ -79,7 +54,7 @@ export function findFielder(
 ): TeamSheetEntry | undefined {
   if (fielderId === null || fielderId === undefined || fielderId === '') return undefined;
   return fielderCandidates(match, inn).find((e) =>
-    sameLoose(e.Player?.PlayerId ?? e.PlayerId, fielderId),
+    sameId(e.Player?.PlayerId ?? e.PlayerId, fielderId),
   );
 }
 
@@ -95,8 +70,8 @@ export function outgoingBatterRows(
   strikerOnly: boolean,
 ): { entry: TeamSheetEntry; isStriker: boolean }[] {
   const rows = battingSheet(match, inn).filter((e) => ofCurrentInnings(e, match));
-  const striker = rows.find((e) => sameLoose(e.PlayerId, strikerId));
-  const nonStriker = rows.find((e) => sameLoose(e.PlayerId, nonStrikerId));
+  const striker = rows.find((e) => sameId(e.PlayerId, strikerId));
+  const nonStriker = rows.find((e) => sameId(e.PlayerId, nonStrikerId));
   const out: { entry: TeamSheetEntry; isStriker: boolean }[] = [];
   if (striker) out.push({ entry: striker, isStriker: true });
   if (nonStriker && !strikerOnly) out.push({ entry: nonStriker, isStriker: false });

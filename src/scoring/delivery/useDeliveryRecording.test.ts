@@ -454,6 +454,24 @@ describe('the over question', () => {
     expect(posted()[0].makeOverChange).toBe(makeOverChange);
   });
 
+  it.each([
+    [
+      'ByeRunsModal',
+      (r: ReturnType<typeof setup>['road']) => r.handleByeRunsDataFromChild(1, 2, false),
+    ],
+    [
+      'LegByeRunsModal',
+      (r: ReturnType<typeof setup>['road']) => r.handleLegByeRunsDataFromChild(2, 1, false),
+    ],
+    ['MoreRuns', (r: ReturnType<typeof setup>['road']) => r.handleMoreRunsDataFromChild(5)],
+  ] as const)('%s is hidden at once, so the question is not behind it', (dialog, act) => {
+    const { api, road } = setup(atSixth);
+    api.setDialog(dialog, true);
+    act(road);
+    expect(api.getState().dialogs[dialog]).toBe(false);
+    expect(api.getState().message.message).toBe(OVER_QUESTION);
+  });
+
   it('a second "Yes" while the save runs posts nothing more', async () => {
     const { api, road, posted } = setup(atSixth);
     road.quickScore(1);
@@ -894,6 +912,18 @@ describe('the wicket dialogs', () => {
       expect(posted()).toHaveLength(0);
     },
   );
+
+  it('a second fielder tap while the catch is saved is ignored', async () => {
+    const { api, road, posted } = setup({}, { code: 500 });
+    road.handleWicketDataFromChild(2);
+    road.FielderSelection(FIELDER);
+    road.FielderSelection(23);
+    await settle();
+    expect(posted()).toHaveLength(1);
+    expect(posted()[0].OutByPlayerId).toBe(FIELDER);
+    // The refused catch keeps its own fielder for another try.
+    expect(api.getState().pending.OutByPlayerId).toBe(FIELDER);
+  });
 
   it('closing the details dialog reloads, so a later run is no wicket', async () => {
     const { api, road, posted } = setup();

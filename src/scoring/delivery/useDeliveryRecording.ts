@@ -22,9 +22,11 @@ import {
 } from '../../services/api';
 import { log_error } from '../../services/log';
 import { BuildScoreData, addInningsEnd } from '../buildScoreData';
+import { toWhole } from '../state/scoringHelpers';
 import type { ScoringApi } from '../state/useScoring';
 import { OPERATION_NONE, type DialogName } from '../state/scoringState';
 import {
+  NOTICE_NOT_STARTED,
   NOTICE_SAVE_FAILED,
   boundaryOf,
   freshDelivery,
@@ -38,7 +40,6 @@ import {
   placeNewBatter,
   recordValues,
   saveRefusal,
-  toPlayerId,
   verdictOf,
   type DeliveryFields,
 } from './deliveryDecisions';
@@ -375,7 +376,7 @@ export function createDeliveryRecording(
       api.setBusy(true);
       try {
         const reply = await requests.copy_match_for_superover(matchId);
-        const copyId = toPlayerId((reply?.data as { id?: unknown } | undefined)?.id);
+        const copyId = toWhole((reply?.data as { id?: unknown } | undefined)?.id);
         if (reply?.code === 200 && copyId !== null) {
           api.showNotice(SUPER_OVER_STARTED);
           api.setState({ matchId: copyId });
@@ -477,15 +478,27 @@ export function createDeliveryRecording(
     }
   }
 
-  function extrasEntry(entry: Partial<DeliveryFields>, runs: number, boundary: boolean): boolean {
-    if (saving || !isValidReportedRuns(runs)) return false;
-    startDelivery({ ...entry, totalRun: runs, selectedIsBoundery: boundaryOf(runs, boundary) });
-    return true;
+  /**
+   * A report of the extras or more-runs dialogs: a fresh delivery with its runs,
+   * the dialog hidden at once (so that the over question shows), then the save.
+   */
+  function reportRuns(
+    dialog: DialogName,
+    save: () => Promise<void>,
+    runs: number,
+    entry: Partial<DeliveryFields>,
+  ) {
+    if (saving || !isValidReportedRuns(runs)) return;
+    startDelivery({ ...entry, totalRun: runs });
+    hide(dialog);
+    void save();
   }
 
   function handleWideBallDataFromChild(_code: number, runs: number, boundary: boolean) {
-    if (!extrasEntry({ selectedWideOrNo: 1 }, runs, boundary)) return;
-    void SaveNewBallScore().finally(() => hide('WideBallModal'));
+    reportRuns('WideBallModal', SaveNewBallScore, runs, {
+      selectedWideOrNo: 1,
+      selectedIsBoundery: boundaryOf(runs, boundary),
+    });
   }
 
   function handleNoBallDataFromChild(
@@ -494,27 +507,29 @@ export function createDeliveryRecording(
     boundary: boolean,
     byeOrLegBye?: number,
   ) {
-    const runSource = byeOrLegBye === 1 || byeOrLegBye === 2 ? byeOrLegBye : null;
-    if (!extrasEntry({ selectedWideOrNo: 2, selectedByeOrLegBye: runSource }, runs, boundary))
-      return;
-    void SaveNewBallScore().finally(() => hide('NoBallModal'));
+    reportRuns('NoBallModal', SaveNewBallScore, runs, {
+      selectedWideOrNo: 2,
+      selectedByeOrLegBye: byeOrLegBye === 1 || byeOrLegBye === 2 ? byeOrLegBye : null,
+      selectedIsBoundery: boundaryOf(runs, boundary),
+    });
   }
 
   function handleByeRunsDataFromChild(_code: number, runs: number, boundary: boolean) {
-    if (!extrasEntry({ selectedByeOrLegBye: 1 }, runs, boundary)) return;
-    void checkForOverLastBallAndSave().finally(() => hide('ByeRunsModal'));
+    reportRuns('ByeRunsModal', checkForOverLastBallAndSave, runs, {
+      selectedByeOrLegBye: 1,
+      selectedIsBoundery: boundaryOf(runs, boundary),
+    });
   }
 
   function handleLegByeRunsDataFromChild(_code: number, runs: number, boundary: boolean) {
-    if (!extrasEntry({ selectedByeOrLegBye: 2 }, runs, boundary)) return;
-    void checkForOverLastBallAndSave().finally(() => hide('LegByeRunsModal'));
+    reportRuns('LegByeRunsModal', checkForOverLastBallAndSave, runs, {
+      selectedByeOrLegBye: 2,
+      selectedIsBoundery: boundaryOf(runs, boundary),
+    });
   }
 
   function handleMoreRunsDataFromChild(runs: number) {
-    if (saving || !isValidReportedRuns(runs)) return;
-    startDelivery({ totalRun: runs });
-    hide('MoreRuns');
-    void checkForOverLastBallAndSave().finally(() => hide('MoreRuns'));
+    reportRuns('MoreRuns', checkForOverLastBallAndSave, runs, {});
   }
 
   // ---------------------------------------------------------------- wicket entry
@@ -545,7 +560,8 @@ export function createDeliveryRecording(
   }
 
   function FielderSelection(playerId: number | string) {
-    api.setPending({ OutByPlayerId: toPlayerId(playerId) });
+    if (saving) return;
+    api.setPending({ OutByPlayerId: toWhole(playerId) });
     hide('FildersPop');
     if (api.getState().pending.WicketType === CAUGHT) void SaveWicket();
   }
@@ -586,7 +602,7 @@ export function createDeliveryRecording(
   }
 
   function bowlerSelection(playerId: number | string) {
-    api.setPending({ bowler: toPlayerId(playerId) });
+    api.setPending({ bowler: toWhole(playerId) });
     api.setState({ showError: false });
   }
 
@@ -613,7 +629,7 @@ export function createDeliveryRecording(
   }
 
   function setBatsmanSelection(playerId: number | string) {
-    api.setPending({ batsMan: toPlayerId(playerId) });
+    api.setPending({ batsMan: toWhole(playerId) });
   }
 
   /** Brings a retired-hurt batter back; the reply is only logged. */
@@ -653,25 +669,18 @@ export function createDeliveryRecording(
           nonStrikerId: s.selectedNonStrikerId,
           newBatterId,
         });
+        if (returning) await handleRetiredHurtPlayerSelect(newBatterId, s.matchInfo);
+        api.setState({
+          selecteStrikerId: ends.strikerId,
+          selectedNonStrikerId: ends.nonStrikerId,
+          isOverChange: false,
+        });
+        hide('BatsManPop');
         if (s.isOverChange) {
-          if (returning) await handleRetiredHurtPlayerSelect(newBatterId, s.matchInfo);
-          api.setState({
-            selecteStrikerId: ends.strikerId,
-            selectedNonStrikerId: ends.nonStrikerId,
-            isOverChange: false,
-          });
-          hide('BatsManPop');
           // The start data goes with the next bowler's confirmation.
           handleOverChange();
         } else {
-          if (returning) await handleRetiredHurtPlayerSelect(newBatterId, s.matchInfo);
-          api.setState({
-            selecteStrikerId: ends.strikerId,
-            selectedNonStrikerId: ends.nonStrikerId,
-            isOverChange: false,
-          });
           api.setBusy(true);
-          hide('BatsManPop');
           if (api.getState().innInfo?.InnStatus === IN_PROGRESS)
             await api.dataUpdateOnPlayerSelection();
           else await api.loadMatchInfo();
@@ -717,7 +726,7 @@ export function createDeliveryRecording(
       const s = api.getState();
       const inn: InningsRecord | null = s.innInfo;
       if (!inn || inn.InnStatus === NOT_STARTED) {
-        api.showNotice('please start the Inning first');
+        api.showNotice(NOTICE_NOT_STARTED);
         return;
       }
       api.setBusy(true);
