@@ -20,7 +20,7 @@ import { APP_FONT, useAppColors } from '../common/theme';
 import { Confirmationpopup } from '../common/widgets';
 import { MatchStatus, type MatchStatusEntry } from '../model';
 import { get_match_status, update_match_status } from '../services/api';
-import type { ResponseEnvelope } from '../services/envelope';
+import { refusalMessage, type ResponseEnvelope } from '../services/envelope';
 import { log_error } from '../services/log';
 
 /** What the dialog reads of the match (a match record or a match list item). */
@@ -96,18 +96,7 @@ export function endMatchRefusal(entries: EndMatchEntries): string | null {
 
 /** The text of a refused reply: the server's own message when it gives one. */
 export function refusalText(reply: ResponseEnvelope | null | undefined): string {
-  const error = reply?.error;
-  if (typeof error === 'string' && error.trim() !== '') return error;
-  if (
-    error &&
-    typeof error === 'object' &&
-    typeof error.message === 'string' &&
-    error.message.trim() !== ''
-  ) {
-    return error.message;
-  }
-  if (typeof reply?.message === 'string' && reply.message.trim() !== '') return reply.message;
-  return MSG_SAVE_FAILED;
+  return refusalMessage(reply, MSG_SAVE_FAILED);
 }
 
 function entriesOf(match: EndMatchInfo): EndMatchEntries {

@@ -1,12 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ThemeProvider } from '../common/theme';
 import { isTabletLayout } from '../common/useTabletLayout';
 import { log_info } from '../services/log';
 import MainApp from './MainApp';
+import { queryClient } from './queryClient';
 import Splash from './Splash';
 import { runStartupSteps, SPLASH_DELAY_MS, type AppVersionRecord } from './startup';
 import UpdateScreen from './UpdateScreen';
@@ -61,10 +63,12 @@ export default function App() {
   if (ready) {
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <ThemeProvider>
-          <MainApp />
-          <StatusBar style="light" />
-        </ThemeProvider>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider>
+            <MainApp />
+            <StatusBar style="light" />
+          </ThemeProvider>
+        </QueryClientProvider>
       </GestureHandlerRootView>
     );
   }

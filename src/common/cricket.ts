@@ -19,3 +19,11 @@ export {
   type PlayersMap,
 } from './cricket/names';
 export { default_player_logo, defaultprofileing } from './cricket/pictures';
+export {
+  battingSheet,
+  bowlingSheet,
+  getplayersforTeam,
+  loadCurrentWicketKepper,
+  loadExtraPlayers,
+  playerDuplicateNameCheck,
+} from './cricket/sheets';

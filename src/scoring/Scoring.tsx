@@ -5,7 +5,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { Back_Icon } from '../common/icons';
 import { ScoringView } from './ScoringView';
-import { handleHeaderTitleSet, toWhole } from './state/scoringHelpers';
+import { handleHeaderTitleSet } from './state/scoringHelpers';
+import { toWhole } from '../common/ids';
 import { useScoring } from './state/useScoring';
 import { useScoringExtensions } from './useScoringExtensions';
 

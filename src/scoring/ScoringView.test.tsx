@@ -4,10 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScoringView } from './ScoringView';
 import { initialScoringState, type ScoringState } from './state/scoringState';
 import type { ScoringApi } from './state/useScoring';
-import { ball, innings, match } from './testing/fixtures';
+import { ball, innings, match } from '../model/testing/fixtures';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
-jest.mock('./startInnings/SelectPlayersForTheMatch', () => ({
+jest.mock('../administration/startInnings/SelectPlayersForTheMatch', () => ({
   SelectPlayersForTheMatch: () => null,
 }));
 

@@ -17,3 +17,36 @@ export interface ResponseEnvelope<T = any> {
   /** A human-readable outcome text. */
   message?: string;
 }
+
+/** The operation was done: `code` 200. */
+export function isDone(reply: ResponseEnvelope<unknown> | null | undefined): boolean {
+  return reply?.code === 200;
+}
+
+/** The payload of a done reply, or null for a refusal or a reply without one. */
+export function payloadOf<T>(reply: ResponseEnvelope<T> | null | undefined): T | null {
+  if (!reply || reply.code !== 200) return null;
+  return reply.data ?? null;
+}
+
+/**
+ * The text of a refused reply: `error` when it is a text, else `error.message`,
+ * else `message`, else the caller's fallback.
+ */
+export function refusalMessage(
+  reply: ResponseEnvelope<unknown> | null | undefined,
+  fallback: string,
+): string {
+  const error = reply?.error;
+  if (typeof error === 'string' && error.trim() !== '') return error;
+  if (
+    error &&
+    typeof error === 'object' &&
+    typeof error.message === 'string' &&
+    error.message.trim() !== ''
+  ) {
+    return error.message;
+  }
+  if (typeof reply?.message === 'string' && reply.message.trim() !== '') return reply.message;
+  return fallback;
+}

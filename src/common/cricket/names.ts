@@ -105,3 +105,6 @@ export function getUmpireName(
   }
   return null;
 }
+
+/** What a player look-up shows when the id is on neither team sheet. */
+export const PLAYER_NOT_FOUND = 'Player not found';

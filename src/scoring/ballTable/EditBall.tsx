@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { Confirmationpopup, Loading2 } from '../../common/widgets';
 import type { BallRecord, MatchRecord } from '../../model';
-import { BottomSheet } from '../common/BottomSheet';
+import { BottomSheet } from '../../common/widgets/BottomSheet';
 import { EditBallHeader, editBallHeaderStyle } from './EditBallHeader';
 import EditBallOperation from './EditBallOperation';
 import { InningsButtons } from './InningsButtons';

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { getBowlerStats, playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import type { InningsPlayerData, TeamSheetEntry } from '../../model';
-import { BottomSheet } from '../common/BottomSheet';
-import { PlayerRow } from '../common/PlayerRow';
+import { BottomSheet } from '../../common/widgets/BottomSheet';
+import { PlayerRow } from '../../common/widgets/PlayerRow';
 
 export interface EditorBowlerPickerProps {
   players: TeamSheetEntry[];

@@ -12,7 +12,7 @@ import {
   wideResult,
   wholeRuns,
 } from './editBallHelpers';
-import { ball as fixtureBall } from '../testing/fixtures';
+import { ball as fixtureBall } from '../../model/testing/fixtures';
 
 function storedBall(overrides: Partial<BallRecord> = {}): BallRecord {
   return fixtureBall({

@@ -4,7 +4,8 @@
  * re-posted with `update_score`.
  */
 import type { BallRecord, InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
-import { bowlingSheet, toWhole } from '../state/scoringHelpers';
+import { toWhole } from '../../common/ids';
+import { bowlingSheet } from '../../common/cricket';
 
 export interface EditPending {
   /** Runs of the corrected delivery (a whole number, or the runs a dialog returned). */

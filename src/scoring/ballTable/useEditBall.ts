@@ -18,7 +18,8 @@ import {
   update_score,
 } from '../../services/api';
 import { log_error } from '../../services/log';
-import { runningRows, toWhole } from '../state/scoringHelpers';
+import { runningRows } from '../state/scoringHelpers';
+import { toWhole } from '../../common/ids';
 import type { BatterRow, BowlerRow } from '../state/scoringState';
 import { EMPTY_BATTER_ROW, EMPTY_BOWLER_ROW } from '../state/scoringState';
 import {

@@ -1,4 +1,4 @@
-import { match } from '../testing/fixtures';
+import { match } from '../../model/testing/fixtures';
 import { breakDescription, breakRemarks } from './breakText';
 
 describe('break banner texts', () => {

@@ -1,4 +1,4 @@
-import { entry, innings, match } from '../testing/fixtures';
+import { entry, innings, match } from '../../model/testing/fixtures';
 import { cardName, getBowlerPlayerNameById, getPlayerNameById } from './playerNames';
 
 describe('card names', () => {

@@ -8,8 +8,8 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { playerName } from '../../common/cricket';
 import { useAppColors } from '../../common/theme';
 import type { InningsRecord, MatchRecord } from '../../model';
-import { BottomSheet, SheetConfirm, SheetTitle, sheetStyles } from '../common/BottomSheet';
-import { PlayerRow } from '../common/PlayerRow';
+import { BottomSheet, SheetConfirm, SheetTitle, sheetStyles } from '../../common/widgets/BottomSheet';
+import { PlayerRow } from '../../common/widgets/PlayerRow';
 import { newBatterCandidates } from './playerLists';
 
 type Id = number | string | null | undefined;

@@ -8,8 +8,8 @@ import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { getBowlerStats, playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import type { InningsPlayerData, InningsRecord, MatchRecord } from '../../model';
-import { BottomSheet, SheetConfirm, sheetStyles } from '../common/BottomSheet';
-import { PlayerRow } from '../common/PlayerRow';
+import { BottomSheet, SheetConfirm, sheetStyles } from '../../common/widgets/BottomSheet';
+import { PlayerRow } from '../../common/widgets/PlayerRow';
 import { figuresOf, nextBowlerCandidates } from './playerLists';
 
 type Id = number | string | null | undefined;

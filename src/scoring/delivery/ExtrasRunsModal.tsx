@@ -15,7 +15,7 @@ import {
   SheetNotice,
   SheetTitle,
   sheetStyles,
-} from '../common/BottomSheet';
+} from '../../common/widgets/BottomSheet';
 import {
   NO_BALL_RUN_SOURCES,
   confirmExtras,

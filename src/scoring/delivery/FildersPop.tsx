@@ -7,8 +7,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { playerName } from '../../common/cricket';
 import type { InningsRecord, MatchRecord } from '../../model';
-import { BottomSheet, SheetTitle } from '../common/BottomSheet';
-import { PlayerRow } from '../common/PlayerRow';
+import { BottomSheet, SheetTitle } from '../../common/widgets/BottomSheet';
+import { PlayerRow } from '../../common/widgets/PlayerRow';
 import { fielderCandidates, isWicketKeeper } from './playerLists';
 
 export interface FildersPopProps {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Back_Icon } from '../../common/icons';
-import { BottomSheet, SheetButton, sheetStyles } from '../common/BottomSheet';
+import { BottomSheet, SheetButton, sheetStyles } from '../../common/widgets/BottomSheet';
 
 export const MORE_RUNS: readonly number[] = [4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
 

@@ -16,8 +16,8 @@ import {
   SheetNotice,
   SheetTitle,
   sheetStyles,
-} from '../common/BottomSheet';
-import { photoOf } from '../common/PlayerRow';
+} from '../../common/widgets/BottomSheet';
+import { photoOf } from '../../common/widgets/PlayerRow';
 import { findFielder, outgoingBatterRows } from './playerLists';
 import {
   DELIVERY_CODE_LABELS,

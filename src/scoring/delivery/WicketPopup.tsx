@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WicketTypeEntry } from '../../model';
-import { BottomSheet, SheetButton, SheetTitle } from '../common/BottomSheet';
+import { BottomSheet, SheetButton, SheetTitle } from '../../common/widgets/BottomSheet';
 import { HIDDEN_WICKET_TYPE_IDS } from './wicketRules';
 
 export interface WicketPopupProps {

@@ -3,7 +3,8 @@
  * and innings records. Pure functions; none of them throws on missing parts.
  */
 import type { InningsPlayerData, InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
-import { battingSheet, bowlingSheet, sameId } from '../state/scoringHelpers';
+import { sameId } from '../../common/ids';
+import { battingSheet, bowlingSheet } from '../../common/cricket';
 
 type Id = number | string | null | undefined;
 

@@ -22,7 +22,7 @@ import {
 } from '../../services/api';
 import { log_error } from '../../services/log';
 import { BuildScoreData, addInningsEnd } from '../buildScoreData';
-import { toWhole } from '../state/scoringHelpers';
+import { toWhole } from '../../common/ids';
 import type { ScoringApi } from '../state/useScoring';
 import { OPERATION_NONE, type DialogName } from '../state/scoringState';
 import {

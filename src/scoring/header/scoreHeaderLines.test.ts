@@ -1,4 +1,4 @@
-import { innings, match } from '../testing/fixtures';
+import { innings, match } from '../../model/testing/fixtures';
 import { scoreHeaderLines, type HeaderInput } from './scoreHeaderLines';
 
 function lines(

@@ -1,7 +1,7 @@
 /** The texts of the score header, worked out from the held match and innings. */
 import type { InningsRecord, MatchRecord } from '../../model';
 import { formatRate } from '../../common/format';
-import { numberOrZero } from '../state/scoringHelpers';
+import { numberOrZero } from '../../common/ids';
 
 const ODI = 1;
 const T20 = 2;

@@ -17,7 +17,7 @@ import {
   OPERATION_PREVIOUS_INNING,
   OPERATION_UNDO_FOLLOW_ON,
 } from '../state/scoringState';
-import { bowlingSheet } from '../state/scoringHelpers';
+import { bowlingSheet } from '../../common/cricket';
 
 export interface OperationQuestion {
   text: string;

@@ -5,9 +5,9 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import type { InningsPlayerData, InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
 import { getBowlerStats, playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
-import { BottomSheet } from '../common/BottomSheet';
-import { PlayerRow } from '../common/PlayerRow';
-import { bowlerCandidates } from './candidates';
+import { BottomSheet } from '../../common/widgets/BottomSheet';
+import { PlayerRow } from '../../common/widgets/PlayerRow';
+import { bowlerCandidates } from '../../administration/pickers/candidates';
 
 export interface BowlerPickerProps {
   visible: boolean;

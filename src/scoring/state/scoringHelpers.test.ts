@@ -1,14 +1,7 @@
-import { entry, innings, match } from '../testing/fixtures';
-import {
-  getplayersforTeam,
-  handleHeaderTitleSet,
-  loadCurrentWicketKepper,
-  loadExtraPlayers,
-  playerDuplicateNameCheck,
-  runningRows,
-  sameId,
-  toWhole,
-} from './scoringHelpers';
+import { entry, innings, match } from '../../model/testing/fixtures';
+import { handleHeaderTitleSet, runningRows } from './scoringHelpers';
+import { sameId, toWhole } from '../../common/ids';
+import { getplayersforTeam, loadCurrentWicketKepper, loadExtraPlayers, playerDuplicateNameCheck } from '../../common/cricket';
 
 const lastNames = (list: ReturnType<typeof getplayersforTeam>) =>
   list.map((e) => e.Player.User.LastName);

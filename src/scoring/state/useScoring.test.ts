@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as api from '../../services/api';
-import { ball, innings, match } from '../testing/fixtures';
+import { ball, innings, match } from '../../model/testing/fixtures';
 import { useScoring } from './useScoring';
 
 jest.mock('../../services/api', () => ({

@@ -33,7 +33,7 @@ import {
   update_match_break,
 } from '../../services/api';
 import { log_error } from '../../services/log';
-import { firstStartGap, startData, type StartChoices } from '../startInnings/startChecks';
+import { firstStartGap, startData, type StartChoices } from '../../administration/startInnings/startChecks';
 import {
   EMPTY_MESSAGE,
   EMPTY_PENDING_DELIVERY,
@@ -45,13 +45,9 @@ import {
   type PlayerId,
   type ScoringState,
 } from './scoringState';
-import {
-  loadCurrentWicketKepper,
-  loadExtraPlayers,
-  playerDuplicateNameCheck,
-  runningRows,
-  toWhole,
-} from './scoringHelpers';
+import { runningRows } from './scoringHelpers';
+import { toWhole } from '../../common/ids';
+import { loadCurrentWicketKepper, loadExtraPlayers, playerDuplicateNameCheck } from '../../common/cricket';
 
 export type StatePatch = Partial<ScoringState> | ((current: ScoringState) => Partial<ScoringState>);
 

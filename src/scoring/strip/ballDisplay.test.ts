@@ -1,4 +1,4 @@
-import { ball } from '../testing/fixtures';
+import { ball } from '../../model/testing/fixtures';
 import { ballDisplay, currentOverRemainingBall, stripScrollTarget } from './ballDisplay';
 
 describe('ballDisplay', () => {

@@ -1,5 +1,5 @@
-import { entry, innings, match } from '../testing/fixtures';
-import { loadExtraPlayers } from '../state/scoringHelpers';
+import { entry, innings, match } from '../../model/testing/fixtures';
+import { loadExtraPlayers } from '../../common/cricket';
 import { batterCandidates, bowlerCandidates } from './candidates';
 import { batterRowText } from './SelectStrikerORNOnStirker';
 

@@ -12,7 +12,7 @@ import {
   update_match_status,
 } from '../../services/api';
 import { log_error } from '../../services/log';
-import { toWhole } from '../state/scoringHelpers';
+import { toWhole } from '../../common/ids';
 import {
   EMPTY_CHOICES,
   firstStartGap,

@@ -1,8 +1,8 @@
 /** Pure parts of the start-of-innings dialog: the checks and the chosen players' names. */
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
 import { formatPlayerName } from '../../common/cricket';
-import { PLAYER_NOT_FOUND } from '../cards/playerNames';
-import { sameId } from '../state/scoringHelpers';
+import { PLAYER_NOT_FOUND } from '../../common/cricket/names';
+import { sameId } from '../../common/ids';
 
 export interface StartChoices {
   striker: number | null;

@@ -1,5 +1,5 @@
-/** Small records for the scoring screen's tests. */
-import type { BallRecord, InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
+/** Small match, innings, sheet and ball records for tests. */
+import type { BallRecord, InningsRecord, MatchRecord, TeamSheetEntry } from '..';
 
 export function entry(
   PlayerId: number,

@@ -6,17 +6,12 @@ import type { TeamSheetEntry } from '../../model';
 import { playerName } from '../../common/cricket';
 import { Back_Icon, BallIcon, BatIcon } from '../../common/icons';
 import { useAppColors } from '../../common/theme';
-import { BottomSheet } from '../common/BottomSheet';
-import { PlayerRow, photoOf } from '../common/PlayerRow';
+import { BottomSheet } from '../../common/widgets/BottomSheet';
+import { PlayerRow, photoOf } from '../../common/widgets/PlayerRow';
 import { SelectStrikerORNOnStirker } from '../pickers/SelectStrikerORNOnStirker';
 import { bowlerCandidates } from '../pickers/candidates';
-import {
-  battingSheet,
-  bowlingSheet,
-  loadCurrentWicketKepper,
-  loadExtraPlayers,
-  sameId,
-} from '../state/scoringHelpers';
+import { sameId } from '../../common/ids';
+import { battingSheet, bowlingSheet, loadCurrentWicketKepper, loadExtraPlayers } from '../../common/cricket';
 import { chosenName } from './startChecks';
 import { useStartInnings, type StartInningsProps } from './useStartInnings';
 

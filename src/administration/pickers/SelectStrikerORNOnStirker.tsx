@@ -5,8 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
 import { playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
-import { BottomSheet } from '../common/BottomSheet';
-import { PlayerRow } from '../common/PlayerRow';
+import { BottomSheet } from '../../common/widgets/BottomSheet';
+import { PlayerRow } from '../../common/widgets/PlayerRow';
 import { batterCandidates } from './candidates';
 
 export interface SelectStrikerORNOnStirkerProps {

@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP_FONT, useAppColors } from '../../common/theme';
-import { Confirmationpopup } from '../../common/widgets';
+import { APP_FONT, useAppColors } from '../theme';
+import Confirmationpopup from './Confirmationpopup';
 
 export interface BottomSheetProps {
   visible: boolean;

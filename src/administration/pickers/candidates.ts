@@ -1,6 +1,7 @@
 /** Who the player pickers of the scoring road offer. */
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
-import { battingSheet, bowlingSheet, sameId } from '../state/scoringHelpers';
+import { sameId } from '../../common/ids';
+import { battingSheet, bowlingSheet } from '../../common/cricket';
 
 /**
  * Batters for one end: the batting side's rows of the current innings that are

@@ -5,8 +5,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { default_player_logo } from '../../common/cricket';
-import { useAppColors } from '../../common/theme';
+import { default_player_logo } from '../cricket';
+import { useAppColors } from '../theme';
 import type { TeamSheetEntry } from '../../model';
 import { sheetStyles } from './BottomSheet';
 

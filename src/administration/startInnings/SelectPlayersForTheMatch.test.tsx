@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { showAlert } from '../../common/alert';
 import * as api from '../../services/api';
-import { entry, innings, match } from '../testing/fixtures';
+import { entry, innings, match } from '../../model/testing/fixtures';
 import { SelectPlayersForTheMatch } from './SelectPlayersForTheMatch';
 import { firstStartGap, EMPTY_CHOICES } from './startChecks';
 import { START_FAILED } from './useStartInnings';
