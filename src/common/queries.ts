@@ -8,7 +8,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** The first part of every key of a read of one match. */
 export function matchKey(matchId: number | string): readonly ['match', number] {
@@ -24,7 +24,9 @@ export function invalidateMatch(client: QueryClient, matchId: number | string): 
 export function useRefetchOnFocus(refetch: () => unknown): void {
   const first = useRef(true);
   const latest = useRef(refetch);
-  latest.current = refetch;
+  useEffect(() => {
+    latest.current = refetch;
+  }, [refetch]);
   useFocusEffect(
     useCallback(() => {
       if (first.current) {

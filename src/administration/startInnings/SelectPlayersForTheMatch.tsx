@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamSheetEntry } from '../../model';
-import { playerName } from '../../common/cricket';
+import { playerName , battingSheet, bowlingSheet, loadCurrentWicketKepper, loadExtraPlayers } from '../../common/cricket';
 import { Back_Icon, BallIcon, BatIcon } from '../../common/icons';
 import { useAppColors } from '../../common/theme';
 import { BottomSheet } from '../../common/widgets/BottomSheet';
@@ -11,7 +11,6 @@ import { PlayerRow, photoOf } from '../../common/widgets/PlayerRow';
 import { SelectStrikerORNOnStirker } from '../pickers/SelectStrikerORNOnStirker';
 import { bowlerCandidates } from '../pickers/candidates';
 import { sameId } from '../../common/ids';
-import { battingSheet, bowlingSheet, loadCurrentWicketKepper, loadExtraPlayers } from '../../common/cricket';
 import { chosenName } from './startChecks';
 import { useStartInnings, type StartInningsProps } from './useStartInnings';
 

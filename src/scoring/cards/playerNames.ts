@@ -1,11 +1,10 @@
 /** Names of the current players as the scoring screen's cards show them. */
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
-import { playerName } from '../../common/cricket';
+import { playerName , battingSheet, bowlingSheet } from '../../common/cricket';
 import { sameId } from '../../common/ids';
-import { battingSheet, bowlingSheet } from '../../common/cricket';
+import { PLAYER_NOT_FOUND } from '../../common/cricket/names';
 
 export { PLAYER_NOT_FOUND } from '../../common/cricket/names';
-import { PLAYER_NOT_FOUND } from '../../common/cricket/names';
 
 const BATTER_MARKS: Record<number, string> = { 1: '(I)', 2: '(Rp)', 3: '(Concussion)' };
 const BOWLER_MARKS: Record<number, string> = {

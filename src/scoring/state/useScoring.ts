@@ -20,7 +20,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BallRecord, InningsRecord, MatchRecord, RunningInfo } from '../../model';
-import { getPlayerList } from '../../common/cricket';
+import { getPlayerList , loadCurrentWicketKepper, loadExtraPlayers, playerDuplicateNameCheck } from '../../common/cricket';
 import {
   get_match_all_innings,
   get_match_breaks,
@@ -47,7 +47,6 @@ import {
 } from './scoringState';
 import { runningRows } from './scoringHelpers';
 import { toWhole } from '../../common/ids';
-import { loadCurrentWicketKepper, loadExtraPlayers, playerDuplicateNameCheck } from '../../common/cricket';
 
 export type StatePatch = Partial<ScoringState> | ((current: ScoringState) => Partial<ScoringState>);
 
