@@ -16,4 +16,3 @@ export function toWhole(value: unknown): number | null {
 export function numberOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
-

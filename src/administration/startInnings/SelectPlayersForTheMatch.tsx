@@ -3,7 +3,13 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamSheetEntry } from '../../model';
-import { playerName , battingSheet, bowlingSheet, loadCurrentWicketKepper, loadExtraPlayers } from '../../common/cricket';
+import {
+  playerName,
+  battingSheet,
+  bowlingSheet,
+  loadCurrentWicketKepper,
+  loadExtraPlayers,
+} from '../../common/cricket';
 import { Back_Icon, BallIcon, BatIcon } from '../../common/icons';
 import { useAppColors } from '../../common/theme';
 import { BottomSheet } from '../../common/widgets/BottomSheet';

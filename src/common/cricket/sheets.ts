@@ -90,4 +90,3 @@ export function loadCurrentWicketKepper(
     inn.BowlingTeamId === match.TeamAId ? match.TeamAWicketKeeper : match.TeamBWicketKeeper;
   return keeper && typeof keeper.PlayerId === 'number' ? keeper.PlayerId : null;
 }
-

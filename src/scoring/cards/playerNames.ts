@@ -1,6 +1,6 @@
 /** Names of the current players as the scoring screen's cards show them. */
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
-import { playerName , battingSheet, bowlingSheet } from '../../common/cricket';
+import { playerName, battingSheet, bowlingSheet } from '../../common/cricket';
 import { sameId } from '../../common/ids';
 import { PLAYER_NOT_FOUND } from '../../common/cricket/names';
 

@@ -8,7 +8,12 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { playerName } from '../../common/cricket';
 import { useAppColors } from '../../common/theme';
 import type { InningsRecord, MatchRecord } from '../../model';
-import { BottomSheet, SheetConfirm, SheetTitle, sheetStyles } from '../../common/widgets/BottomSheet';
+import {
+  BottomSheet,
+  SheetConfirm,
+  SheetTitle,
+  sheetStyles,
+} from '../../common/widgets/BottomSheet';
 import { PlayerRow } from '../../common/widgets/PlayerRow';
 import { newBatterCandidates } from './playerLists';
 

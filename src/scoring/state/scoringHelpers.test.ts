@@ -1,7 +1,12 @@
 import { entry, innings, match } from '../../model/testing/fixtures';
 import { handleHeaderTitleSet, runningRows } from './scoringHelpers';
 import { sameId, toWhole } from '../../common/ids';
-import { getplayersforTeam, loadCurrentWicketKepper, loadExtraPlayers, playerDuplicateNameCheck } from '../../common/cricket';
+import {
+  getplayersforTeam,
+  loadCurrentWicketKepper,
+  loadExtraPlayers,
+  playerDuplicateNameCheck,
+} from '../../common/cricket';
 
 const lastNames = (list: ReturnType<typeof getplayersforTeam>) =>
   list.map((e) => e.Player.User.LastName);

@@ -9,12 +9,7 @@ import type {
 import { getBowlerStats, handleInningNumberdisplayScoring } from '../../common/cricket';
 import { formatRate } from '../../common/format';
 import { numberOrZero } from '../../common/ids';
-import {
-  EMPTY_BATTER_ROW,
-  EMPTY_BOWLER_ROW,
-  type BatterRow,
-  type BowlerRow,
-} from './scoringState';
+import { EMPTY_BATTER_ROW, EMPTY_BOWLER_ROW, type BatterRow, type BowlerRow } from './scoringState';
 
 /** Strike rate to two decimals, or 0 when no ball was faced. */
 export function strikeRate(runs: unknown, balls: unknown): string | number {

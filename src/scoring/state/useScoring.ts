@@ -20,7 +20,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BallRecord, InningsRecord, MatchRecord, RunningInfo } from '../../model';
-import { getPlayerList , loadCurrentWicketKepper, loadExtraPlayers, playerDuplicateNameCheck } from '../../common/cricket';
+import {
+  getPlayerList,
+  loadCurrentWicketKepper,
+  loadExtraPlayers,
+  playerDuplicateNameCheck,
+} from '../../common/cricket';
 import {
   get_match_all_innings,
   get_match_breaks,
@@ -33,7 +38,11 @@ import {
   update_match_break,
 } from '../../services/api';
 import { log_error } from '../../services/log';
-import { firstStartGap, startData, type StartChoices } from '../../administration/startInnings/startChecks';
+import {
+  firstStartGap,
+  startData,
+  type StartChoices,
+} from '../../administration/startInnings/startChecks';
 import {
   EMPTY_MESSAGE,
   EMPTY_PENDING_DELIVERY,
