@@ -230,7 +230,7 @@ export interface UmpirePointsRow {
   umpire_id: Id;
   query_id: Id;
   mist_count: number;
-  grade: string;
+  grade: number;
   effectivescore: number;
   comments: string;
 }

@@ -3,7 +3,7 @@ import { num } from '../engine/scoring';
 import { officialRecord, ORIGIN, playerRecord, teamRecord, userRecord } from '../serialize';
 import { leaderboard, playerInningsStats, playerStats, pointsTable } from '../stats';
 import type { Store } from '../store';
-import type { Id, UserRow } from '../types';
+import type { Id, UmpirePointsRow, UserRow } from '../types';
 import { fail, ok, qnum, record, type Operations } from './envelope';
 
 const PLAYER_PAGE = 20;
@@ -306,34 +306,27 @@ export const peopleOperations: Operations = {
 
   'POST umpire/createUmpriePoints': ({ store, body }) => {
     const rows = Array.isArray(body) ? body.map(record) : [];
-    for (const r of rows) {
-      store.data.feedback.push({
-        id: store.newId(),
-        referee_id: num(r.referee_id) ?? 0,
-        match_id: num(r.match_id) ?? 0,
-        umpire_id: num(r.umpire_id) ?? 0,
-        query_id: num(r.query_id) ?? 0,
-        mist_count: num(r.mist_count) ?? 0,
-        grade: text(r.grade),
-        effectivescore: num(r.effectivescore) ?? 0,
-        comments: text(r.comments),
-      });
-    }
+    for (const r of rows) store.data.feedback.push(feedbackRow(store, r));
     return ok(null, 'Assessment saved');
   },
 
+  // Rows are matched by match, umpire and question; a row the store lacks is added.
   'POST umpire/updateUmpirePoints': ({ store, body }) => {
     const rows = Array.isArray(body) ? body.map(record) : [];
     for (const r of rows) {
-      const match = (f: { match_id: Id; umpire_id: Id; query_id: Id; id: Id }) =>
-        (num(r.id) !== null && f.id === num(r.id)) ||
-        (f.match_id === num(r.match_id) &&
+      const row = store.data.feedback.find(
+        (f) =>
+          f.match_id === num(r.match_id) &&
           f.umpire_id === num(r.umpire_id) &&
-          f.query_id === num(r.query_id));
-      const row = store.data.feedback.find(match);
-      if (!row) continue;
+          f.query_id === num(r.query_id),
+      );
+      if (!row) {
+        store.data.feedback.push(feedbackRow(store, r));
+        continue;
+      }
+      if ('referee_id' in r) row.referee_id = num(r.referee_id) ?? row.referee_id;
       if ('mist_count' in r) row.mist_count = num(r.mist_count) ?? row.mist_count;
-      if ('grade' in r) row.grade = text(r.grade);
+      if ('grade' in r) row.grade = num(r.grade) ?? row.grade;
       if ('effectivescore' in r) row.effectivescore = num(r.effectivescore) ?? row.effectivescore;
       if ('comments' in r) row.comments = text(r.comments);
     }
@@ -410,3 +403,18 @@ export const peopleOperations: Operations = {
     return ok(null, 'Review updated');
   },
 };
+
+/** A stored assessment row from a row of a request body; numbers stay numbers. */
+function feedbackRow(store: Store, r: Record<string, unknown>): UmpirePointsRow {
+  return {
+    id: store.newId(),
+    referee_id: num(r.referee_id) ?? 0,
+    match_id: num(r.match_id) ?? 0,
+    umpire_id: num(r.umpire_id) ?? 0,
+    query_id: num(r.query_id) ?? 0,
+    mist_count: num(r.mist_count) ?? 0,
+    grade: num(r.grade) ?? 0,
+    effectivescore: num(r.effectivescore) ?? 0,
+    comments: text(r.comments),
+  };
+}

@@ -4,9 +4,11 @@
  */
 import { Store, type Seed } from '../store';
 import { lookups } from './lookups';
+import { seedAssess } from './assess';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
 
+export { ASSESS_MATCHES, ASSESS_USERS } from './assess';
 export { MATCHES } from './matches';
 export { OFFICIALS, playerId, TEAMS, T20_LEAGUE, MULTI_DAY_CUP } from './people';
 
@@ -16,6 +18,7 @@ const demo: Seed = (data) => {
   const store = new Store();
   store.data = data;
   seedMatches(store);
+  seedAssess(store);
 };
 
 const empty: Seed = (data) => {

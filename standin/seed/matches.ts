@@ -36,14 +36,14 @@ const SCRIPT_B = '0 1 . 4 1 2 . C 1 0 6 . 1 b1 2 0 1 . 4 1 0 RO 2 1 . 1 0 3 . 1'
 const SCRIPT_STRONG = '1 4 . 2 1 0 6 . 3 1 W . 2 4 1 0 . 1 2 C . 1 4 0';
 const SCRIPT_WEAK = '0 1 W . 2 . C 1 0 4 L .';
 
-function at(dayOffset: number, hour: number): string {
+export function at(dayOffset: number, hour: number): string {
   const d = new Date();
   d.setUTCHours(hour, 0, 0, 0);
   return new Date(d.getTime() + dayOffset * 86400000).toISOString();
 }
 
 /** Every match role, with one answer for all or per role. */
-function officials(
+export function officials(
   answer: number,
   overrides: Partial<Record<keyof typeof OFFICIALS, number>> = {},
 ): MatchOfficialRow[] {
@@ -63,7 +63,7 @@ function officials(
   }));
 }
 
-function newMatch(
+export function newMatch(
   store: Store,
   partial: Partial<MatchRow> & Pick<MatchRow, 'id' | 'TeamAId' | 'TeamBId'>,
 ): MatchRow {
@@ -112,7 +112,7 @@ function newMatch(
   return m;
 }
 
-function addSquads(store: Store, m: MatchRow): void {
+export function addSquads(store: Store, m: MatchRow): void {
   const innings = m.MatchType === 3 ? 4 : 2;
   for (const teamId of [m.TeamAId, m.TeamBId]) {
     const { xi, extras } = squad(teamId);
@@ -147,7 +147,7 @@ function addSquads(store: Store, m: MatchRow): void {
   m.TeamBWicketKeeperId = b[0];
 }
 
-function appoint(
+export function appoint(
   m: MatchRow,
   answer: number,
   overrides: Partial<Record<keyof typeof OFFICIALS, number>> = {},
@@ -161,7 +161,7 @@ function appoint(
   ];
 }
 
-function toss(store: Store, m: MatchRow, winner: number, electedTo: 1 | 2): void {
+export function toss(store: Store, m: MatchRow, winner: number, electedTo: 1 | 2): void {
   m.TossWinningTeamId = winner;
   m.ElectedTo = electedTo;
   m.MatchStatus = 2;
@@ -169,7 +169,7 @@ function toss(store: Store, m: MatchRow, winner: number, electedTo: 1 | 2): void
 }
 
 /** Starts the current innings and plays it. */
-function play(store: Store, m: MatchRow, script: string, maxBalls?: number, tie = false): void {
+export function play(store: Store, m: MatchRow, script: string, maxBalls?: number, tie = false): void {
   const inn = store.innings(m.id, m.CurrInnNum);
   if (!inn) return;
   openInnings(store, m, inn);
@@ -178,7 +178,7 @@ function play(store: Store, m: MatchRow, script: string, maxBalls?: number, tie 
 }
 
 /** A match with squads, officials and the toss, ready to score. */
-function ready(
+export function ready(
   store: Store,
   partial: Parameters<typeof newMatch>[1],
   winner: number,

@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { UmpireReviewCommitee } from '../../assessment';
 import { Scoring } from '../../scoring/Scoring';
 import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
@@ -24,7 +25,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   score: Scoring,
   addplayer: PlaceholderScreen, // AddMatchPlayers (src/administration)
   Teamplayer: PlaceholderScreen, // AddPlayerToMatchTeam (src/administration)
-  Reviewcommitee: PlaceholderScreen, // UmpireReviewCommitee (src/assessment)
+  Reviewcommitee: UmpireReviewCommitee,
   toss: PlaceholderScreen, // TossResult (src/administration)
   TournametMatch: PlaceholderScreen, // TournamentScreen (src/matches)
   NewAppointments: PlaceholderScreen, // NewAppointments (src/matches)

@@ -93,10 +93,8 @@ export function getUmpireName(
   if (!Array.isArray(entries) || officialId === null || officialId === undefined) return null;
   if (officialId === 0 || officialId === '') return null;
   const id = parseInt(String(officialId), 10);
-  console.log('getUmpireName', entries);
   for (const entry of entries) {
     if (!entry) continue;
-    console.log('getUmpireName entry', entry);
     const official = entry.MatchOfficial;
     if (official && official.id === id) {
       const user = official.User;

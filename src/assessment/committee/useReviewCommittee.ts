@@ -1,0 +1,212 @@
+/**
+ * The review committee's requests: the list with each request's match record,
+ * the request popup with its choice and closing report, and the revision.
+ */
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../../common/alert';
+import type { MatchRecord } from '../../model';
+import { Designations, UmpireReviewReport, UmpireReviewReportStatus } from '../../model';
+import { update_umpire_comitee_review } from '../../services/api';
+import { getData, USER_ID } from '../../services/storage';
+import { readMatchInfo, readReviews, readUser } from '../queries';
+import { closingRecordFor, statusForChoice, type Choice } from '../reviewRules';
+
+export const TRY_LATER = 'Try after some time';
+
+export interface CommitteeState {
+  /** Whether the signed-in user sits on the committee; undefined until known. */
+  allowed: boolean | undefined;
+  busy: boolean;
+  requests: UmpireReviewReport[];
+  matches: Record<number, MatchRecord>;
+  popupOpen: boolean;
+  popupMatch: MatchRecord | undefined;
+  openRequest: UmpireReviewReport | undefined;
+  choice: Choice | undefined;
+  revised: boolean;
+  closing: UmpireReviewReport;
+  revisionOpen: boolean;
+  submitting: boolean;
+}
+
+function initialState(): CommitteeState {
+  return {
+    allowed: undefined,
+    busy: true,
+    requests: [],
+    matches: {},
+    popupOpen: false,
+    popupMatch: undefined,
+    openRequest: undefined,
+    choice: undefined,
+    revised: false,
+    closing: new UmpireReviewReport(),
+    revisionOpen: false,
+    submitting: false,
+  };
+}
+
+function copy(record: UmpireReviewReport, changes: Partial<UmpireReviewReport>) {
+  return Object.assign(new UmpireReviewReport(), record, changes);
+}
+
+function whole(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+export function useReviewCommittee() {
+  const client = useQueryClient();
+  const [state, setState] = useState<CommitteeState>(initialState);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  const alive = useRef(true);
+  const generation = useRef(0);
+  const allowed = useRef<boolean | undefined>(undefined);
+  const submitting = useRef(false);
+
+  const patch = useCallback((next: Partial<CommitteeState>) => {
+    if (alive.current) setState((s) => ({ ...s, ...next }));
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  /** The request list, then each request's match record one after another. */
+  const loadCommitteeReviews = useCallback(async () => {
+    const turn = ++generation.current;
+    const current = () => turn === generation.current && alive.current;
+    try {
+      if (allowed.current === undefined) {
+        const userId: unknown = await getData(USER_ID);
+        const reply =
+          typeof userId === 'number' || typeof userId === 'string'
+            ? await readUser(client, userId)
+            : undefined;
+        if (!current()) return;
+        allowed.current = reply?.data?.official?.DesignationId === Designations.Reviewcomitee.id;
+        patch({ allowed: allowed.current });
+      }
+      if (!allowed.current) {
+        patch({ busy: false });
+        return;
+      }
+      const reviews = await readReviews(client);
+      if (!current()) return;
+      const requests = Array.isArray(reviews?.data) ? (reviews.data as UmpireReviewReport[]) : [];
+      patch({ requests, busy: false });
+      const matches: Record<number, MatchRecord> = {};
+      for (const request of requests) {
+        const matchId = whole(request?.MatchId);
+        if (matchId === undefined) continue;
+        const info = await readMatchInfo(client, matchId);
+        if (!current()) return;
+        if (info?.data) matches[matchId] = info.data as MatchRecord;
+      }
+      patch({ matches });
+    } catch {
+      if (!current()) return;
+      patch({ busy: false });
+      showAlert(TRY_LATER);
+    }
+  }, [client, patch]);
+
+  /** Opens a request once its match record is there. */
+  const handleReviewPopup = (request: UmpireReviewReport) => {
+    const matchId = whole(request.MatchId);
+    const match = matchId === undefined ? undefined : latest.current.matches[matchId];
+    if (!match) return;
+    patch({
+      popupOpen: true,
+      popupMatch: match,
+      openRequest: request,
+      closing: closingRecordFor(request, new Date()),
+    });
+  };
+
+  const handleAllStatestiInitialize = () => {
+    patch({
+      popupOpen: false,
+      choice: undefined,
+      revised: false,
+      closing: new UmpireReviewReport(),
+      popupMatch: undefined,
+      openRequest: undefined,
+      revisionOpen: false,
+    });
+  };
+
+  const closePopup = () => {
+    if (submitting.current) return;
+    handleAllStatestiInitialize();
+  };
+
+  const handleAcceptorReject = (choice: Choice) =>
+    setState((s) => ({
+      ...s,
+      choice,
+      closing: copy(s.closing, { StatusId: statusForChoice(choice) }),
+    }));
+
+  const setClosingReport = (text: string) =>
+    setState((s) => ({ ...s, closing: copy(s.closing, { CommitteeComments: text }) }));
+
+  const handleFeedbackPopup = () => setState((s) => ({ ...s, revisionOpen: !s.revisionOpen }));
+
+  const hanldeCommitteFeedback = () =>
+    setState((s) => ({
+      ...s,
+      revised: true,
+      closing: copy(s.closing, { StatusId: UmpireReviewReportStatus.Completed.id }),
+    }));
+
+  const handleSubmittheFinalReviewReportByCommittee = async () => {
+    if (submitting.current) return;
+    const closing = latest.current.closing;
+    const report = closing.CommitteeComments;
+    if (typeof report !== 'string' || report.trim() === '') {
+      showAlert('Please enter closer report');
+      return;
+    }
+    submitting.current = true;
+    patch({ submitting: true });
+    let done = false;
+    try {
+      const reply = await update_umpire_comitee_review(closing);
+      done = reply?.success === true;
+    } catch {
+      done = false;
+    }
+    submitting.current = false;
+    patch({ submitting: false });
+    if (done) {
+      showAlert('Report submited successfully');
+      handleAllStatestiInitialize();
+      void loadCommitteeReviews();
+    } else {
+      showAlert('Error', TRY_LATER);
+    }
+  };
+
+  return {
+    state,
+    loadCommitteeReviews,
+    handleReviewPopup,
+    closePopup,
+    handleAcceptorReject,
+    setClosingReport,
+    handleFeedbackPopup,
+    hanldeCommitteFeedback,
+    handleSubmittheFinalReviewReportByCommittee,
+  };
+}
+
+export type ReviewCommitteeApi = ReturnType<typeof useReviewCommittee>;
