@@ -218,6 +218,19 @@ describe('a correction', () => {
     await waitFor(() => expect(mocked.add_feedback).toHaveBeenCalledTimes(1));
   });
 
+  it('"Update Points" ignores taps while its request runs', async () => {
+    let finish: (v: unknown) => void = () => {};
+    mocked.update_feedback.mockReturnValue(new Promise((r) => (finish = r)) as never);
+    await open({ isedit: true });
+    await waitFor(() => expect(screen.getByTestId('points-1').props.value).toBe('8'));
+    fireEvent.press(screen.getByText('Ravi Shastri  Update Points'));
+    fireEvent.press(screen.getByText('Ravi Shastri  Update Points'));
+    expect(mocked.update_feedback).toHaveBeenCalledTimes(1);
+    await act(async () => finish(reply(null)));
+    fireEvent.press(screen.getByText('Ravi Shastri  Update Points'));
+    expect(mocked.update_feedback).toHaveBeenCalledTimes(2);
+  });
+
   it("in the committee's revision it opens on the requesting umpire, reports back and closes", async () => {
     mocked.get_feedback.mockImplementation(async (_m, umpireId) =>
       reply(storedRows(Number(umpireId), 2)),
