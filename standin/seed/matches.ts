@@ -169,7 +169,13 @@ export function toss(store: Store, m: MatchRow, winner: number, electedTo: 1 | 2
 }
 
 /** Starts the current innings and plays it. */
-export function play(store: Store, m: MatchRow, script: string, maxBalls?: number, tie = false): void {
+export function play(
+  store: Store,
+  m: MatchRow,
+  script: string,
+  maxBalls?: number,
+  tie = false,
+): void {
   const inn = store.innings(m.id, m.CurrInnNum);
   if (!inn) return;
   openInnings(store, m, inn);
