@@ -19,7 +19,10 @@ export interface ExtraIndexBall {
  * The position of `ballId` in the server's list of the deliveries of one over and
  * ball number (newest first), read oldest first; 0 when it is not there.
  */
-export function extraIndexIn(list: readonly { id?: unknown }[] | null | undefined, ballId: unknown): number {
+export function extraIndexIn(
+  list: readonly { id?: unknown }[] | null | undefined,
+  ballId: unknown,
+): number {
   if (!Array.isArray(list)) return 0;
   const oldestFirst = [...list].reverse();
   const index = oldestFirst.findIndex((b) => b != null && sameId(b.id, ballId));

@@ -1,5 +1,6 @@
 /** The leaderboard's orders, sort memories and cell texts. */
 import type { LeaderboardRow } from '../../model';
+import type { DrillKind } from '../stats';
 
 export type SortField = keyof LeaderboardRow;
 /** 0 ascending, 1 descending. */
@@ -34,7 +35,9 @@ export function sortRows(
     else withNumber.push({ row, value, index });
   });
   withNumber.sort((a, b) =>
-    direction === 0 ? a.value - b.value || a.index - b.index : b.value - a.value || a.index - b.index,
+    direction === 0
+      ? a.value - b.value || a.index - b.index
+      : b.value - a.value || a.index - b.index,
   );
   return [...withNumber.map((x) => x.row), ...without];
 }
@@ -70,9 +73,6 @@ export function oversText(value: unknown): string {
 export function bestText(row: LeaderboardRow): string {
   return `${cellText(row.bowlingBest)}/${cellText(row.RunsOnBest)}`;
 }
-
-export type DrillKind = 'four' | 'six' | 'wicket';
-export type PlayerKind = 'Batsman' | 'Bowler';
 
 export interface Column {
   title: string;

@@ -76,3 +76,14 @@ export function figureText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * The points table of a reply: its match type and ordered blocks, or null for a
+ * reply without blocks (the screen then keeps what it holds).
+ */
+export function pointsTableFrom(data: unknown): { type: number; blocks: PointsBlock[] } | null {
+  if (!data || typeof data !== 'object') return null;
+  const { type, poitsData } = data as { type?: unknown; poitsData?: unknown };
+  if (!poitsData || typeof poitsData !== 'object') return null;
+  return { type: typeof type === 'number' ? type : 0, blocks: orderPointsBlocks(poitsData) };
+}

@@ -73,19 +73,38 @@ export function BatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
     { title: 'Inning', width: 60, cell: (b) => text(String(b.InnNum ?? '')) },
   ];
   if (props.playerType === 'Bowler') {
-    columns.push({ title: 'Striker', width: 150, cell: (b) => text(getPlayerNameById(b, b.BattingStrikerId)) });
+    columns.push({
+      title: 'Striker',
+      width: 150,
+      cell: (b) => text(getPlayerNameById(b, b.BattingStrikerId)),
+    });
   } else {
-    columns.push({ title: 'Bowler', width: 150, cell: (b) => text(getPlayerNameById(b, b.BowlerId)) });
+    columns.push({
+      title: 'Bowler',
+      width: 150,
+      cell: (b) => text(getPlayerNameById(b, b.BowlerId)),
+    });
   }
-  if (props.type === 'four') columns.push({ title: 'Four', width: 60, cell: (b) => text(yesNo(b.IsFour)) });
-  if (props.type === 'six') columns.push({ title: 'Six', width: 60, cell: (b) => text(yesNo(b.IsSix)) });
+  if (props.type === 'four')
+    columns.push({ title: 'Four', width: 60, cell: (b) => text(yesNo(b.IsFour)) });
+  if (props.type === 'six')
+    columns.push({ title: 'Six', width: 60, cell: (b) => text(yesNo(b.IsSix)) });
   if (props.type === 'wicket') {
     columns.push({ title: 'Out', width: 60, cell: (b) => text(yesNo(b.IsWicket)) });
-    columns.push({ title: 'Wicket Type', width: 130, cell: (b) => text(getWicketType(b.WicketType)) });
+    columns.push({
+      title: 'Wicket Type',
+      width: 130,
+      cell: (b) => text(getWicketType(b.WicketType)),
+    });
   }
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={props.handleBatsmanBowlerStatPopup}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={props.handleBatsmanBowlerStatPopup}
+    >
       <View style={styles.root} testID="batsman-bowler-stats">
         <View style={[styles.sheet, { backgroundColor: colors.mainBackground }]}>
           <View style={[styles.header, { backgroundColor: colors.cardHeader }]}>
@@ -97,7 +116,11 @@ export function BatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
                 {props.tournament?.TournamentName ?? ''}
               </Text>
             </View>
-            <Pressable onPress={props.handleBatsmanBowlerStatPopup} hitSlop={10} testID="stats-close">
+            <Pressable
+              onPress={props.handleBatsmanBowlerStatPopup}
+              hitSlop={10}
+              testID="stats-close"
+            >
               <Text style={[styles.close, { color: colors.cardHeaderText }]}>X</Text>
             </Pressable>
           </View>
@@ -106,7 +129,14 @@ export function BatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
               <View>
                 <View style={[styles.row, styles.headRow, { backgroundColor: colors.cardHeader }]}>
                   {columns.map((c) => (
-                    <Text key={c.title} style={[styles.cell, styles.head, { width: c.width, color: colors.cardHeaderText }]}>
+                    <Text
+                      key={c.title}
+                      style={[
+                        styles.cell,
+                        styles.head,
+                        { width: c.width, color: colors.cardHeaderText },
+                      ]}
+                    >
                       {c.title}
                     </Text>
                   ))}
@@ -114,9 +144,19 @@ export function BatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
                 <FlatList
                   data={rows}
                   keyExtractor={(b, i) => `${String(b.id)}-${i}`}
-                  getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+                  getItemLayout={(_, index) => ({
+                    length: ROW_HEIGHT,
+                    offset: ROW_HEIGHT * index,
+                    index,
+                  })}
                   renderItem={({ item }) => (
-                    <View style={[styles.row, styles.line, { borderColor: colors.scoreItemOrSelectBorder }]}>
+                    <View
+                      style={[
+                        styles.row,
+                        styles.line,
+                        { borderColor: colors.scoreItemOrSelectBorder },
+                      ]}
+                    >
                       {columns.map((c) => (
                         <View key={c.title} style={[styles.box, { width: c.width }]}>
                           {c.cell(item)}
@@ -140,7 +180,12 @@ export function BatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { height: '98%', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   titles: { flex: 1 },
   title: { fontFamily: APP_FONT, fontSize: 16 },
   subtitle: { fontFamily: APP_FONT, fontSize: 12 },
@@ -151,7 +196,14 @@ const styles = StyleSheet.create({
   line: { height: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth },
   box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   cell: { fontFamily: APP_FONT, fontSize: 12, textAlign: 'center' },
-  over: { minWidth: 40, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  over: {
+    minWidth: 40,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   overText: { fontFamily: APP_FONT, fontSize: 11, color: '#FFFFFF' },
   play: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,11 @@ import type { ResponseEnvelope } from '../../services/envelope';
 export type DrillKind = 'four' | 'six' | 'wicket';
 export type PlayerKind = 'Batsman' | 'Bowler';
 
-function read(client: QueryClient, queryKey: readonly unknown[], queryFn: () => Promise<ResponseEnvelope>) {
+function read(
+  client: QueryClient,
+  queryKey: readonly unknown[],
+  queryFn: () => Promise<ResponseEnvelope>,
+) {
   return client.fetchQuery({ queryKey, queryFn, staleTime: 0 });
 }
 

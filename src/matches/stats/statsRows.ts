@@ -20,7 +20,8 @@ export function batterWickets<T extends Pick<BallRecord, 'OutPlayerId'>>(
 /** A bowler's wickets: every ball but the dismissals that are no bowler's. */
 export function bowlerWickets<T extends Pick<BallRecord, 'WicketType'>>(balls: readonly T[]): T[] {
   return balls.filter(
-    (b) => b != null && !(typeof b.WicketType === 'number' && NOT_THE_BOWLERS.includes(b.WicketType)),
+    (b) =>
+      b != null && !(typeof b.WicketType === 'number' && NOT_THE_BOWLERS.includes(b.WicketType)),
   );
 }
 

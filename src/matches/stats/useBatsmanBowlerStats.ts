@@ -7,8 +7,20 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
 import { getPlayerList, type PlayersMap } from '../../common/cricket';
-import type { BallRecord, LeaderboardRow, MatchListItem, MatchRecord, TournamentRecord } from '../../model';
-import { readMatchInfo, readPlayerBalls, readPlayerMatches, type DrillKind, type PlayerKind } from './queries';
+import type {
+  BallRecord,
+  LeaderboardRow,
+  MatchListItem,
+  MatchRecord,
+  TournamentRecord,
+} from '../../model';
+import {
+  readMatchInfo,
+  readPlayerBalls,
+  readPlayerMatches,
+  type DrillKind,
+  type PlayerKind,
+} from './queries';
 import { batterWickets, bowlerWickets } from './statsRows';
 
 export const TRY_LATER = 'Try after some time';
@@ -55,7 +67,12 @@ export function formatTableData(
 
 export function useBatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
   const client = useQueryClient();
-  const [state, setState] = useState<StatsState>({ loaded: false, matches: [], balls: {}, players: {} });
+  const [state, setState] = useState<StatsState>({
+    loaded: false,
+    matches: [],
+    balls: {},
+    players: {},
+  });
   const first = useRef(props);
 
   useEffect(() => {
@@ -71,8 +88,14 @@ export function useBatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
         if (alive) setState((s) => ({ ...s, matches }));
         if (reply?.success === true) {
           for (const match of matches) {
-            const scores = (await readPlayerBalls(client, match.id, row.playerId, type, playerType))?.data?.scores;
-            balls[match.id] = filterBalls(Array.isArray(scores) ? scores : [], type, playerType, row.playerId);
+            const scores = (await readPlayerBalls(client, match.id, row.playerId, type, playerType))
+              ?.data?.scores;
+            balls[match.id] = filterBalls(
+              Array.isArray(scores) ? scores : [],
+              type,
+              playerType,
+              row.playerId,
+            );
             const info = await readMatchInfo(client, match.id);
             players[match.id] = getPlayerList((info?.data ?? null) as MatchRecord | null);
           }

@@ -13,7 +13,13 @@ export interface CameraButtonProps {
   handleCamTab: (camId: CameraId) => void;
 }
 
-export function CameraButton({ camId, label, activeCamTab, ballurls, handleCamTab }: CameraButtonProps) {
+export function CameraButton({
+  camId,
+  label,
+  activeCamTab,
+  ballurls,
+  handleCamTab,
+}: CameraButtonProps) {
   const active = camId === activeCamTab;
   return (
     <Pressable
@@ -23,7 +29,11 @@ export function CameraButton({ camId, label, activeCamTab, ballurls, handleCamTa
       onPress={() => handleCamTab(camId)}
       style={[styles.button, active ? styles.active : styles.inactive]}
     >
-      {ballurls ? <Image source={{ uri: ballurls }} style={styles.still} /> : <View style={styles.still} />}
+      {ballurls ? (
+        <Image source={{ uri: ballurls }} style={styles.still} />
+      ) : (
+        <View style={styles.still} />
+      )}
       <Text style={[styles.label, { color: active ? '#2A3F92' : '#4A4A4A' }]}>{label}</Text>
     </Pressable>
   );

@@ -34,7 +34,13 @@ export function VideoPlayerView({ url, onBuffering }: VideoPlayerViewProps) {
     );
   }
   return (
-    <VideoView player={player} style={styles.frame} contentFit="contain" nativeControls testID="ball-video" />
+    <VideoView
+      player={player}
+      style={styles.frame}
+      contentFit="contain"
+      nativeControls
+      testID="ball-video"
+    />
   );
 }
 

@@ -32,7 +32,10 @@ export function fieldOf(camId: CameraId): CameraField {
 }
 
 /** A camera's address, or nothing when it has none. */
-export function addressOf(record: BallVideoRecord | null | undefined, field: CameraField): string | null {
+export function addressOf(
+  record: BallVideoRecord | null | undefined,
+  field: CameraField,
+): string | null {
   const value = record?.[field];
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
