@@ -99,3 +99,66 @@ describe('assessment rows', () => {
     assert.ok(reviews.some((r: any) => typeof r.CloserDate === 'string'));
   });
 });
+
+describe('tournament sheets and ball replays', () => {
+  const m = ASSESS_MATCHES.replays;
+
+  async function firstOver(): Promise<any[]> {
+    const scores = (await api(`score?matchId=${m}&innNum=1&overNum=0&isAllRecords=true`)).data
+      .scores;
+    return [...scores].reverse();
+  }
+
+  it('the first over: wide four and four, wide and four, a hit wicket and a run-out', async () => {
+    const over = await firstOver();
+    const kinds = over
+      .slice(0, 6)
+      .map((b: any) => [b.BallNum, b.IsWideBall, b.IsFour, b.WicketType]);
+    assert.deepEqual(kinds, [
+      [1, true, true, null],
+      [1, false, true, null],
+      [2, true, false, null],
+      [2, false, true, null],
+      [3, false, false, 6],
+      [4, false, false, 7],
+    ]);
+  });
+
+  it('videos: six cameras, the review camera for wickets, the extra index oldest first', async () => {
+    const over = await firstOver();
+    const url = (ball: any, extra: number) =>
+      `score/match-video-url?matchId=${m}&innNum=1&overNum=0&ballNum=${ball}&extraIndex=${extra}`;
+    const wideFour = (await api(url(1, 0))).data;
+    assert.match(wideFour.c1, /\/videos\/cam-1\.webm$/);
+    assert.equal(wideFour.c7, undefined);
+    const four = (await api(url(1, 1))).data;
+    assert.match(four.c4, /missing/);
+    const reBowled = (await api(url(2, 1))).data;
+    assert.equal(reBowled.c3, '');
+    const hitWicket = (await api(url(3, 0))).data;
+    assert.match(hitWicket.c7, /\/videos\/review\.webm$/);
+    assert.deepEqual((await api(url(3, 1))).data, {});
+    assert.deepEqual(
+      (await api(`score/match-video-url?matchId=1&innNum=1&overNum=0&ballNum=1&extraIndex=0`)).data,
+      {},
+    );
+    assert.equal(over[1].IsFour, true);
+    const clip = await fetch(`${s.url}videos/cam-1.webm`, { headers: { range: 'bytes=0-9' } });
+    assert.equal(clip.status, 206);
+    assert.equal((await clip.arrayBuffer()).byteLength, 10);
+    assert.equal((await fetch(`${s.url}videos/missing-camera-4.webm`)).status, 404);
+  });
+
+  it('the league gains a match without a round, one late at night and long form lists', async () => {
+    const list = (await api('matches?tournamentId=1&userId=-1')).data.matches;
+    const noRound = list.find((x: any) => x.id === ASSESS_MATCHES.noRound);
+    assert.equal(noRound.MatchRoundId, null);
+    const night = list.find((x: any) => x.id === ASSESS_MATCHES.lateNight);
+    assert.match(night.MatchDateTime, /T20:30:00/);
+    const points = (await api('tournaments/get-tournament-points?tournamentId=1')).data;
+    assert.deepEqual(Object.keys(points.poitsData).sort(), ['1_1', '1_2', '4', '5', 'null']);
+    const rows = Object.values(points.poitsData).flat() as any[];
+    assert.ok(rows.some((r) => r.nrr === 0));
+    assert.ok(rows.some((r) => r.matchPerformance.length > 5));
+  });
+});

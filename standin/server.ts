@@ -19,6 +19,7 @@ import { picturePng } from './images';
 import { DEFAULT_SEED, seeds } from './seed';
 import { ORIGIN } from './serialize';
 import { Store } from './store';
+import { clipBytes } from './videos';
 
 export const FAULT_KINDS = ['http500', 'refusal', 'html', 'hang', 'drop'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -285,6 +286,35 @@ export function createApp(
           headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
         })
       : c.notFound();
+  });
+
+  // --- ball video clips, with byte ranges for seeking ---
+  app.get('/videos/:name', async (c) => {
+    const bytes = await clipBytes(c.req.param('name'));
+    if (!bytes) return c.notFound();
+    const headers: Record<string, string> = {
+      'content-type': 'video/webm',
+      'accept-ranges': 'bytes',
+      'cache-control': 'max-age=3600',
+      'access-control-allow-origin': '*',
+    };
+    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+    if (!range) return new Response(new Uint8Array(bytes), { headers });
+    const start = range[1] === '' ? Math.max(0, bytes.length - Number(range[2])) : Number(range[1]);
+    const end =
+      range[1] !== '' && range[2] !== ''
+        ? Math.min(Number(range[2]), bytes.length - 1)
+        : bytes.length - 1;
+    if (start > end || start >= bytes.length) {
+      return new Response(null, {
+        status: 416,
+        headers: { 'content-range': `bytes */${bytes.length}` },
+      });
+    }
+    return new Response(new Uint8Array(bytes.subarray(start, end + 1)), {
+      status: 206,
+      headers: { ...headers, 'content-range': `bytes ${start}-${end}/${bytes.length}` },
+    });
   });
 
   // --- the web build, with deep links falling back to index.html ---

@@ -28,6 +28,7 @@ import {
 } from '../serialize';
 import type { Store } from '../store';
 import type { Id, MatchRow } from '../types';
+import { ballForVideo, videoRecord } from '../videos';
 import { fail, ok, qflag, qnum, record, type Envelope, type Operations } from './envelope';
 
 /** Turns an engine refusal into a `code` 500 envelope. */
@@ -492,7 +493,18 @@ export const matchOperations: Operations = {
     return ok(store.data.balls.filter((b) => wanted.has(b.id)).map(ballRecord));
   },
 
-  'GET score/match-video-url': () => ok({}, 'No video for this delivery'),
+  'GET score/match-video-url': ({ store, query }) => {
+    const ball = ballForVideo(
+      store,
+      qnum(query, 'matchId'),
+      qnum(query, 'innNum'),
+      qnum(query, 'overNum'),
+      qnum(query, 'ballNum'),
+      qnum(query, 'extraIndex'),
+    );
+    const record = videoRecord(store, ball);
+    return record ? ok(record) : ok({}, 'No video for this delivery');
+  },
 
   'POST score/match-follow-on': ({ store, query }) =>
     refusing(() =>

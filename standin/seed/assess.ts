@@ -4,10 +4,13 @@
  * requests in every state, and the deliveries and fixtures the tournament
  * sheets and ball replays tell apart. Called once, at the end of the demo seed.
  */
+import { recordDelivery, setStartData } from '../engine/scoring';
 import type { Store } from '../store';
-import type { UmpirePointsRow } from '../types';
+import type { Id, Json, MatchRow, UmpirePointsRow } from '../types';
+import { videoGaps } from '../videos';
+import { newMatch, play, ready } from './matches';
 import { OFFICIALS } from './people';
-import { play, ready } from './matches';
+import { openInnings, playInnings } from './play';
 
 /** Match ids of this sample data. */
 export const ASSESS_MATCHES = {
@@ -15,7 +18,19 @@ export const ASSESS_MATCHES = {
   unassessed: 220,
   /** Finished, the referee's rows for every umpire entry; the fourth umpire's total is 0. */
   assessed: 221,
+  /**
+   * Finished; its first over holds a wide run to four and a four off the same
+   * ball, a wide and a four off the ball bowled again, a hit wicket and a run-out.
+   */
+  replays: 222,
+  /** Scheduled without a round. */
+  noRound: 223,
+  /** Scheduled at 02:00 in "Asia/Kolkata" (20:30 UTC the day before). */
+  lateNight: 224,
 } as const;
+
+/** Finished league matches of Brookvale Bulls, so that its form runs past five results. */
+const FORM_MATCHES = [225, 226, 227, 228];
 
 /** Account ids of the officials (official id − 491). */
 export const ASSESS_USERS = {
@@ -156,4 +171,128 @@ export function seedAssess(store: Store): void {
       CloserDate: null,
     },
   );
+}
+
+/** Bowls one delivery of the current over, as the scorer would. */
+function deliver(store: Store, m: MatchRow, body: Json): void {
+  const inn = store.innings(m.id, m.CurrInnNum);
+  if (!inn) return;
+  recordDelivery(store, {
+    TotalRun: 0,
+    ...body,
+    MatchId: m.id,
+    InningId: inn.id,
+    InnNum: inn.InningNumber,
+    BattingStrikerId: inn.CurrStrikerId,
+    BattingNonStrikerId: inn.CurrNonStrikerId,
+    BowlerId: inn.CurrBowlerId,
+    LegUmpireId: inn.currentLegUmpireId,
+    MainUmpireId: inn.currUmpireId,
+    makeOverChange: false,
+    OpEndOver: false,
+    isOpEndInning: false,
+  });
+}
+
+/** Fills the places of dismissed batters with the next of the playing eleven. */
+function nextBatters(store: Store, m: MatchRow): void {
+  const inn = store.innings(m.id, m.CurrInnNum);
+  if (!inn) return;
+  const waiting = m.sheet
+    .filter(
+      (s) => s.TeamId === inn.BattingTeamId && s.InnId === inn.InningNumber && !s.IsExtraPlayer,
+    )
+    .map((s) => s.PlayerId)
+    .filter((p) => !inn.battingOrder.includes(p));
+  const striker: Id | null = inn.CurrStrikerId ?? waiting.shift() ?? null;
+  const nonStriker: Id | null = inn.CurrNonStrikerId ?? waiting.shift() ?? null;
+  setStartData(store, {
+    id: inn.id,
+    CurrStrikerId: striker,
+    CurrNonStrikerId: nonStriker,
+    CurrBowlerId: inn.CurrBowlerId,
+  });
+}
+
+function lastBallId(store: Store, m: MatchRow): Id {
+  return store.data.balls
+    .filter((b) => b.MatchId === m.id)
+    .reduce((id, b) => Math.max(id, b.id), 0);
+}
+
+/** The matches of the tournament sheets and the ball replays. */
+export function seedSheets(store: Store): void {
+  videoGaps.emptyC3.clear();
+  videoGaps.missingC4.clear();
+  const replays = ready(
+    store,
+    {
+      id: ASSESS_MATCHES.replays,
+      TeamAId: 11,
+      TeamBId: 12,
+      MatchDateTime: daysAgo(7, 9),
+      MatchNameOrTitle: 'ASA vs BRB - League',
+    },
+    11,
+    1,
+  );
+  replays.officials = [];
+  const first = store.innings(replays.id, 1);
+  if (first) {
+    openInnings(store, replays, first);
+    replays.MatchStatus = 3;
+    deliver(store, replays, { IsWideBall: true, TotalRun: 4, IsFour: true });
+    deliver(store, replays, { TotalRun: 4, IsFour: true });
+    videoGaps.missingC4.add(lastBallId(store, replays));
+    deliver(store, replays, { IsWideBall: true, TotalRun: 0 });
+    deliver(store, replays, { TotalRun: 4, IsFour: true });
+    videoGaps.emptyC3.add(lastBallId(store, replays));
+    deliver(store, replays, { IsWicket: true, WicketType: 6, OutPlayerId: first.CurrStrikerId });
+    nextBatters(store, replays);
+    deliver(store, replays, {
+      IsWicket: true,
+      WicketType: 7,
+      OutPlayerId: first.CurrNonStrikerId,
+      OutByPlayerId: first.CurrBowlerId,
+    });
+    nextBatters(store, replays);
+    playInnings(store, replays.id, { script: SCRIPT_A });
+  }
+  play(store, replays, SCRIPT_B);
+
+  const noRound = newMatch(store, {
+    id: ASSESS_MATCHES.noRound,
+    TeamAId: 13,
+    TeamBId: 14,
+    MatchDateTime: daysAgo(-6, 9),
+    MatchNameOrTitle: 'CHC vs DND - Exhibition',
+  });
+  noRound.MatchRoundId = null as unknown as number;
+  const night = new Date();
+  night.setUTCHours(20, 30, 0, 0);
+  newMatch(store, {
+    id: ASSESS_MATCHES.lateNight,
+    TeamAId: 15,
+    TeamBId: 16,
+    MatchDateTime: new Date(night.getTime() + 4 * 86400000).toISOString(),
+    MatchNameOrTitle: 'ELE vs FHF - Night',
+  });
+
+  FORM_MATCHES.forEach((id, i) => {
+    const m = ready(
+      store,
+      {
+        id,
+        TeamAId: 12,
+        TeamBId: i % 2 === 0 ? 11 : 13,
+        MatchDateTime: daysAgo(20 + i, 9),
+        MatchNameOrTitle: `BRB league match ${i + 1}`,
+      },
+      12,
+      i % 2 === 0 ? 1 : 2,
+    );
+    m.officials = [];
+    play(store, m, i % 2 === 0 ? SCRIPT_A : SCRIPT_B);
+    play(store, m, i % 2 === 0 ? SCRIPT_B : SCRIPT_A);
+  });
 }

@@ -4,7 +4,7 @@
  */
 import { Store, type Seed } from '../store';
 import { lookups } from './lookups';
-import { seedAssess } from './assess';
+import { seedAssess, seedSheets } from './assess';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
 
@@ -19,6 +19,7 @@ const demo: Seed = (data) => {
   store.data = data;
   seedMatches(store);
   seedAssess(store);
+  seedSheets(store);
 };
 
 const empty: Seed = (data) => {
