@@ -95,7 +95,7 @@ export function endMatchRefusal(entries: EndMatchEntries): string | null {
 }
 
 /** The text of a refused reply: the server's own message when it gives one. */
-export function refusalText(reply: ResponseEnvelope | null | undefined): string {
+export function refusalText(reply: ResponseEnvelope<unknown> | null | undefined): string {
   return refusalMessage(reply, MSG_SAVE_FAILED);
 }
 
@@ -136,7 +136,7 @@ export function EndMatchPopup({
     (async () => {
       try {
         const reply = await get_match_status();
-        const list = Array.isArray(reply?.data) ? (reply.data as MatchStatusEntry[]) : [];
+        const list = Array.isArray(reply?.data) ? reply.data : [];
         if (!live) return;
         setStatusList(list);
         // Keep a preselected status only when the chooser offers it.

@@ -76,13 +76,12 @@ export function useStartInnings(props: StartInningsProps) {
     mounted.current = true;
     (async () => {
       try {
-        const fetched = (await get_match_info(props.matchId))?.data as MatchRecord | undefined;
+        const fetched = (await get_match_info(props.matchId))?.data;
         if (!fetched) throw new Error('get_match_info: no match in the reply');
         if (!mounted.current) return;
         setMatch(fetched);
         setChoices(umpiresOf(fetched));
-        const innings = (await get_match_inn_info(props.matchId, fetched.CurrInnNum))?.data as
-          InningsRecord | undefined;
+        const innings = (await get_match_inn_info(props.matchId, fetched.CurrInnNum))?.data;
         if (!innings) throw new Error('get_match_inn_info: no innings in the reply');
         if (mounted.current) holdInn(innings);
       } catch (error) {
@@ -110,7 +109,7 @@ export function useStartInnings(props: StartInningsProps) {
     const current = innRef.current;
     if (!current) return null;
     const reply = await update_inn_start_data_score(startData(choicesRef.current, current));
-    const returned = (reply?.data as { inn?: InningsRecord } | undefined)?.inn ?? null;
+    const returned = reply?.data?.inn ?? null;
     if (returned && mounted.current) holdInn(returned);
     return returned;
   }, [holdInn, isInningDataSelected]);

@@ -252,7 +252,7 @@ export function createDeliveryRecording(
     api.setBusy(true);
     try {
       const reply = await requests.create_score(sent);
-      const result = reply?.data as ScoreResult | undefined;
+      const result = reply?.data;
       if (reply?.code !== 200 || !result || !result.inn) {
         api.showNotice(NOTICE_SAVE_FAILED);
         api.setBusy(false);
@@ -376,7 +376,7 @@ export function createDeliveryRecording(
       api.setBusy(true);
       try {
         const reply = await requests.copy_match_for_superover(matchId);
-        const copyId = toWhole((reply?.data as { id?: unknown } | undefined)?.id);
+        const copyId = toWhole(reply?.data?.id);
         if (reply?.code === 200 && copyId !== null) {
           api.showNotice(SUPER_OVER_STARTED);
           api.setState({ matchId: copyId });
