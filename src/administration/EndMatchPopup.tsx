@@ -43,8 +43,24 @@ export interface EndMatchPopupProps {
   handleCloseMatchEndPopup: () => void;
 }
 
+/** A status the server may list that the app's own list lacks; the chooser never offers it. */
+const SERVER_ONLY_STATUS_ID = 14;
+
 /** Statuses the chooser never offers. */
-export const NOT_OFFERED_STATUS_IDS: readonly number[] = [1, 2, 3, 4, 6, 7, 9, 10, 11, 12, 14, 24];
+export const NOT_OFFERED_STATUS_IDS: readonly number[] = [
+  MatchStatus.MATCH_SCHEDULED.id,
+  MatchStatus.MATCH_TOSS_COMPLETED.id,
+  MatchStatus.MATCH_STARTED.id,
+  MatchStatus.MATCH_STOPPED.id,
+  MatchStatus.MATCH_POSTPONED.id,
+  MatchStatus.MATCH_DELAYED.id,
+  MatchStatus.MATCH_CANCELED.id,
+  MatchStatus.MATCH_PLAYERS_ADDED.id,
+  MatchStatus.MATCH_OFFICIALS_ADDED.id,
+  MatchStatus.MATCH_READY_TOSS.id,
+  SERVER_ONLY_STATUS_ID,
+  MatchStatus.MATCH_IN_SUPER_OVER.id,
+];
 
 export const MSG_CHOOSE_STATUS = 'Choose  Match Status';
 export const MSG_ENTER_RESULT = 'Enter Match Result';

@@ -2,7 +2,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import type { InningsRecord, MatchListItem, MatchRecord } from '../../model';
+import {
+  MatchInnStatus,
+  MatchStatus,
+  type InningsRecord,
+  type MatchListItem,
+  type MatchRecord,
+} from '../../model';
 import { showAlert } from '../../common/alert';
 import {
   get_match_info,
@@ -42,7 +48,7 @@ export interface StartInningsProps {
 
 export type BatterSlot = 'striker' | 'nonStriker';
 
-const IN_PROGRESS = 2;
+const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
 
 // A loose navigator type: the routes are the app's stack and tab names.
 type Nav = { navigate: (name: string, params?: object) => void };
@@ -174,7 +180,7 @@ export function useStartInnings(props: StartInningsProps) {
         showAlert(START_FAILED);
         return;
       }
-      const status = await update_match_status(returned.MatchId, 3);
+      const status = await update_match_status(returned.MatchId, MatchStatus.MATCH_STARTED.id);
       if (status?.code !== 200) {
         showAlert(START_FAILED);
         return;

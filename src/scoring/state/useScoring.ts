@@ -19,7 +19,13 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { BallRecord, InningsRecord, RunningInfo } from '../../model';
+import {
+  MatchInnStatus,
+  MatchStatus,
+  type BallRecord,
+  type InningsRecord,
+  type RunningInfo,
+} from '../../model';
 import {
   getPlayerList,
   loadCurrentWicketKepper,
@@ -115,9 +121,9 @@ export interface ScoringApi {
   matchBreak(): Promise<void>;
 }
 
-const IN_PROGRESS = 2;
-const NOT_STARTED = 1;
-const MATCH_COMPLETED = 5;
+const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
+const NOT_STARTED = MatchInnStatus.NOT_STARTED.id;
+const MATCH_COMPLETED = MatchStatus.MATCH_COMPLETED.id;
 /** The notice when the server does not end a break. */
 export const RESUME_FAILED = 'The break could not be ended';
 
