@@ -25,11 +25,11 @@ export const assessmentKeys = {
   user: (userId: unknown) => ['assessment', 'user', String(userId)] as const,
 };
 
-function read(
+function read<T>(
   client: QueryClient,
   queryKey: readonly unknown[],
-  queryFn: () => Promise<ResponseEnvelope>,
-): Promise<ResponseEnvelope> {
+  queryFn: () => Promise<ResponseEnvelope<T>>,
+): Promise<ResponseEnvelope<T>> {
   return client.fetchQuery({ queryKey, queryFn, staleTime: 0 });
 }
 

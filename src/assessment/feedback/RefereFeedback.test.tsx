@@ -128,7 +128,7 @@ describe('a first assessment', () => {
     fireEvent.press(screen.getByText('Save  Points'));
     expect(screen.queryByText('Save  Points')).toBeNull();
     expect(mocked.add_feedback).toHaveBeenCalledTimes(1);
-    const body = mocked.add_feedback.mock.calls[0][0] as Record<string, unknown>[];
+    const body = mocked.add_feedback.mock.calls[0][0] as unknown as Record<string, unknown>[];
     expect(body.map((r) => [r.umpire_id, r.query_id])).toEqual([
       [503, 1],
       [503, 2],
@@ -195,7 +195,7 @@ describe('a correction', () => {
     pickGrade(2, 4);
     fireEvent.press(screen.getByText('Ravi Shastri  Update Points'));
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Feedback updated succesfully'));
-    const body = mocked.update_feedback.mock.calls[0][0] as Record<string, unknown>[];
+    const body = mocked.update_feedback.mock.calls[0][0] as unknown as Record<string, unknown>[];
     expect(body).toHaveLength(4);
     expect(body[1]).toEqual({
       referee_id: 16,

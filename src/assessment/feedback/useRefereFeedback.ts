@@ -12,6 +12,7 @@ import type {
   MatchOfficialEntry,
   MatchRecord,
   OfficialRecord,
+  UmpirePoints,
 } from '../../model';
 import { UmpireReviewReport } from '../../model';
 import { add_feedback, add_umpire_comitee_review, update_feedback } from '../../services/api';
@@ -39,6 +40,11 @@ import { readMatchInfo, readMatchRows, readQuestions, readUmpireRows } from '../
 import { buildReviewRequest } from '../reviewRules';
 
 export const TRY_LATER = 'Try after some time';
+
+/** Rows as the request functions take them; a row may leave out a field it has no value for. */
+function asRows(body: Record<string, unknown>[]): UmpirePoints[] {
+  return body as unknown as UmpirePoints[];
+}
 
 /** A match as the dialog reads it: a list item or a match record. */
 export interface AssessedMatch {
@@ -262,7 +268,7 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
     busy.current.saving = true;
     patch({ saving: true });
     try {
-      const reply = await add_feedback(feedbackBody(s.map, context(s)));
+      const reply = await add_feedback(asRows(feedbackBody(s.map, context(s))));
       if (isDone(reply)) {
         showAlert('Feedback submitted successfully');
         propsRef.current.CloseReport();
@@ -289,7 +295,7 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
     busy.current.updating = true;
     patch({ updating: true });
     try {
-      const body = feedbackBody({ [selected.id]: s.map[selected.id] }, context(s));
+      const body = asRows(feedbackBody({ [selected.id]: s.map[selected.id] }, context(s)));
       const reply = s.stored ? await update_feedback(body) : await add_feedback(body);
       if (isDone(reply)) {
         patch({ stored: true });

@@ -11,6 +11,6 @@ export function testClient() {
 }
 
 /** A done reply with this payload. */
-export function reply(data: unknown, extra: object = {}) {
+export function reply(data: unknown, extra: object = {}): any {
   return { code: 200, success: true, data, ...extra };
 }

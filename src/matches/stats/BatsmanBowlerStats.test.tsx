@@ -25,7 +25,10 @@ jest.mock('expo-video', () => {
 });
 jest.setTimeout(20000);
 
-const mocked = api as jest.Mocked<typeof api>;
+const mocked = api as unknown as Record<
+  'get_match_data_for_players' | 'get_score' | 'get_match_info' | 'get_video_urls',
+  jest.Mock
+>;
 
 function client() {
   const c = makeQueryClient();

@@ -11,11 +11,11 @@ import type { ResponseEnvelope } from '../../services/envelope';
 export type DrillKind = 'four' | 'six' | 'wicket';
 export type PlayerKind = 'Batsman' | 'Bowler';
 
-function read(
+function read<T>(
   client: QueryClient,
   queryKey: readonly unknown[],
-  queryFn: () => Promise<ResponseEnvelope>,
-) {
+  queryFn: () => Promise<ResponseEnvelope<T>>,
+): Promise<ResponseEnvelope<T>> {
   return client.fetchQuery({ queryKey, queryFn, staleTime: 0 });
 }
 
