@@ -10,7 +10,7 @@ import { PlaybuttonIcon } from '../../common/icons';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { Loading } from '../../common/widgets';
 import type { BallRecord } from '../../model';
-import { BallVideoPopup, useBallVideo } from '../video';
+import { BallVideoPopup, ballLabel, useBallVideo } from '../video';
 import { getWicketType, playerNameWithMark } from './statsRows';
 import {
   formatTableData,
@@ -50,7 +50,7 @@ export function BatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
       width: 64,
       cell: (b) => (
         <View style={[styles.over, { backgroundColor: colors.titleColor }]}>
-          <Text style={styles.overText}>{`${String(b.OverNum)}.${String(b.BallNum)}`}</Text>
+          <Text style={styles.overText}>{ballLabel(b)}</Text>
         </View>
       ),
     },

@@ -8,3 +8,4 @@ export {
   type VideoBall,
   type VideoHost,
 } from './useBallVideo';
+export { ballLabel, cameraList, type BallVideoRecord, type CameraId } from './videoRules';

@@ -10,6 +10,7 @@ import { get_video_urls } from '../../services/api';
 import { makeStill } from './stills';
 import {
   addressOf,
+  ballLabel,
   CAMERA_FIELDS,
   fieldOf,
   type BallVideoRecord,
@@ -111,7 +112,7 @@ export function useBallVideo(host: VideoHost) {
           url: host === 'stats' ? first : null,
           buffering: host === 'stats' && first !== null,
           matchName: header.matchName ?? ball.Matchname ?? '',
-          ballLabel: `${String(ball.OverNum)}.${String(ball.BallNum)}`,
+          ballLabel: ballLabel(ball),
         });
         const stills = await generateAllThumbnails(record, makeStill, current);
         if (!current()) return;

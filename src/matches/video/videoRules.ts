@@ -39,3 +39,10 @@ export function addressOf(
   const value = record?.[field];
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
+
+/** "over.ball" of a delivery; a missing number is left empty. */
+export function ballLabel(ball: { OverNum?: unknown; BallNum?: unknown }): string {
+  const part = (v: unknown) =>
+    typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : '';
+  return `${part(ball.OverNum)}.${part(ball.BallNum)}`;
+}
