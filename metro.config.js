@@ -5,6 +5,7 @@
 // settings has a cache of its own: two exports for different servers, even at
 // the same time in one checkout, never read each other's inlined addresses.
 const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -20,5 +21,8 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, '.build', 'metro-cache', settingsKey) }),
 ];
+// Metro's map of the project's files (no build settings in it) stays here too.
+config.fileMapCacheDirectory = path.join(__dirname, '.build', 'metro-file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 module.exports = config;
