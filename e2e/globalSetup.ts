@@ -5,9 +5,12 @@
  */
 import { exportWebIfChanged } from '../standin/webBuild';
 import { sameServerEnvironment } from '../standin/settings';
+import { chromiumLaunch } from './chromium';
 import { E2E_WEB_DIR } from './env';
 
 export default async function globalSetup(): Promise<void> {
+  const browser = chromiumLaunch();
+  console.log(`Browser: ${browser.options.executablePath} (from ${browser.source})`);
   const started = Date.now();
   const exported = await exportWebIfChanged(E2E_WEB_DIR, sameServerEnvironment());
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
