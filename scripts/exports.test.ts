@@ -19,9 +19,9 @@ const BUILDS = [
   { host: '127.0.0.1', port: 18402, out: path.join(ROOT, '.build', 'exports-check-b') },
 ];
 
-/** Files below `dir` changed since `since` (ms), small enough to read. */
+/** Files below `dir` changed since `since` (ms), small enough to read; this checkout left out. */
 function changedSince(dir: string, since: number, depth = 4): string[] {
-  if (depth < 0) return [];
+  if (depth < 0 || dir === ROOT) return [];
   let entries: string[];
   try {
     entries = readdirSync(dir);
