@@ -29,7 +29,12 @@ export function exportWeb(outDir: string, env: Record<string, string>): Promise<
     .then(async () => {
       const old = `${outDir}.${process.pid}.old`;
       if (existsSync(outDir)) await rename(outDir, old);
-      await rename(staging, outDir);
+      try {
+        await rename(staging, outDir);
+      } catch (error) {
+        // Another export of the same folder moved its build in first: keep that one.
+        if (!existsSync(path.join(outDir, 'index.html'))) throw error;
+      }
       await rm(old, { recursive: true, force: true });
     })
     .finally(() => rm(staging, { recursive: true, force: true }));
