@@ -23,7 +23,7 @@ function TeamRow({ row, rate }: { row: TeamPointsRow; rate: 'NRR' | 'RQ' | null 
   const cell = [styles.figure, { color: colors.textColor }];
   const url = row.team?.TeamLogoUrl;
   return (
-    <View style={styles.team}>
+    <View style={styles.team} testID={`points-row-${row.team?.TeamShortName ?? ''}`}>
       <View style={styles.row}>
         <View style={styles.teamCell}>
           <Image source={url ? { uri: url } : teamLogo} style={styles.logo} />
