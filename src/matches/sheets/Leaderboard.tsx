@@ -127,6 +127,7 @@ export function Leaderboard(props: LeaderboardProps) {
                 })}
                 renderItem={({ item, index }) => (
                   <View
+                    testID={`leader-${board.shown}-${index}`}
                     style={[
                       styles.row,
                       styles.line,
