@@ -46,10 +46,17 @@ export class Standin {
    * Makes the next `count` requests to an API path fail. `path` is below "/kvo/"
    * ("matches/getMatchInfo"). Kinds: "http500" (HTTP 500 with a code-500 envelope),
    * "refusal" (HTTP 200, code 500), "html" (an HTML error page), "hang" (no reply
-   * until the next reset), "drop" (the connection is closed).
+   * until the next reset), "drop" (the connection is closed). A refusal answers with
+   * `envelope`'s fields over the default refusal when given (`{error: "text"}`,
+   * `{error: {message}}`, `{error: null, message}`).
    */
-  async fault(path: string, kind: FaultKind, count = 1): Promise<void> {
-    await this.send('POST', 'fault', { path, kind, count });
+  async fault(
+    path: string,
+    kind: FaultKind,
+    count = 1,
+    envelope?: Record<string, unknown>,
+  ): Promise<void> {
+    await this.send('POST', 'fault', { path, kind, count, envelope });
   }
 
   /** The API requests received since the last reset, oldest first, optionally of one path/method. */

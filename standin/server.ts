@@ -40,6 +40,8 @@ interface Fault {
   path: string;
   kind: FaultKind;
   remaining: number;
+  /** For "refusal": the fields of the envelope to answer with, over the default refusal. */
+  envelope?: Record<string, unknown>;
 }
 
 export interface StandinOptions {
@@ -153,7 +155,7 @@ export function createApp(
         case 'http500':
           return jsonReply(c, fail('Internal server error'), 500);
         case 'refusal':
-          return jsonReply(c, fail('Request refused'));
+          return jsonReply(c, { ...fail('Request refused'), ...fault.envelope } as Envelope);
         case 'html':
           return c.html('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', 502);
         case 'hang':
@@ -223,7 +225,11 @@ export function createApp(
         400,
       );
     }
-    state.faults.push({ path: p, kind, remaining: count });
+    const envelope =
+      b.envelope && typeof b.envelope === 'object' && !Array.isArray(b.envelope)
+        ? (b.envelope as Record<string, unknown>)
+        : undefined;
+    state.faults.push({ path: p, kind, remaining: count, envelope });
     return c.json({ ok: true });
   });
   test.delete('/faults', (c) => {

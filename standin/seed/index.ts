@@ -6,8 +6,10 @@ import { Store, type Seed } from '../store';
 import { lookups } from './lookups';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
+import { seedAdmin } from './admin';
 
 export { MATCHES } from './matches';
+export { ADMIN_MATCHES, ADMIN_PLAYERS, PRACTICE_TEAMS } from './admin';
 export { OFFICIALS, playerId, TEAMS, T20_LEAGUE, MULTI_DAY_CUP } from './people';
 
 const demo: Seed = (data) => {
@@ -16,6 +18,7 @@ const demo: Seed = (data) => {
   const store = new Store();
   store.data = data;
   seedMatches(store);
+  seedAdmin(store);
 };
 
 const empty: Seed = (data) => {

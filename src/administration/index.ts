@@ -1,0 +1,5 @@
+/** What other folders mount from match administration: its screens and dialogs. */
+export { AddMatchPlayers } from './squads/AddMatchPlayers';
+export { AddPlayerToMatchTeam } from './squads/AddPlayerToMatchTeam';
+export { TossResult } from './toss/TossResult';
+export { TossScreen } from './toss/TossScreen';
