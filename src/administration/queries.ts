@@ -14,3 +14,6 @@ export async function fetchSquad(teamId: number): Promise<SquadEntry[]> {
   if (list === null) throw new Error('The squad reply holds no list');
   return sortSquad(list);
 }
+
+/** The server's kinds of match break; each break dialog reads them when it opens. */
+export const breakListKey = ['lookups', 'match-breaks'] as const;

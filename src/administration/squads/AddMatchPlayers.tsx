@@ -128,6 +128,7 @@ function SquadSelection({ matchData }: { matchData: MatchListItem }) {
         renderItem={renderPlayerList}
         getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         extraData={state}
+        initialNumToRender={20}
       />
       <Pressable
         testID="squad-next"

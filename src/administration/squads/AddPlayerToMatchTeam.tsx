@@ -97,6 +97,7 @@ export function AddPlayerToMatchTeam({ route, navigation }: Props) {
         renderItem={renderPlayerItem}
         getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         extraData={picker}
+        initialNumToRender={20}
       />
       <Pressable
         testID="team-next"

@@ -112,7 +112,7 @@ export function TossResult({ matchDataInfo, onClose }: TossResultProps) {
                   key={index}
                   testID={`toss-team-${teamId}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => pickWinner(teamId)}
                   style={[
                     styles.tile,
@@ -137,7 +137,7 @@ export function TossResult({ matchDataInfo, onClose }: TossResultProps) {
                   key={option.id}
                   testID={`toss-elected-${option.id}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => pickElection(option.id)}
                   style={styles.option}
                 >
