@@ -67,13 +67,16 @@ export class Standin {
 
   /**
    * Sets values for a test: `displayName` (client title text), `clientTitle` (the whole
-   * record, or null for none), `latestVersion`, `appVersion` (record or null).
+   * record, or null for none), `latestVersion`, `appVersion` (record or null),
+   * `matchStatuses` (the server's status list).
    */
   async set(values: {
     displayName?: string;
     clientTitle?: { DisplayName: string; logoUrl: string } | null;
     latestVersion?: string;
     appVersion?: { Latestversion: string; Storeurl: string } | null;
+    /** What "meta-data/match-status" lists for this test. */
+    matchStatuses?: { id: number; Status: string }[];
   }): Promise<void> {
     await this.send('POST', 'set', values);
   }

@@ -257,6 +257,8 @@ export function createApp(
     if ('displayName' in b)
       d.clientTitle = { DisplayName: String(b.displayName), logoUrl: d.clientTitle?.logoUrl ?? '' };
     if ('appVersion' in b) d.appVersion = (b.appVersion as typeof d.appVersion) ?? null;
+    if (Array.isArray(b.matchStatuses))
+      d.lookups.matchStatus = b.matchStatuses as typeof d.lookups.matchStatus;
     if ('latestVersion' in b) {
       d.appVersion = {
         Latestversion: String(b.latestVersion),

@@ -14,6 +14,7 @@ import { UndoMoreRow } from './pad/UndoMoreRow';
 import { BowlerPicker } from './pickers/BowlerPicker';
 import { SelectStrikerORNOnStirker } from '../administration/pickers/SelectStrikerORNOnStirker';
 import { SelectPlayersForTheMatch } from '../administration/startInnings/SelectPlayersForTheMatch';
+import { DrawMatchPopup, MatchBreak } from '../administration';
 import { CurrentOverStrip } from './strip/CurrentOverStrip';
 import type { ScoringApi } from './state/useScoring';
 import type { ScoringExtensions } from './useScoringExtensions';
@@ -31,6 +32,7 @@ export function ScoringView(props: ScoringViewProps) {
   const match = s.matchInfo;
   const inn = s.innInfo;
   const inBreak = match?.IsMatchBreak === true;
+  const ops = props.operations;
 
   return (
     <SafeAreaView
@@ -113,6 +115,11 @@ export function ScoringView(props: ScoringViewProps) {
       ) : null}
 
       {props.dialogsAfterBatterPicker}
+
+      {s.dialogs.MatchBreak && match && ops ? (
+        <MatchBreak matchInfo={match} close={ops.closeMatchBreakPopup} />
+      ) : null}
+      {s.dialogs.DrawMatchPopup && ops ? <DrawMatchPopup {...ops} /> : null}
 
       {s.dialogs.SelectPlayersForTheMatch && match && inn && !s.isLoading ? (
         <SelectPlayersForTheMatch

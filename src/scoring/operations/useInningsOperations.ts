@@ -44,6 +44,7 @@ import {
   powerPlayBody,
   undoBallQuestion,
 } from './inningsOperations';
+import { useDrawMatch, type DrawMatchHandlers } from './useDrawMatch';
 
 /** The delivery road's saves and load that the operations go through. */
 export interface OperationDeps {
@@ -57,7 +58,7 @@ export interface OperationDeps {
   loadNextInning: () => Promise<void>;
 }
 
-export interface InningsOperations {
+export interface InningsOperations extends DrawMatchHandlers {
   currOperationId: number;
   confirmOperation: () => Promise<void>;
   handleCloseOpPopup: () => void;
@@ -125,6 +126,7 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
   } = scoring;
 
   const closeMenu = useCallback(() => setDialog('AnalyseOtherBtn', false), [setDialog]);
+  const draw = useDrawMatch(scoring);
 
   /** Hides a dialog and reads the whole match again. */
   const hideAndReload = useCallback(
@@ -399,6 +401,7 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
 
   const api = useMemo(
     () => ({
+      ...draw,
       confirmOperation,
       handleCloseOpPopup,
       askFollowOn,
@@ -449,6 +452,7 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
       confirmEndOver,
       confirmOperation,
       deleteConfirm,
+      draw,
       handleAddPlayerPopup,
       handleChangeWicketKeeper,
       handleChangeWicketKeeperPopup,
