@@ -264,7 +264,10 @@ export const matchOperations: Operations = {
     const newId = num(b.newPlayerId);
     const inn = m && innNo !== null ? store.innings(m.id, innNo) : undefined;
     if (!m || !inn || oldId === null || newId === null) return fail('Correction not possible');
-    for (const s of m.sheet) if (s.InnId === innNo && s.PlayerId === oldId) s.PlayerId = newId;
+    // 1 replaces the player in this innings; 2 swaps him for the rest of the match.
+    const swap = num(b.opTypeId) === 2;
+    for (const s of m.sheet)
+      if ((swap ? s.InnId >= innNo : s.InnId === innNo) && s.PlayerId === oldId) s.PlayerId = newId;
     const keys = [
       'BattingStrikerId',
       'BattingNonStrikerId',

@@ -42,6 +42,7 @@ export function OtherMenuDialog({ state, operations: o }: OperationDialogProps) 
       PowerPlayPopup={o.PowerPlayPopup}
       handleSettings={o.handleSettings}
       DrawMatch={o.DrawMatch}
+      AbsentHurtPopup={o.AbsentHurtPopup}
     />
   );
 }

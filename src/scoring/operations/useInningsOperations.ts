@@ -95,6 +95,10 @@ export interface InningsOperations extends DrawMatchHandlers {
   closeReducePopup: () => void;
   closePenaltyRunsPopup: () => void;
   closeRetireHurtPopup: () => void;
+  /** Hides the menu and the absent-hurt dialog, then reloads. */
+  closeAbsentHurtPopup: () => void;
+  /** Handed to the menu, which offers no entry for it. */
+  AbsentHurtPopup: () => void;
   closePowerPlayPopup: () => void;
   closeMatchBreakPopup: () => void;
   closeSettingModal: () => void;
@@ -433,6 +437,11 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
       closeReducePopup: () => hideAndReload('ReduceOver'),
       closePenaltyRunsPopup,
       closeRetireHurtPopup: () => hideAndReload('RetireHurt'),
+      closeAbsentHurtPopup: () => {
+        closeMenu();
+        hideAndReload('AbsentHurt');
+      },
+      AbsentHurtPopup: () => openFromMenu('AbsentHurt'),
       closePowerPlayPopup,
       closeMatchBreakPopup: () => hideAndReload('MatchBreak'),
       closeSettingModal: () => setDialog('SettingModal', false),
@@ -447,6 +456,7 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
       ask,
       askFollowOn,
       bowingPlayerList,
+      closeMenu,
       closePenaltyRunsPopup,
       closePowerPlayPopup,
       confirmEndOver,
