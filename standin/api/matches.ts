@@ -267,7 +267,11 @@ export const matchOperations: Operations = {
     // 1 replaces the player in this innings; 2 swaps him for the rest of the match.
     const swap = num(b.opTypeId) === 2;
     for (const s of m.sheet)
-      if ((swap ? s.InnId >= innNo : s.InnId === innNo) && s.PlayerId === oldId) s.PlayerId = newId;
+      if (
+        (swap ? s.InnId >= inn.InningNumber : s.InnId === inn.InningNumber) &&
+        s.PlayerId === oldId
+      )
+        s.PlayerId = newId;
     const keys = [
       'BattingStrikerId',
       'BattingNonStrikerId',
