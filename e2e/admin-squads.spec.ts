@@ -161,6 +161,33 @@ test('squads: the eleven, the extras, "Next", the roles and one save', async ({
   ]);
 });
 
+test('squads: both are asked at once; failures leave them empty with one notice', async ({
+  page,
+  standin,
+}) => {
+  // The first read never answers: the second is sent all the same.
+  await standin.fault('teams/teamInfo', 'hang');
+  const item = await matchItem(standin, SCHEDULED);
+  await page.goto(`/addplayer?matchData=${encodeURIComponent(JSON.stringify(item))}`);
+  await expect
+    .poll(async () => (await standin.requests({ path: 'teams/teamInfo' })).length, {
+      timeout: 30000,
+    })
+    .toBe(2);
+
+  // Leave first: the reset answers the hanging read, which would fail on this page.
+  await page.goto('about:blank');
+  await standin.reset();
+  const seen = alerts(page);
+  await standin.fault('teams/teamInfo', 'refusal', 2);
+  await openSquads(page, standin, SCHEDULED);
+  await expect.poll(() => seen).toEqual(['Try after some time']);
+  await expect(page.locator('[data-testid^="squad-player-"]')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(seen).toEqual(['Try after some time']);
+  expect(await standin.requests({ path: 'teams/teamInfo' })).toHaveLength(2);
+});
+
 test('squads: 13 and 11 send 12, 14 and 11 send 12.5, a practice match the shorter list', async ({
   page,
   standin,
