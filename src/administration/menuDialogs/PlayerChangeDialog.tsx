@@ -80,7 +80,7 @@ function PlayerPicker({
   onChange,
 }: {
   testID: string;
-  first: string | null;
+  first: string;
   candidates: readonly Candidate[] | null;
   value: number | null;
   onChange: (playerId: number | null) => void;
@@ -96,13 +96,16 @@ function PlayerPicker({
       }}
       style={[styles.picker, { color: colors.textColor }]}
     >
-      {first !== null ? <Picker.Item label={first} value={NO_PICK} /> : null}
       {candidates === null ? (
+        // Without candidates the picker holds this one entry alone.
         <Picker.Item label={NO_PLAYERS} value={NONE} />
       ) : (
-        candidates.map((c) => (
-          <Picker.Item key={String(c.playerId)} label={c.label} value={String(c.playerId)} />
-        ))
+        [
+          <Picker.Item key="first" label={first} value={NO_PICK} />,
+          ...candidates.map((c) => (
+            <Picker.Item key={String(c.playerId)} label={c.label} value={String(c.playerId)} />
+          )),
+        ]
       )}
     </Picker>
   );
