@@ -52,6 +52,8 @@ interface Fault {
   kind: FaultKind;
   /** Requests still to fault; Infinity for every one until the next reset. */
   remaining: number;
+  /** For "refusal": the fields of the envelope to answer with, over the default refusal. */
+  envelope?: Record<string, unknown>;
   /** For "delay": how long to hold each request before answering it. */
   ms?: number;
 }
@@ -204,7 +206,7 @@ export function createApp(
         case 'http500':
           return jsonReply(c, fail('Internal server error'), 500);
         case 'refusal':
-          return jsonReply(c, fail('Request refused'));
+          return jsonReply(c, { ...fail('Request refused'), ...fault.envelope } as Envelope);
         case 'html':
           return c.html('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', 502);
         case 'hang':
@@ -288,7 +290,17 @@ export function createApp(
         400,
       );
     }
-    state.faults.push({ path: p, kind, remaining: count, ...(kind === 'delay' ? { ms } : {}) });
+    const envelope =
+      b.envelope && typeof b.envelope === 'object' && !Array.isArray(b.envelope)
+        ? (b.envelope as Record<string, unknown>)
+        : undefined;
+    state.faults.push({
+      path: p,
+      kind,
+      remaining: count,
+      ...(kind === 'delay' ? { ms } : {}),
+      ...(envelope ? { envelope } : {}),
+    });
     return c.json({ ok: true });
   });
   test.delete('/faults', (c) => {
@@ -316,6 +328,8 @@ export function createApp(
     if ('displayName' in b)
       d.clientTitle = { DisplayName: String(b.displayName), logoUrl: d.clientTitle?.logoUrl ?? '' };
     if ('appVersion' in b) d.appVersion = (b.appVersion as typeof d.appVersion) ?? null;
+    if (Array.isArray(b.matchStatuses))
+      d.lookups.matchStatus = b.matchStatuses as typeof d.lookups.matchStatus;
     if ('latestVersion' in b) {
       d.appVersion = {
         Latestversion: String(b.latestVersion),

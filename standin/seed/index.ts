@@ -7,9 +7,11 @@ import { lookups } from './lookups';
 import { seedAssess, seedSheets } from './assess';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
+import { seedAdmin } from './admin';
 
 export { ASSESS_MATCHES, ASSESS_USERS } from './assess';
 export { MATCHES } from './matches';
+export { ADMIN_MATCHES, ADMIN_PLAYERS, PRACTICE_TEAMS } from './admin';
 export { OFFICIALS, playerId, TEAMS, T20_LEAGUE, MULTI_DAY_CUP } from './people';
 
 const demo: Seed = (data) => {
@@ -18,6 +20,7 @@ const demo: Seed = (data) => {
   const store = new Store();
   store.data = data;
   seedMatches(store);
+  seedAdmin(store);
   seedAssess(store);
   seedSheets(store);
 };

@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { AddMatchPlayers, AddPlayerToMatchTeam, TossScreen } from '../../administration';
 import { UmpireReviewCommitee } from '../../assessment';
 import { Scoring } from '../../scoring/Scoring';
 import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
@@ -23,10 +24,10 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   Setting: PlaceholderScreen, // Settings (src/accounts)
   Register: PlaceholderScreen, // Register (src/accounts)
   score: Scoring,
-  addplayer: PlaceholderScreen, // AddMatchPlayers (src/administration)
-  Teamplayer: PlaceholderScreen, // AddPlayerToMatchTeam (src/administration)
+  addplayer: AddMatchPlayers,
+  Teamplayer: AddPlayerToMatchTeam,
   Reviewcommitee: UmpireReviewCommitee,
-  toss: PlaceholderScreen, // TossResult (src/administration)
+  toss: TossScreen,
   TournametMatch: PlaceholderScreen, // TournamentScreen (src/matches)
   NewAppointments: PlaceholderScreen, // NewAppointments (src/matches)
   Resetpassword: PlaceholderScreen, // Resetpassword (src/accounts)
