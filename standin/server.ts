@@ -20,7 +20,7 @@ import { DEFAULT_SEED, seeds } from './seed';
 import { ORIGIN } from './serialize';
 import { Store } from './store';
 
-export const FAULT_KINDS = ['http500', 'refusal', 'html', 'hang', 'drop'] as const;
+export const FAULT_KINDS = ['http500', 'refusal', 'html', 'hang', 'drop', 'reply'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface LoggedRequest {
@@ -40,6 +40,8 @@ interface Fault {
   path: string;
   kind: FaultKind;
   remaining: number;
+  /** For "reply": the envelope answered as it is. */
+  reply?: unknown;
 }
 
 export interface StandinOptions {
@@ -164,6 +166,8 @@ export function createApp(
         case 'drop':
           c.env.incoming.socket.destroy();
           return new Response(null, { status: 500 });
+        case 'reply':
+          return jsonReply(c, fault.reply as Envelope);
       }
     }
 
@@ -214,16 +218,27 @@ export function createApp(
     const kind = String(b.kind) as FaultKind;
     const p = normalisePath(String(b.path ?? ''));
     const count = Number(b.count ?? 1);
-    if (!FAULT_KINDS.includes(kind) || p === '' || !Number.isInteger(count) || count < 1) {
+    const reply = b.reply;
+    const badReply = kind === 'reply' && (typeof reply !== 'object' || reply === null);
+    if (
+      !FAULT_KINDS.includes(kind) ||
+      p === '' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      badReply
+    ) {
       return c.json(
         {
           ok: false,
-          error: 'Give a path, a kind of ' + FAULT_KINDS.join(', ') + ' and a count ≥ 1',
+          error:
+            'Give a path, a kind of ' +
+            FAULT_KINDS.join(', ') +
+            ' and a count ≥ 1 (and for "reply" an envelope under "reply")',
         },
         400,
       );
     }
-    state.faults.push({ path: p, kind, remaining: count });
+    state.faults.push({ path: p, kind, remaining: count, reply });
     return c.json({ ok: true });
   });
   test.delete('/faults', (c) => {

@@ -7,6 +7,8 @@ import type { Id, UserRow } from '../types';
 import { fail, ok, qnum, record, type Operations } from './envelope';
 
 const PLAYER_PAGE = 20;
+/** Identity checks made are kept beside the open OTP requests under this prefix. */
+const KYC_CHECK = 'check:';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -253,9 +255,16 @@ export const peopleOperations: Operations = {
 
   'POST officials/create-official': ({ store, body }) => {
     const b = record(body);
-    const user = newUser(store, record(b.User));
+    const person = record(b.User);
+    const user = newUser(store, person);
     if (typeof user === 'string') return fail(user);
     user.SystemRole = user.SystemRole === 3 ? 2 : user.SystemRole;
+    // A registration carrying an identity check that this server made is approved
+    // temporarily (3); any other stays registered (0).
+    const kyc = person.KycDataId;
+    const checked =
+      kyc !== null && kyc !== undefined && store.data.kyc[`${KYC_CHECK}${text(kyc)}`] !== undefined;
+    user.Status = checked ? 3 : 0;
     user.RegistrationId = text(b.RegistrationId);
     user.DistrictId = num(b.DistrictId) ?? user.DistrictId;
     store.data.officials.push({
@@ -296,10 +305,16 @@ export const peopleOperations: Operations = {
   'POST kyc/otp-aadhar-verify': ({ store, body }) => {
     const b = record(body);
     const requestId = text(b.requestId);
-    if (store.data.kyc[requestId] === undefined || text(b.otp) !== '123456')
+    if (
+      requestId.startsWith(KYC_CHECK) ||
+      store.data.kyc[requestId] === undefined ||
+      text(b.otp) !== '123456'
+    )
       return fail('Invalid OTP');
+    const checkId = store.newId();
+    store.data.kyc[`${KYC_CHECK}${checkId}`] = store.data.kyc[requestId];
     delete store.data.kyc[requestId];
-    return ok({ id: store.newId(), AadharPhoto: `${ORIGIN}/images/id-photo.png` }, 'Verified');
+    return ok({ id: checkId, AadharPhoto: `${ORIGIN}/images/id-photo.png` }, 'Verified');
   },
 
   'GET umpire/getAssesmet': ({ store }) => ok(store.data.lookups.assessmentQuestions),

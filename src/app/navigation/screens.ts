@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { Profile, Register, Resetpassword, Settings } from '../../accounts';
 import { Scoring } from '../../scoring/Scoring';
 import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
@@ -19,8 +20,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   PlayerSummery: PlaceholderScreen, // UserSummery (src/accounts)
   Commentry: PlaceholderScreen, // Commentry (src/dashboard)
   Dashboard: PlaceholderScreen, // Dashboard (src/dashboard)
-  Setting: PlaceholderScreen, // Settings (src/accounts)
-  Register: PlaceholderScreen, // Register (src/accounts)
+  Setting: Settings,
+  Register,
   score: Scoring,
   addplayer: PlaceholderScreen, // AddMatchPlayers (src/administration)
   Teamplayer: PlaceholderScreen, // AddPlayerToMatchTeam (src/administration)
@@ -28,12 +29,12 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   toss: PlaceholderScreen, // TossResult (src/administration)
   TournametMatch: PlaceholderScreen, // TournamentScreen (src/matches)
   NewAppointments: PlaceholderScreen, // NewAppointments (src/matches)
-  Resetpassword: PlaceholderScreen, // Resetpassword (src/accounts)
+  Resetpassword,
 };
 
 /** The three tabs of the tab bar. */
 export const tabScreens: Record<TabRouteName, Screen> = {
-  profile: PlaceholderScreen, // Profile (src/accounts)
+  profile: Profile,
   Home: PlaceholderScreen, // Newhome (src/matches)
   Fixtures: PlaceholderScreen, // Statistics (src/matches)
 };

@@ -1,0 +1,4 @@
+export { Profile } from './profile/Profile';
+export { Register } from './register/Register';
+export { Resetpassword } from './password/Resetpassword';
+export { Settings } from './settings/Settings';
