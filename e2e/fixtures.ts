@@ -46,10 +46,16 @@ export class Standin {
    * Makes the next `count` requests to an API path fail. `path` is below "/kvo/"
    * ("matches/getMatchInfo"). Kinds: "http500" (HTTP 500 with a code-500 envelope),
    * "refusal" (HTTP 200, code 500), "html" (an HTML error page), "hang" (no reply
-   * until the next reset), "drop" (the connection is closed).
+   * until the next reset), "drop" (the connection is closed), "reply" (the envelope
+   * given as `reply`, answered as it is).
    */
-  async fault(path: string, kind: FaultKind, count = 1): Promise<void> {
-    await this.send('POST', 'fault', { path, kind, count });
+  async fault(path: string, kind: FaultKind, count = 1, reply?: object): Promise<void> {
+    await this.send('POST', 'fault', { path, kind, count, reply });
+  }
+
+  /** Clears the faults not yet used up. */
+  async clearFaults(): Promise<void> {
+    await this.send('DELETE', 'faults');
   }
 
   /** The API requests received since the last reset, oldest first, optionally of one path/method. */
