@@ -21,7 +21,7 @@ export function IdentityBlock({ s }: { s: RegisterState }) {
   ) : (
     <Pressable
       onPress={s.handlSendOTP}
-      disabled={waiting}
+      aria-disabled={waiting}
       style={[styles.button, { backgroundColor: waiting ? DIMMED : ACTIVE }]}
       role="button"
     >

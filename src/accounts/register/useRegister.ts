@@ -1,5 +1,5 @@
 /** State and actions of the member and official registration. */
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
@@ -112,12 +112,18 @@ export function useRegister() {
   const [verified, setVerified] = useState(false);
   const [overlay, setOverlay] = useState(false);
 
-  // The resend countdown: one second a tick while it runs; it only gates the button.
+  // The resend countdown: it only gates the send button. The seconds left are read
+  // from the deadline at each tick, so a late tick never stretches the wait.
+  const [deadline, setDeadline] = useState<number | null>(null);
   useEffect(() => {
-    if (seconds <= 0) return undefined;
-    const timer = setTimeout(() => setSeconds((s) => s - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [seconds]);
+    if (deadline === null) return undefined;
+    const timer = setInterval(() => {
+      const left = Math.max(0, Math.ceil((deadline - Date.now()) / 1000));
+      setSeconds(left);
+      if (left === 0) setDeadline(null);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [deadline]);
 
   const setPersonField = (key: keyof PersonForm) => (value: string) =>
     setPerson((p) => ({ ...p, [key]: value }));
@@ -198,6 +204,7 @@ export function useRegister() {
         if (isDone(reply) && reply.data?.request_id !== undefined) {
           setRequestId(reply.data.request_id);
           setSeconds(RESEND_SECONDS);
+          setDeadline(Date.now() + RESEND_SECONDS * 1000);
           showAlert('Otp sent to your registered mobile number');
         } else {
           showAlert(OTP_FAILED);
@@ -266,7 +273,7 @@ export function useRegister() {
             onPress: () =>
               signedIn
                 ? resetToTabs(navigation)
-                : navigation.navigate('bottom', { screen: 'profile' }),
+                : navigation.dispatch(StackActions.popTo('bottom', { screen: 'profile' })),
           },
         ]);
       } catch {
