@@ -151,8 +151,13 @@ export function useRegister() {
     setPerson((p) => ({ ...p, PhoneNumber: edit.value }));
   };
 
+  // Only the latest state's districts and district's cities are kept.
+  const stateLoad = useRef(0);
+  const districtLoad = useRef(0);
   const handleStateChange1 = async (value: string) => {
     const entry = entryOf(list('states'), value);
+    const load = ++stateLoad.current;
+    districtLoad.current += 1;
     setAddress((a) => ({ ...a, StateId: null, DistrictId: null, CityId: null }));
     setStateDistricts([]);
     setCities([]);
@@ -160,20 +165,23 @@ export function useRegister() {
     if (!entry) return;
     try {
       const reply = await get_state_districts(entry.id);
+      if (load !== stateLoad.current) return;
       setStateDistricts(asList(reply?.data));
       setAddress((a) => ({ ...a, StateId: entry.id as number }));
     } catch {
-      showAlert('Try after some time');
+      if (load === stateLoad.current) showAlert('Try after some time');
     }
   };
   const handlestateDistrictChange1 = async (value: string) => {
     const entry = entryOf(stateDistricts, value);
+    const load = ++districtLoad.current;
     setAddress((a) => ({ ...a, DistrictId: null, CityId: null }));
     setCities([]);
     setZip('');
     if (!entry || address.StateId === null) return;
     try {
       const reply = await get_district_cities(address.StateId, entry.id);
+      if (load !== districtLoad.current) return;
       setCities(asList(reply?.data));
       setAddress((a) => ({ ...a, DistrictId: entry.id as number }));
     } catch {

@@ -1,7 +1,7 @@
 /** State and actions of the sign-in screen's three forms. */
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showActions, showAlert } from '../../common/alert';
 import type { ClientTitle } from '../../model';
@@ -68,7 +68,9 @@ export function useLogin() {
     queryKey: accountKeys.clientTitle,
     queryFn: async () => asClientTitle((await get_client_title())?.data),
   });
-  if (title.isError) console.log('Error loading initial data: ', String(title.error));
+  useEffect(() => {
+    if (title.isError) console.log('Error loading initial data: ', String(title.error));
+  }, [title.isError, title.error]);
   const clientTitle = title.data ?? null;
   const displayName = displayNameOf(clientTitle);
 
