@@ -245,10 +245,27 @@ export const peopleOperations: Operations = {
       m.officials.some((o) => o.OfficialId === id && o.AcceptedStatus === 2),
     );
     const balls = store.data.balls.filter((b) => b.MainUmpireId === id || b.LegUmpireId === id);
-    const apealData = store.data.lookups.appealTypes.map((a) => ({
-      id: a.id,
-      AppealType: a.AppealType,
-      apealWins: balls.filter((b) => b.ApealedTypeId === a.id).length,
+    // Eleven positions, in the order the app's umpire card reads them: the decisions
+    // the umpire gave, counted from the balls he stood at.
+    const wicket = (type: number) => (b: (typeof balls)[number]) =>
+      b.IsWicket && b.WicketType === type;
+    const positions: [string, (b: (typeof balls)[number]) => boolean][] = [
+      ['Bowled', wicket(1)],
+      ['Stumped', wicket(4)],
+      ['Caught', (b) => b.IsWicket && [2, 14, 15].includes(b.WicketType ?? 0)],
+      ['LBW', wicket(3)],
+      ['Run Out', wicket(7)],
+      ['Wide', (b) => b.IsWideBall],
+      ['Hit Wicket', wicket(6)],
+      ['No Ball', (b) => b.IsNoBall],
+      ['Other', wicket(10)],
+      ['Timed Out', wicket(8)],
+      ['Obstructing Field', wicket(9)],
+    ];
+    const apealData = positions.map(([AppealType, counts], i) => ({
+      id: i,
+      AppealType,
+      apealWins: balls.filter(counts).length,
     }));
     return ok({ matchStats: matches.map((m) => ({ MatchId: m.id })), summary: { apealData } });
   },

@@ -5,7 +5,14 @@
  */
 import type { ComponentType } from 'react';
 
-import { Profile, Register, Resetpassword, Settings } from '../../accounts';
+import {
+  Profile,
+  Register,
+  Resetpassword,
+  Settings,
+  ShowAllPlayers,
+  UserSummery,
+} from '../../accounts';
 import { Scoring } from '../../scoring/Scoring';
 import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
@@ -16,8 +23,8 @@ type Screen = ComponentType<any>;
 /** Stack routes other than "bottom", whose screen is the tab bar itself. */
 export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   AllStats: PlaceholderScreen, // DetailsStats (src/matches)
-  AllPlayers: PlaceholderScreen, // ShowAllPlayers (src/accounts)
-  PlayerSummery: PlaceholderScreen, // UserSummery (src/accounts)
+  AllPlayers: ShowAllPlayers,
+  PlayerSummery: UserSummery,
   Commentry: PlaceholderScreen, // Commentry (src/dashboard)
   Dashboard: PlaceholderScreen, // Dashboard (src/dashboard)
   Setting: Settings,
