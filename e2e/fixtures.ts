@@ -47,10 +47,17 @@ export class Standin {
    * ("matches/getMatchInfo"). Kinds: "http500" (HTTP 500 with a code-500 envelope),
    * "refusal" (HTTP 200, code 500), "html" (an HTML error page), "hang" (no reply
    * until the next reset), "drop" (the connection is closed), "reply" (the envelope
-   * given as `reply`, answered as it is).
+   * given as `reply`, answered as it is), "delay" (answered as usual after `ms`,
+   * 1500 by default).
    */
-  async fault(path: string, kind: FaultKind, count = 1, reply?: object): Promise<void> {
-    await this.send('POST', 'fault', { path, kind, count, reply });
+  async fault(
+    path: string,
+    kind: FaultKind,
+    count = 1,
+    reply?: object,
+    ms?: number,
+  ): Promise<void> {
+    await this.send('POST', 'fault', { path, kind, count, reply, ms });
   }
 
   /** Clears the faults not yet used up. */

@@ -20,7 +20,15 @@ import { DEFAULT_SEED, seeds } from './seed';
 import { ORIGIN } from './serialize';
 import { Store } from './store';
 
-export const FAULT_KINDS = ['http500', 'refusal', 'html', 'hang', 'drop', 'reply'] as const;
+export const FAULT_KINDS = [
+  'http500',
+  'refusal',
+  'html',
+  'hang',
+  'drop',
+  'reply',
+  'delay',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface LoggedRequest {
@@ -42,6 +50,8 @@ interface Fault {
   remaining: number;
   /** For "reply": the envelope answered as it is. */
   reply?: unknown;
+  /** For "delay": how long the request waits before it is answered as usual. */
+  ms?: number;
 }
 
 export interface StandinOptions {
@@ -168,6 +178,9 @@ export function createApp(
           return new Response(null, { status: 500 });
         case 'reply':
           return jsonReply(c, fault.reply as Envelope);
+        case 'delay':
+          await new Promise((resolve) => setTimeout(resolve, fault.ms));
+          break;
       }
     }
 
@@ -238,7 +251,14 @@ export function createApp(
         400,
       );
     }
-    state.faults.push({ path: p, kind, remaining: count, reply });
+    const ms = Number(b.ms ?? 1500);
+    state.faults.push({
+      path: p,
+      kind,
+      remaining: count,
+      reply,
+      ms: Number.isFinite(ms) ? ms : 1500,
+    });
     return c.json({ ok: true });
   });
   test.delete('/faults', (c) => {
