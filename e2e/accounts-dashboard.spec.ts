@@ -62,10 +62,10 @@ test('an on-field umpire: header, designation, buttons and the umpire card', asy
     ['No Ball ', stats.summary.apealData[7].apealWins],
     ['Obstructing Field ', stats.summary.apealData[10].apealWins],
   ];
-  const boxes = await card.evaluate((el) => el.innerText);
+  const boxes = await card.innerText();
   const lines = boxes
     .split('\n')
-    .map((l) => l.trim())
+    .map((l: string) => l.trim())
     .filter(Boolean);
   for (const [label, value] of expected) {
     const at = lines.indexOf(label.trim());

@@ -153,7 +153,7 @@ export type RegistrationOutcome =
 
 /** What the registration reply leads to: signed in only for a non-zero account status. */
 export function registrationOutcome(
-  reply: ResponseEnvelope | null | undefined,
+  reply: ResponseEnvelope<unknown> | null | undefined,
 ): RegistrationOutcome {
   if (!isDone(reply))
     return { kind: 'refused', message: refusalMessage(reply, 'Try after some time') };

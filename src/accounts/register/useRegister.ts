@@ -17,6 +17,7 @@ import {
   send_adhar_otp,
   user_phonenumber_validation,
 } from '../../services/api';
+import type { OfficialDetails } from '../../model';
 import { isDone } from '../../services/envelope';
 import { filterPhone } from '../common/phone';
 import { resetToTabs } from '../common/navigation';
@@ -236,8 +237,9 @@ export function useRegister() {
           aadhaarNo: identityNumber,
         });
         setOverlay(false);
-        if (isDone(reply) && reply.data?.id !== undefined) {
-          setPerson((p) => ({ ...p, KycDataId: reply.data.id }));
+        const checkId = reply?.data?.id;
+        if (isDone(reply) && checkId !== undefined && checkId !== null) {
+          setPerson((p) => ({ ...p, KycDataId: checkId }));
           setVerified(true);
           showAlert('Adhar verified succesfully');
         } else {
@@ -266,7 +268,9 @@ export function useRegister() {
           setOverlay(false);
           return showAlert(after);
         }
-        const outcome = registrationOutcome(await create_official(registrationBody(form)));
+        const outcome = registrationOutcome(
+          await create_official(registrationBody(form) as unknown as OfficialDetails),
+        );
         setOverlay(false);
         if (outcome.kind === 'refused') return showAlert(outcome.message);
         if (outcome.signIn) {

@@ -42,7 +42,9 @@ function signedIn(data: any): LoginOutcome {
 }
 
 /** What a registration-number sign-in reply leads to. */
-export function regNoLoginOutcome(reply: ResponseEnvelope | null | undefined): LoginOutcome {
+export function regNoLoginOutcome(
+  reply: ResponseEnvelope<unknown> | null | undefined,
+): LoginOutcome {
   const data: any = reply?.data;
   if (data && typeof data === 'object' && data.isLoginPass === true && data.user) {
     if (data.forcePasswordChange === false) return signedIn(data);
@@ -67,7 +69,9 @@ export function phoneLoginRefusal(phone: string, password: string): string | nul
 }
 
 /** What a phone sign-in reply leads to. */
-export function phoneLoginOutcome(reply: ResponseEnvelope | null | undefined): LoginOutcome {
+export function phoneLoginOutcome(
+  reply: ResponseEnvelope<unknown> | null | undefined,
+): LoginOutcome {
   const data: any = reply?.data;
   if (reply?.code === 200) {
     if (data && typeof data === 'object' && data.isLoginPass === true && data.user) {
@@ -103,7 +107,7 @@ export function fanRefusalAfterLookup(form: FanForm): string | null {
 }
 
 /** Whether the phone look-up says the number is registered already. */
-export function numberIsTaken(reply: ResponseEnvelope | null | undefined): boolean {
+export function numberIsTaken(reply: ResponseEnvelope<unknown> | null | undefined): boolean {
   return reply?.data !== undefined && reply?.data !== null;
 }
 
