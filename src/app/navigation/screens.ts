@@ -13,6 +13,7 @@ import {
   ShowAllPlayers,
   UserSummery,
 } from '../../accounts';
+import { DetailsStats } from '../../matches/stats/DetailsStats';
 import { Scoring } from '../../scoring/Scoring';
 import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
@@ -22,7 +23,7 @@ type Screen = ComponentType<any>;
 
 /** Stack routes other than "bottom", whose screen is the tab bar itself. */
 export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
-  AllStats: PlaceholderScreen, // DetailsStats (src/matches)
+  AllStats: DetailsStats,
   AllPlayers: ShowAllPlayers,
   PlayerSummery: UserSummery,
   Commentry: PlaceholderScreen, // Commentry (src/dashboard)
