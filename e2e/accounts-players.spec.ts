@@ -103,8 +103,10 @@ test('the summary: header, gender, date of birth and the way to the detailed sta
   const person = ACCT_PEOPLE.genderZero;
   await page.getByPlaceholder('Search Players..').fill('Uma Rana');
   await expect(page.getByTestId('player-card')).toHaveCount(1);
+  await standin.fault('players/player-stats', 'delay', 1, undefined, 1500);
   await page.getByTestId('player-card').click();
   await expect(page).toHaveURL(new RegExp(`/PlayerSummery\\?playerId=${person.playerId}$`));
+  await expect(page.getByRole('heading', { name: 'Player Summary' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Uma' })).toBeVisible();
   const reads = await standin.requests({ path: 'players/player-stats' });
   expect(reads.map((r) => r.query)).toEqual([`playerId=${person.playerId}`]);
@@ -116,4 +118,6 @@ test('the summary: header, gender, date of birth and the way to the detailed sta
 
   await page.goto(`/PlayerSummery?playerId=1002`);
   await expect(page.getByText('Male', { exact: true })).toBeVisible({ timeout: 20000 });
+  await page.goto(`/PlayerSummery?playerId=${ACCT_PEOPLE.noPlayerType.playerId}`);
+  await expect(page.getByText('Female', { exact: true })).toBeVisible({ timeout: 20000 });
 });

@@ -12,7 +12,7 @@ export const ACCT_PEOPLE = {
   playerAndReviewer: { userId: 13001, playerId: 13101, officialId: 13201, phone: '9130013001' },
   /** A player whose batting style is not in the app's table (3). */
   oddBattingStyle: { userId: 13002, playerId: 13102, phone: '9130013002' },
-  /** A player without a player type. */
+  /** A player without a player type, a woman. */
   noPlayerType: { userId: 13003, playerId: 13103, phone: '9130013003' },
   /** A player whose gender is 0. */
   genderZero: { userId: 13004, playerId: 13104, phone: '9130013004' },
@@ -77,7 +77,7 @@ export function seedAcct(data: StoreData): void {
       1,
     ],
     [
-      person(p.noPlayerType.userId, 'Tarun', 'Bose', p.noPlayerType.phone),
+      { ...person(p.noPlayerType.userId, 'Tara', 'Bose', p.noPlayerType.phone), Gender: 2 },
       p.noPlayerType.playerId,
       1,
       15,
