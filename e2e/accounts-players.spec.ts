@@ -61,7 +61,7 @@ test('the directory: opening reads, tabs, filters in order, encoding and the emp
 
 test('a delayed earlier reply never replaces a later one', async ({ page, standin }) => {
   await openDirectory(page);
-  await standin.fault('players', 'delay', 1, undefined, 2500);
+  await standin.delay(2500, { path: 'players', count: 1 });
   const search = page.getByPlaceholder('Search Players..');
   await search.fill('Arun');
   await search.fill('zzz-nobody');
@@ -103,7 +103,7 @@ test('the summary: header, gender, date of birth and the way to the detailed sta
   const person = ACCT_PEOPLE.genderZero;
   await page.getByPlaceholder('Search Players..').fill('Uma Rana');
   await expect(page.getByTestId('player-card')).toHaveCount(1);
-  await standin.fault('players/player-stats', 'delay', 1, undefined, 1500);
+  await standin.delay(1500, { path: 'players/player-stats', count: 1 });
   await page.getByTestId('player-card').click();
   await expect(page).toHaveURL(new RegExp(`/PlayerSummery\\?playerId=${person.playerId}$`));
   await expect(page.getByRole('heading', { name: 'Player Summary' })).toBeVisible();
