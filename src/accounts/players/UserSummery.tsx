@@ -1,42 +1,22 @@
 /** Route "PlayerSummery": one player's profile and career figures, for an administrator. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { showAlert } from '../../common/alert';
 import { APP_FONT } from '../../common/theme';
 import { Loading } from '../../common/widgets';
-import { get_player_stats_all } from '../../services/api';
-import { detailRows, nameLine, photoUrl, textOf } from '../common/personLines';
+import { detailRows, nameLine, photoUrl } from '../common/personLines';
 import { DefaultProfilePicture } from '../common/pictures';
 import { StatRows } from '../common/StatBox';
-import { accountKeys } from '../queries';
-import { battingRows, bowlingRows, summaryView } from './summaryLines';
-import { useAdminGate } from './useAdminGate';
+import { battingRows, bowlingRows } from './summaryLines';
+import { useUserSummary } from './useUserSummary';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlayerSummery'>;
 
 export function UserSummery({ navigation, route }: Props) {
   const playerId = route.params?.playerId;
-  const admin = useAdminGate();
-  const stats = useQuery({
-    queryKey: accountKeys.playerSummary(playerId),
-    queryFn: async () => summaryView((await get_player_stats_all(playerId))?.data),
-    enabled: admin === true && playerId !== undefined,
-  });
-  const failedAt = useRef(0);
-  useEffect(() => {
-    if (stats.isError && stats.errorUpdatedAt !== failedAt.current) {
-      failedAt.current = stats.errorUpdatedAt;
-      console.log('error ', String(stats.error));
-      showAlert('Try after some time');
-    }
-  }, [stats.isError, stats.errorUpdatedAt, stats.error]);
-
-  const view = stats.data ?? summaryView(null);
-  const firstName = textOf(view.user?.FirstName);
+  const { admin, busy, view, firstName } = useUserSummary(playerId);
   useLayoutEffect(() => {
     if (firstName) {
       navigation.setOptions({
@@ -46,8 +26,7 @@ export function UserSummery({ navigation, route }: Props) {
     }
   }, [navigation, firstName]);
 
-  if (admin === null || (admin && stats.isPending && stats.fetchStatus !== 'idle'))
-    return <Loading />;
+  if (busy) return <Loading />;
   if (!admin) return <View style={styles.screen} testID="summary-none" />;
   const photo = photoUrl(view.user);
   return (

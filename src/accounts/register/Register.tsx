@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,8 +18,8 @@ import { Field, FormButton, formStyles, Link } from '../common/Field';
 import { displayNameOf } from '../common/phone';
 import { optionsOf, SelectField } from '../common/SelectField';
 import { AddressBlock } from './AddressBlock';
-import { DobPicker } from './DobPicker';
 import { IdentityBlock } from './IdentityBlock';
+import { PersonBlock } from './PersonBlock';
 import { useRegister } from './useRegister';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
@@ -35,7 +34,6 @@ export function Register({ navigation, route }: Props) {
   }, [navigation, displayName]);
 
   if (s.loading) return <Loading />;
-  const p = s.person;
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -67,66 +65,11 @@ export function Register({ navigation, route }: Props) {
           <IdentityBlock s={s} />
 
           <Text style={[formStyles.title, styles.section]}>General information</Text>
-          <View style={styles.pair}>
-            <Field
-              style={styles.half}
-              label="First name"
-              value={p.FirstName}
-              onChangeText={s.setFirstName}
-              placeholder="First Name"
-            />
-            <Field
-              style={styles.half}
-              label="Last name"
-              value={p.LastName ?? ''}
-              onChangeText={s.setLastName}
-              placeholder="Last Name"
-            />
-          </View>
-          <Field
-            label="Father Name"
-            value={p.FatherName}
-            onChangeText={s.setFatherName}
-            placeholder="Father Name"
-          />
-          <SelectField
-            label="Gender"
-            placeholder="Select Gender..."
-            options={optionsOf(s.lists.genders, (e) => e.Gender)}
-            selected={s.selected.Gender}
-            onChange={s.handleGender}
-          />
-          <View style={styles.dobField}>
-            <Text style={styles.label}>Date of birth</Text>
-            <Pressable
-              onPress={s.showDatepicker}
-              style={styles.dobBox}
-              role="button"
-              aria-label="Date of birth"
-            >
-              <Text style={styles.dobText}>{s.dob ? s.dob.toLocaleDateString() : 'MM/DD/YYY'}</Text>
-            </Pressable>
-            <DobPicker open={s.pickerOpen} value={s.dob ?? new Date()} onPicked={s.onDobPicked} />
-          </View>
-          <Field
-            label="Phone number"
-            value={p.PhoneNumber}
-            onChangeText={s.handlePhoneChange}
-            placeholder="Phone number"
-            keyboardType="numeric"
-            maxLength={10}
-            error={s.phoneError}
-          />
-          <Field
-            label="Email ID"
-            value={p.EMail ?? ''}
-            onChangeText={s.setEMail}
-            placeholder="Enter Mail"
-          />
+          <PersonBlock s={s} />
           <AddressBlock s={s} />
           <Field
             label="Password"
-            value={p.Password}
+            value={s.person.Password}
             onChangeText={s.setPassword}
             placeholder="Set Password"
             secure
@@ -166,12 +109,6 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
   section: { marginTop: 18 },
-  pair: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
-  label: { fontFamily: APP_FONT, fontSize: 13, color: '#333333', marginBottom: 4 },
-  dobField: { marginTop: 10 },
-  dobBox: { borderWidth: 1, borderColor: '#C9CCD8', borderRadius: 6, padding: 10 },
-  dobText: { fontFamily: APP_FONT, color: '#111111' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'transparent',
