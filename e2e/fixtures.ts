@@ -54,11 +54,18 @@ export class Standin {
    * Makes the next `count` requests to an API path fail. `path` is below "/kvo/"
    * ("matches/getMatchInfo"). Kinds: "http500" (HTTP 500 with a code-500 envelope),
    * "refusal" (HTTP 200, code 500), "html" (an HTML error page), "hang" (no reply
-   * until the next reset), "drop" (the connection is closed), "reply" (the envelope
-   * given as `reply`, answered as it is). For "delay" use `delay()`.
+   * until the next reset), "drop" (the connection is closed). For "delay" use `delay()`.
+   * A refusal answers with `envelope`'s fields over the default refusal when given
+   * (`{error: "text"}`, `{error: {message}}`, `{error: null, message}`). "reply"
+   * answers `envelope` itself, as it is (a scripted reply, code 200 included).
    */
-  async fault(path: string, kind: FaultKind, count = 1, reply?: object): Promise<void> {
-    await this.send('POST', 'fault', { path, kind, count, reply });
+  async fault(
+    path: string,
+    kind: FaultKind,
+    count = 1,
+    envelope?: Record<string, unknown>,
+  ): Promise<void> {
+    await this.send('POST', 'fault', { path, kind, count, envelope });
   }
 
   /** Clears the faults not yet used up. */
@@ -90,13 +97,16 @@ export class Standin {
 
   /**
    * Sets values for a test: `displayName` (client title text), `clientTitle` (the whole
-   * record, or null for none), `latestVersion`, `appVersion` (record or null).
+   * record, or null for none), `latestVersion`, `appVersion` (record or null),
+   * `matchStatuses` (the server's status list).
    */
   async set(values: {
     displayName?: string;
     clientTitle?: { DisplayName: string; logoUrl: string } | null;
     latestVersion?: string;
     appVersion?: { Latestversion: string; Storeurl: string } | null;
+    /** What "meta-data/match-status" lists for this test. */
+    matchStatuses?: { id: number; Status: string }[];
   }): Promise<void> {
     await this.send('POST', 'set', values);
   }

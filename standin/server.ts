@@ -59,10 +59,10 @@ interface Fault {
   kind: FaultKind;
   /** Requests still to fault; Infinity for every one until the next reset. */
   remaining: number;
+  /** For "refusal": the fields of the envelope to answer with, over the default refusal. */
+  envelope?: Record<string, unknown>;
   /** For "delay": how long to hold each request before answering it. */
   ms?: number;
-  /** For "reply": the envelope answered as it is. */
-  reply?: unknown;
 }
 
 /** Takes one use of the first live fault for `rel` that `which` accepts. */
@@ -213,7 +213,7 @@ export function createApp(
         case 'http500':
           return jsonReply(c, fail('Internal server error'), 500);
         case 'refusal':
-          return jsonReply(c, fail('Request refused'));
+          return jsonReply(c, { ...fail('Request refused'), ...fault.envelope } as Envelope);
         case 'html':
           return c.html('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', 502);
         case 'hang':
@@ -225,7 +225,7 @@ export function createApp(
           c.env.incoming.socket.destroy();
           return new Response(null, { status: 500 });
         case 'reply':
-          return jsonReply(c, fault.reply as Envelope);
+          return jsonReply(c, (fault.envelope ?? {}) as unknown as Envelope);
         case 'delay':
           break;
       }
@@ -281,7 +281,9 @@ export function createApp(
     const count = b.count === 'always' ? Infinity : Number(b.count ?? 1);
     const ms = Number(b.ms);
     const badDelay = kind === 'delay' && (!Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS);
-    const badReply = kind === 'reply' && (typeof b.reply !== 'object' || b.reply === null);
+    const badReply =
+      kind === 'reply' &&
+      (typeof b.envelope !== 'object' || b.envelope === null || Array.isArray(b.envelope));
     if (
       !FAULT_KINDS.includes(kind) ||
       p === '' ||
@@ -297,17 +299,21 @@ export function createApp(
             FAULT_KINDS.join(', ') +
             ', a count ≥ 1 or "always", for "delay" a whole ms from 0 to ' +
             MAX_DELAY_MS +
-            ', for "reply" an envelope under "reply"',
+            ', for "reply" an envelope under "envelope"',
         },
         400,
       );
     }
+    const envelope =
+      b.envelope && typeof b.envelope === 'object' && !Array.isArray(b.envelope)
+        ? (b.envelope as Record<string, unknown>)
+        : undefined;
     state.faults.push({
       path: p,
       kind,
       remaining: count,
       ...(kind === 'delay' ? { ms } : {}),
-      ...(kind === 'reply' ? { reply: b.reply } : {}),
+      ...(envelope ? { envelope } : {}),
     });
     return c.json({ ok: true });
   });
@@ -336,6 +342,8 @@ export function createApp(
     if ('displayName' in b)
       d.clientTitle = { DisplayName: String(b.displayName), logoUrl: d.clientTitle?.logoUrl ?? '' };
     if ('appVersion' in b) d.appVersion = (b.appVersion as typeof d.appVersion) ?? null;
+    if (Array.isArray(b.matchStatuses))
+      d.lookups.matchStatus = b.matchStatuses as typeof d.lookups.matchStatus;
     if ('latestVersion' in b) {
       d.appVersion = {
         Latestversion: String(b.latestVersion),

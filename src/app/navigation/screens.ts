@@ -13,6 +13,7 @@ import {
   ShowAllPlayers,
   UserSummery,
 } from '../../accounts';
+import { AddMatchPlayers, AddPlayerToMatchTeam, TossScreen } from '../../administration';
 import { DetailsStats } from '../../matches/stats/DetailsStats';
 import { Scoring } from '../../scoring/Scoring';
 import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
@@ -31,10 +32,10 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   Setting: Settings,
   Register,
   score: Scoring,
-  addplayer: PlaceholderScreen, // AddMatchPlayers (src/administration)
-  Teamplayer: PlaceholderScreen, // AddPlayerToMatchTeam (src/administration)
+  addplayer: AddMatchPlayers,
+  Teamplayer: AddPlayerToMatchTeam,
   Reviewcommitee: PlaceholderScreen, // UmpireReviewCommitee (src/assessment)
-  toss: PlaceholderScreen, // TossResult (src/administration)
+  toss: TossScreen,
   TournametMatch: PlaceholderScreen, // TournamentScreen (src/matches)
   NewAppointments: PlaceholderScreen, // NewAppointments (src/matches)
   Resetpassword,
