@@ -49,7 +49,7 @@ function read<T>(client: QueryClient, queryKey: readonly unknown[], queryFn: () 
 
 export function useDetailsStats(playerId: number) {
   const client = useQueryClient();
-  const [busy, setBusy] = useState(true);
+  const [busy, setBusy] = useState(Number.isFinite(playerId));
   const [firstName, setFirstName] = useState<string | null>(null);
   const [userId, setUserId] = useState<unknown>(undefined);
   const [tournaments, setTournaments] = useState<Listed[]>([]);
@@ -100,6 +100,8 @@ export function useDetailsStats(playerId: number) {
 
   // The first load: the figures over all matches, then the player's tournaments.
   useEffect(() => {
+    // An address without a player id shows the empty figures and asks for nothing.
+    if (!Number.isFinite(playerId)) return;
     void busyWhile(async () => {
       const data = await statsAll();
       const user = record(record(data?.playerDetails)?.User);
