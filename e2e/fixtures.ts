@@ -56,7 +56,8 @@ export class Standin {
    * "refusal" (HTTP 200, code 500), "html" (an HTML error page), "hang" (no reply
    * until the next reset), "drop" (the connection is closed). For "delay" use `delay()`.
    * A refusal answers with `envelope`'s fields over the default refusal when given
-   * (`{error: "text"}`, `{error: {message}}`, `{error: null, message}`).
+   * (`{error: "text"}`, `{error: {message}}`, `{error: null, message}`). "reply"
+   * answers `envelope` itself, as it is (a scripted reply, code 200 included).
    */
   async fault(
     path: string,
@@ -65,6 +66,11 @@ export class Standin {
     envelope?: Record<string, unknown>,
   ): Promise<void> {
     await this.send('POST', 'fault', { path, kind, count, envelope });
+  }
+
+  /** Clears the faults not yet used up. */
+  async clearFaults(): Promise<void> {
+    await this.send('DELETE', 'faults');
   }
 
   /**

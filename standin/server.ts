@@ -21,7 +21,15 @@ import { ORIGIN } from './serialize';
 import { Store } from './store';
 import { clipBytes } from './videos';
 
-export const FAULT_KINDS = ['http500', 'refusal', 'html', 'hang', 'drop', 'delay'] as const;
+export const FAULT_KINDS = [
+  'http500',
+  'refusal',
+  'html',
+  'hang',
+  'drop',
+  'delay',
+  'reply',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 /** A fault's path that stands for every API path. */
 export const ALL_PATHS = '*';
@@ -217,6 +225,8 @@ export function createApp(
         case 'drop':
           c.env.incoming.socket.destroy();
           return new Response(null, { status: 500 });
+        case 'reply':
+          return jsonReply(c, (fault.envelope ?? {}) as unknown as Envelope);
         case 'delay':
           break;
       }
@@ -272,11 +282,15 @@ export function createApp(
     const count = b.count === 'always' ? Infinity : Number(b.count ?? 1);
     const ms = Number(b.ms);
     const badDelay = kind === 'delay' && (!Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS);
+    const badReply =
+      kind === 'reply' &&
+      (typeof b.envelope !== 'object' || b.envelope === null || Array.isArray(b.envelope));
     if (
       !FAULT_KINDS.includes(kind) ||
       p === '' ||
       !(count === Infinity || (Number.isInteger(count) && count >= 1)) ||
-      badDelay
+      badDelay ||
+      badReply
     ) {
       return c.json(
         {
@@ -284,8 +298,9 @@ export function createApp(
           error:
             'Give a path (or "*" for all), a kind of ' +
             FAULT_KINDS.join(', ') +
-            ', a count ≥ 1 or "always", and for "delay" a whole ms from 0 to ' +
-            MAX_DELAY_MS,
+            ', a count ≥ 1 or "always", for "delay" a whole ms from 0 to ' +
+            MAX_DELAY_MS +
+            ', for "reply" an envelope under "envelope"',
         },
         400,
       );

@@ -228,12 +228,12 @@ export function seedSheets(store: Store): void {
     store,
     {
       id: ASSESS_MATCHES.replays,
-      TeamAId: 11,
-      TeamBId: 12,
+      TeamAId: 12,
+      TeamBId: 13,
       MatchDateTime: daysAgo(7, 9),
-      MatchNameOrTitle: 'ASA vs BRB - League',
+      MatchNameOrTitle: 'BRB vs CHC - Replays',
     },
-    11,
+    12,
     1,
   );
   replays.officials = [];
@@ -284,7 +284,7 @@ export function seedSheets(store: Store): void {
       {
         id,
         TeamAId: 12,
-        TeamBId: i % 2 === 0 ? 11 : 13,
+        TeamBId: 13,
         MatchDateTime: daysAgo(20 + i, 9),
         MatchNameOrTitle: `BRB league match ${i + 1}`,
       },

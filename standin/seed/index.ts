@@ -3,12 +3,14 @@
  * the client title and the accounts but no teams, tournaments or matches.
  */
 import { Store, type Seed } from '../store';
+import { seedAcct } from './acct';
 import { lookups } from './lookups';
 import { seedAssess, seedSheets } from './assess';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
 import { seedAdmin } from './admin';
 
+export { ACCT_PASSWORD, ACCT_PEOPLE, CITY_WITHOUT_PIN } from './acct';
 export { ASSESS_MATCHES, ASSESS_USERS } from './assess';
 export { MATCHES } from './matches';
 export { ADMIN_MATCHES, ADMIN_PLAYERS, PRACTICE_TEAMS } from './admin';
@@ -21,6 +23,7 @@ const demo: Seed = (data) => {
   store.data = data;
   seedMatches(store);
   seedAdmin(store);
+  seedAcct(data);
   seedAssess(store);
   seedSheets(store);
 };

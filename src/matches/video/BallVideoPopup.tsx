@@ -28,7 +28,8 @@ export interface BallVideoPopupProps {
 
 export function BallVideoPopup({ video, host }: BallVideoPopupProps) {
   const colors = useAppColors();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  const playerHeight = Math.min((Math.min(width * 0.92, 720) * 9) / 16, height * 0.35);
   const { state, toggleVideo, handleCamTab, setBuffering } = video;
   const stillsPending = state.preparing;
   const listHeight = host === 'stats' ? 430 : height / 2;
@@ -47,7 +48,13 @@ export function BallVideoPopup({ video, host }: BallVideoPopupProps) {
       ) : (
         <View style={styles.spacer} />
       )}
-      <Pressable onPress={toggleVideo} hitSlop={10} accessibilityRole="button" testID="video-close">
+      <Pressable
+        onPress={toggleVideo}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="Close video"
+        testID="video-close"
+      >
         <Text style={[styles.close, { color: colors.cardHeaderText }]}>X</Text>
       </Pressable>
     </View>
@@ -58,7 +65,10 @@ export function BallVideoPopup({ video, host }: BallVideoPopupProps) {
     body = <ActivityIndicator size="large" color="#FFFFFF" style={styles.pending} />;
   } else {
     body = (
-      <View style={[styles.content, { backgroundColor: colors.mainBackground }]}>
+      <View
+        style={[styles.content, { backgroundColor: colors.mainBackground }]}
+        testID="video-popup"
+      >
         {header}
         {host === 'details' && stillsPending ? (
           <View style={styles.loading}>
@@ -66,9 +76,17 @@ export function BallVideoPopup({ video, host }: BallVideoPopupProps) {
           </View>
         ) : state.url ? (
           <>
-            <VideoPlayerView key={state.url} url={state.url} onBuffering={setBuffering} />
+            <VideoPlayerView
+              key={state.url}
+              url={state.url}
+              height={playerHeight}
+              onBuffering={setBuffering}
+            />
             <Text style={[styles.camTitle, { color: colors.textColor }]}>Camera angles</Text>
-            <ScrollView style={{ height: listHeight }} contentContainerStyle={styles.list}>
+            <ScrollView
+              style={[styles.cameras, { maxHeight: listHeight }]}
+              contentContainerStyle={styles.list}
+            >
               {cameraList(state.stills).map((cam) => (
                 <CameraButton
                   key={cam.id}
@@ -111,7 +129,8 @@ export function BallVideoPopup({ video, host }: BallVideoPopupProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  content: { width: '92%', maxWidth: 720, borderRadius: 12, overflow: 'hidden' },
+  content: { width: '92%', maxWidth: 720, maxHeight: '95%', borderRadius: 12, overflow: 'hidden' },
+  cameras: { flexShrink: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,10 +7,12 @@ import { APP_FONT } from '../../common/theme';
 
 export interface VideoPlayerViewProps {
   url: string;
+  /** The frame's height; the frame is as wide as the popup. */
+  height: number;
   onBuffering: (buffering: boolean) => void;
 }
 
-export function VideoPlayerView({ url, onBuffering }: VideoPlayerViewProps) {
+export function VideoPlayerView({ url, height, onBuffering }: VideoPlayerViewProps) {
   const [failed, setFailed] = useState(false);
   const player = useVideoPlayer(url, (p) => {
     p.play();
@@ -28,7 +30,7 @@ export function VideoPlayerView({ url, onBuffering }: VideoPlayerViewProps) {
   }, [player, onBuffering]);
   if (failed) {
     return (
-      <View style={styles.frame}>
+      <View style={[styles.frame, { height }]}>
         <Text style={styles.text}>Video Not Available</Text>
       </View>
     );
@@ -36,7 +38,7 @@ export function VideoPlayerView({ url, onBuffering }: VideoPlayerViewProps) {
   return (
     <VideoView
       player={player}
-      style={styles.frame}
+      style={[styles.frame, { height }]}
       contentFit="contain"
       nativeControls
       testID="ball-video"
@@ -47,7 +49,6 @@ export function VideoPlayerView({ url, onBuffering }: VideoPlayerViewProps) {
 const styles = StyleSheet.create({
   frame: {
     width: '100%',
-    aspectRatio: 16 / 9,
     backgroundColor: '#000',
     alignItems: 'center',
     justifyContent: 'center',
