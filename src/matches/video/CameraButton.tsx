@@ -25,6 +25,7 @@ export function CameraButton({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`camera-${camId}`}
       onPress={() => handleCamTab(camId)}
       style={[styles.button, active ? styles.active : styles.inactive]}
