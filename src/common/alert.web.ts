@@ -23,3 +23,14 @@ export function showConfirm(
     onNo?.();
   }
 }
+
+export function showNotice(
+  title: string,
+  message: string,
+  onOk: () => void,
+  // The browser's own dialog labels its button.
+  _okText = 'Ok',
+): void {
+  window.alert(joinText(title, message));
+  onOk();
+}

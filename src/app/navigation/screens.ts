@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import Newhome from '../../matches/home/Newhome';
 import { Scoring } from '../../scoring/Scoring';
 import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
@@ -34,7 +35,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
 /** The three tabs of the tab bar. */
 export const tabScreens: Record<TabRouteName, Screen> = {
   profile: PlaceholderScreen, // Profile (src/accounts)
-  Home: PlaceholderScreen, // Newhome (src/matches)
+  Home: Newhome,
   Fixtures: PlaceholderScreen, // Statistics (src/matches)
 };
 
