@@ -4,6 +4,7 @@
  */
 import { Store, type Seed } from '../store';
 import { lookups } from './lookups';
+import { seedBenchLive } from './home';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
 
@@ -28,5 +29,14 @@ const empty: Seed = (data) => {
   data.users = data.users.filter((u) => u.UserId < 100);
 };
 
-export const seeds: Record<string, Seed> = { demo, empty };
+/** Ten live T20 matches in their second innings, for the live-cards bench. */
+const benchLive: Seed = (data) => {
+  data.lookups = lookups();
+  seedPeople(data);
+  const store = new Store();
+  store.data = data;
+  seedBenchLive(store);
+};
+
+export const seeds: Record<string, Seed> = { demo, empty, 'bench-live': benchLive };
 export const DEFAULT_SEED = 'demo';

@@ -9,11 +9,13 @@ import {
   dayAndSessionText,
   figuresMatch,
   matchCurrentPlayers,
+  overBalls,
   scoreBlockLines,
   superOverChild,
   textOf,
 } from './matchCardLines';
 import { isDelayed, isFinished, isLive, isMultiDay } from './matchStates';
+import { OverStrip } from './OverStrip';
 import { PlayersPanel } from './PlayersPanel';
 import { ScoreBlock } from './ScoreBlock';
 import { TeamRows } from './TeamRows';
@@ -54,6 +56,7 @@ export function HomeCardView(props: Props) {
         color={color}
       />
       {players && <PlayersPanel lines={players} color={color} />}
+      {players && figures && <OverStrip balls={overBalls(figures, props.currentinn)} />}
       {isFinished(item.MatchStatus) && (
         <Text style={[cardStyles.text, cardStyles.section, { color }]}>
           {textOf(item.MatchResultDescription)}
