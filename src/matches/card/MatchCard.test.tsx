@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as api from '../../services/api';
 import { saveData } from '../../services/storage';
 import { inningsOf, listItem, running } from '../testing/fixtures';
-import { MatchCard } from './MatchCard';
+import { MatchCard, sameCardProps } from './MatchCard';
 
 jest.mock('../../services/api');
 const mocked = api as jest.Mocked<typeof api>;
@@ -132,5 +132,19 @@ describe('MatchCard', () => {
     await saveData('user_id', 12001);
     render(<MatchCard item={listItem()} tournamentMatch />);
     await waitFor(() => expect(mocked.get_user_by_id).toHaveBeenCalledWith(12001));
+  });
+});
+
+describe('sameCardProps', () => {
+  const item = listItem({ id: 1, SuperOverChildMatchId: 9 });
+  const base = { item, home: true, innInfo: { 1: inningsOf(), 2: inningsOf() } };
+  it.each([
+    ['another match changed', { ...base, innInfo: { ...base.innInfo, 2: inningsOf() } }, true],
+    ['its own match changed', { ...base, innInfo: { ...base.innInfo, 1: inningsOf() } }, false],
+    ['its child changed', { ...base, innInfo: { ...base.innInfo, 9: inningsOf() } }, false],
+    ['another item', { ...base, item: { ...item } }, false],
+    ['a map went missing', { ...base, innInfo: undefined }, false],
+  ])('%s: same %p', (_name, next, same) => {
+    expect(sameCardProps(base, next)).toBe(same);
   });
 });

@@ -49,4 +49,29 @@ function MatchCardImpl(props: MatchCardProps) {
   );
 }
 
-export const MatchCard = memo(MatchCardImpl);
+const MAP_PROPS = ['innInfo', 'matchallinnings', 'currentinn', 'matchesmap'] as const;
+
+/**
+ * Same properties, where a map counts as the same while the entries this card
+ * reads (its match's and its super-over child's) are the same: a reload of one
+ * match publishes new maps, and only that match's cards draw again.
+ */
+export function sameCardProps(prev: MatchCardProps, next: MatchCardProps): boolean {
+  const keys = new Set([...Object.keys(prev), ...Object.keys(next)]) as Set<keyof MatchCardProps>;
+  for (const key of keys) {
+    if ((MAP_PROPS as readonly string[]).includes(key)) continue;
+    if (prev[key] !== next[key]) return false;
+  }
+  const ids = [next.item.id, next.item.SuperOverChildMatchId].filter(
+    (id): id is number => typeof id === 'number' && id !== -1,
+  );
+  return MAP_PROPS.every((map) => {
+    const a = prev[map];
+    const b = next[map];
+    if (a === b) return true;
+    if (!a || !b) return false;
+    return ids.every((id) => a[id] === b[id]);
+  });
+}
+
+export const MatchCard = memo(MatchCardImpl, sameCardProps);
