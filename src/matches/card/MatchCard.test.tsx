@@ -7,7 +7,8 @@ import { MatchCard, sameCardProps } from './MatchCard';
 
 jest.mock('../../services/api');
 const mocked = api as jest.Mocked<typeof api>;
-const reply = (data: unknown) => Promise.resolve({ code: 200, success: true, data });
+
+const reply = (data: unknown): Promise<any> => Promise.resolve({ code: 200, success: true, data });
 
 const mockConfirm = jest.fn();
 jest.mock('../../common/alert', () => ({

@@ -15,7 +15,8 @@ jest.mock('./channel', () => {
 });
 jest.mock('../../services/api');
 const mocked = api as jest.Mocked<typeof api>;
-const reply = (data: unknown) => Promise.resolve({ code: 200, success: true, data });
+
+const reply = (data: unknown): Promise<any> => Promise.resolve({ code: 200, success: true, data });
 
 function renderFeed(form: FeedForm) {
   const client = makeQueryClient();

@@ -51,7 +51,7 @@ const finished = listItem({ id: 2, MatchStatus: 5, MatchResultDescription: 'BET 
 const parent = listItem({ id: 3, MatchStatus: 24, SuperOverChildMatchId: 4 });
 const child = listItem({ id: 4, MatchStatus: 3, IsSuperOverMatch: true, CurrInnNum: 1 });
 
-function reply(data: unknown) {
+function reply(data: unknown): Promise<any> {
   return Promise.resolve({ code: 200, success: true, data });
 }
 
