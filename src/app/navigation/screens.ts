@@ -5,9 +5,13 @@
  */
 import type { ComponentType } from 'react';
 
+import NewAppointments from '../../matches/appointments/NewAppointments';
 import Newhome from '../../matches/home/Newhome';
+import MatchesTabHeader from '../../matches/tab/MatchesHeader';
+import Statistics from '../../matches/tab/Statistics';
+import TournamentScreen from '../../matches/tournament/TournamentScreen';
 import { Scoring } from '../../scoring/Scoring';
-import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
+import PlaceholderScreen from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
 
 // Screens receive their route and navigation props; each types its own.
@@ -27,8 +31,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   Teamplayer: PlaceholderScreen, // AddPlayerToMatchTeam (src/administration)
   Reviewcommitee: PlaceholderScreen, // UmpireReviewCommitee (src/assessment)
   toss: PlaceholderScreen, // TossResult (src/administration)
-  TournametMatch: PlaceholderScreen, // TournamentScreen (src/matches)
-  NewAppointments: PlaceholderScreen, // NewAppointments (src/matches)
+  TournametMatch: TournamentScreen,
+  NewAppointments,
   Resetpassword: PlaceholderScreen, // Resetpassword (src/accounts)
 };
 
@@ -36,8 +40,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
 export const tabScreens: Record<TabRouteName, Screen> = {
   profile: PlaceholderScreen, // Profile (src/accounts)
   Home: Newhome,
-  Fixtures: PlaceholderScreen, // Statistics (src/matches)
+  Fixtures: Statistics,
 };
 
-/** The header of the "Fixtures" tab: MatchesHeader (src/matches). */
-export const MatchesHeader: ComponentType = MatchesHeaderPlaceholder;
+/** The header of the "Fixtures" tab. */
+export const MatchesHeader: ComponentType = MatchesTabHeader;
