@@ -4,7 +4,7 @@
  */
 import { Store, type Seed } from '../store';
 import { lookups } from './lookups';
-import { seedBenchLive } from './home';
+import { seedBenchLive, seedBenchTournament, seedHome } from './home';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
 
@@ -17,6 +17,7 @@ const demo: Seed = (data) => {
   const store = new Store();
   store.data = data;
   seedMatches(store);
+  seedHome(store);
 };
 
 const empty: Seed = (data) => {
@@ -38,5 +39,19 @@ const benchLive: Seed = (data) => {
   seedBenchLive(store);
 };
 
-export const seeds: Record<string, Seed> = { demo, empty, 'bench-live': benchLive };
+/** One tournament of 300 matches over all tabs, for the tournament-screen bench. */
+const benchTournament: Seed = (data) => {
+  data.lookups = lookups();
+  seedPeople(data);
+  const store = new Store();
+  store.data = data;
+  seedBenchTournament(store);
+};
+
+export const seeds: Record<string, Seed> = {
+  demo,
+  empty,
+  'bench-live': benchLive,
+  'bench-tournament': benchTournament,
+};
 export const DEFAULT_SEED = 'demo';
