@@ -7,7 +7,7 @@ import { MatchCard } from './MatchCard';
 
 jest.mock('../../services/api');
 const mocked = api as jest.Mocked<typeof api>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 const reply = (data: unknown, success = true): Promise<any> =>
   Promise.resolve({ code: 200, success, data });
 
@@ -151,7 +151,6 @@ describe('answering an appointment', () => {
   });
 
   it('sends one answer while the first runs', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     let finish: (v: any) => void = () => {};
     mocked.update_match_official_status.mockImplementation(() => new Promise((r) => (finish = r)));
     render(<MatchCard item={item} member navigation={navigation} userData={official} />);
