@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { makeQueryClient } from '../../app/queryClient';
 import * as api from '../../services/api';
+import { saveData } from '../../services/storage';
 import { sharedFakeChannel as mockChannel } from '../testing/fakeChannel';
 import { inningsOf, listItem, running } from '../testing/fixtures';
 import TournamentScreen from './TournamentScreen';
