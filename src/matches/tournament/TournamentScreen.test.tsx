@@ -141,6 +141,7 @@ describe('TournamentScreen', () => {
     mocked.get_user_by_id.mockImplementation(() =>
       reply({ official: { id: 503, DesignationId: 2 } }),
     );
+    await saveData('user_id', 12);
     renderScreen({ id: 503, UserId: 12, DesignationId: 2 });
     expect(await screen.findByText('My fixtures', { exact: false })).toBeTruthy();
     expect(mocked.get_match_data).toHaveBeenCalledWith(
@@ -152,6 +153,8 @@ describe('TournamentScreen', () => {
       true,
     );
     expect(screen.queryByTestId('match-card-9')).toBeNull();
+    expect(await screen.findByTestId('match-card-2')).toBeTruthy();
+    await waitFor(() => expect(mocked.get_user_by_id).toHaveBeenCalled());
     expect(await screen.findByText('View Assesment Report')).toBeTruthy();
     expect(count(mocked.get_tournament_leaderboard)).toBe(1);
   });
