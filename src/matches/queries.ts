@@ -52,6 +52,12 @@ export function matchesOf(reply: ResponseEnvelope<MatchListData> | null | undefi
   return data && Array.isArray(data.matches) ? data.matches : null;
 }
 
+/** The matches of a list reply; a refused reply (code other than 200) counts as a failed load. */
+export function matchesOrThrow(reply: ResponseEnvelope<MatchListData> | null | undefined) {
+  if (!reply || reply.code !== 200) throw new Error('The match list was refused');
+  return matchesOf(reply);
+}
+
 export const readMatchList = (
   tournamentId: number | null,
   isFan: boolean,

@@ -12,7 +12,7 @@ import type { MatchListItem } from '../../model';
 import { MatchCard } from '../card/MatchCard';
 import type { CardNavigation } from '../card/cardProps';
 import { EMPTY_MAPS } from '../feed/feedMaps';
-import { freshRead, matchesOf, readMatchList } from '../queries';
+import { freshRead, matchesOrThrow, readMatchList } from '../queries';
 import { APPOINTMENTS_STATUS_TEXT, assignedMatches } from './appointmentRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewAppointments'>;
@@ -34,7 +34,7 @@ export default function NewAppointments({ route, navigation }: Props) {
         readMatchList(null, false, null, APPOINTMENTS_STATUS_TEXT, null),
       )
         .then((reply) => {
-          const matches = matchesOf(reply);
+          const matches = matchesOrThrow(reply);
           if (alive && matches) setList(assignedMatches(matches, officialId));
         })
         .catch(() => {

@@ -24,7 +24,7 @@ import {
 } from '../../services/api';
 import { byId } from '../feed/feedMaps';
 import { useMatchFeed } from '../feed/useMatchFeed';
-import { dataOf, freshRead, matchesKeys, matchesOf, readMatchList } from '../queries';
+import { dataOf, freshRead, matchesKeys, matchesOrThrow, readMatchList } from '../queries';
 import { carouselList, HOME_STATUS_TEXT, MATCH_LIST_FAILED, pairPerformers } from './homeRules';
 
 export interface PictureStrip {
@@ -119,7 +119,7 @@ export function useNewhome() {
         const reply = await freshRead(client, matchesKeys.list('home'), () =>
           readMatchList(null, true, null, HOME_STATUS_TEXT, null),
         );
-        matches = matchesOf(reply);
+        matches = matchesOrThrow(reply);
       } catch {
         setBusyFlag(false);
         showAlert(MATCH_LIST_FAILED);

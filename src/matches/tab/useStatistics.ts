@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showAlert } from '../../common/alert';
 import type { AgeCategoryEntry, MatchListItem, SeasonRecord, TournamentRecord } from '../../model';
 import { get_age_category, get_seasons, get_tournaments_type } from '../../services/api';
-import { dataOf, freshRead, matchesOf, readMatchList } from '../queries';
+import { dataOf, freshRead, matchesOrThrow, readMatchList } from '../queries';
 import {
   chipsOf,
   filterTournaments,
@@ -67,6 +67,7 @@ export function useStatistics() {
       const fail = noticeOnce();
       freshRead(client, ['matches', 'tournaments'], () => get_tournaments_type(true))
         .then((reply) => {
+          if (reply?.code !== 200) return fail();
           const list = (dataOf(reply) as { tournaments?: unknown } | null)?.tournaments;
           if (Array.isArray(list)) setTournaments(list as TournamentRecord[]);
         })
@@ -76,7 +77,7 @@ export function useStatistics() {
         freshRead(client, ['matches', 'list', 'matchesTab'], () =>
           readMatchList(null, true, MATCHES_CAROUSEL_PAGE, MATCHES_CAROUSEL_STATUS_TEXT, null),
         )
-          .then((reply) => setCarousel(matchesCarousel(matchesOf(reply) ?? [])))
+          .then((reply) => setCarousel(matchesCarousel(matchesOrThrow(reply) ?? [])))
           .catch(fail);
       }
       setFilters(NO_FILTERS);

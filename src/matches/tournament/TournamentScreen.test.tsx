@@ -29,7 +29,7 @@ jest.mock('../../administration/startInnings/SelectPlayersForTheMatch', () => ({
 }));
 jest.mock('../../services/api');
 const mocked = api as jest.Mocked<typeof api>;
- 
+
 const reply = (data: unknown): Promise<any> => Promise.resolve({ code: 200, success: true, data });
 
 const tournament = {

@@ -17,7 +17,7 @@ import {
   get_tournament_team_points,
 } from '../../services/api';
 import { useMatchFeed } from '../feed/useMatchFeed';
-import { dataOf, freshRead, matchesOf, readMatchList } from '../queries';
+import { dataOf, freshRead, matchesOf, matchesOrThrow, readMatchList } from '../queries';
 import {
   chooseTab,
   classifyFixtures,
@@ -129,7 +129,7 @@ export function useTournamentScreen(
             : readMatchList(tournamentId, true, 50, TOURNAMENT_STATUS_TEXT, true),
       );
       if (seq !== loadSeq.current) return;
-      const matches = matchesOf(reply) ?? [];
+      const matches = matchesOrThrow(reply) ?? [];
       const offStatus = dataOf(reply)?.offStatus;
       const next = myFixtures
         ? classifyFixtures(
