@@ -3,7 +3,7 @@
  * 50-59 (teams), 20-29 (tournaments), 12000-12999 (people).
  */
 import type { Store } from '../store';
-import { newMatch, play, ready } from './matches';
+import { appoint, newMatch, play, ready } from './matches';
 import { T20_LEAGUE } from './people';
 
 const SCRIPT_FIRST = '1 0 4 . 2 1 wd 6 . 1 lb1 0 3 1 . 2 4 nb1 1 0 . 1 W 2 . 1 6 1 0 2';
@@ -233,7 +233,10 @@ export function seedHome(store: Store): void {
   }
 }
 
-/** The "bench-tournament" seed: one tournament of 300 matches over all three tabs. */
+/**
+ * The "bench-tournament" seed: one tournament of 300 matches over all three tabs,
+ * every demo official appointed (accepted) to each.
+ */
 export const BENCH_TOURNAMENT = {
   id: 90,
   firstMatch: 3000,
@@ -276,11 +279,12 @@ export function seedBenchTournament(store: Store): void {
         TeamAPoints: 2,
       });
     } else {
-      newMatch(store, {
+      const m = newMatch(store, {
         ...base,
         MatchStatus: 1,
         MatchDateTime: new Date(Date.now() + i * 3600000).toISOString(),
       });
+      appoint(m, 2);
     }
   }
 }
