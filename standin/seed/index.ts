@@ -7,8 +7,10 @@ import { lookups } from './lookups';
 import { seedBenchLive, seedBenchTournament, seedHome } from './home';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
+import { seedAdmin } from './admin';
 
 export { MATCHES } from './matches';
+export { ADMIN_MATCHES, ADMIN_PLAYERS, PRACTICE_TEAMS } from './admin';
 export { OFFICIALS, playerId, TEAMS, T20_LEAGUE, MULTI_DAY_CUP } from './people';
 
 const demo: Seed = (data) => {
@@ -17,6 +19,7 @@ const demo: Seed = (data) => {
   const store = new Store();
   store.data = data;
   seedMatches(store);
+  seedAdmin(store);
   seedHome(store);
 };
 

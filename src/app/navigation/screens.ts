@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { AddMatchPlayers, AddPlayerToMatchTeam, TossScreen } from '../../administration';
 import NewAppointments from '../../matches/appointments/NewAppointments';
 import Newhome from '../../matches/home/Newhome';
 import MatchesTabHeader from '../../matches/tab/MatchesHeader';
@@ -27,10 +28,10 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   Setting: PlaceholderScreen, // Settings (src/accounts)
   Register: PlaceholderScreen, // Register (src/accounts)
   score: Scoring,
-  addplayer: PlaceholderScreen, // AddMatchPlayers (src/administration)
-  Teamplayer: PlaceholderScreen, // AddPlayerToMatchTeam (src/administration)
+  addplayer: AddMatchPlayers,
+  Teamplayer: AddPlayerToMatchTeam,
   Reviewcommitee: PlaceholderScreen, // UmpireReviewCommitee (src/assessment)
-  toss: PlaceholderScreen, // TossResult (src/administration)
+  toss: TossScreen,
   TournametMatch: TournamentScreen,
   NewAppointments,
   Resetpassword: PlaceholderScreen, // Resetpassword (src/accounts)

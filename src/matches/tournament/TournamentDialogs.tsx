@@ -1,8 +1,8 @@
 /** The dialogs a tournament card opens, each with the match remembered at the tap. */
-import { EndMatchPopup } from '../../administration/EndMatchPopup';
+import { EndMatchPopup, MatchDelayed, TossResult } from '../../administration';
 import { SelectPlayersForTheMatch } from '../../administration/startInnings/SelectPlayersForTheMatch';
 import type { MatchListItem, TournamentRecord } from '../../model';
-import { MatchDelayedMount, RefereFeedbackMount, TossResultMount } from './pendingMounts';
+import { RefereFeedbackMount } from './pendingMounts';
 import type { DialogName } from './useTournamentScreen';
 import type { Viewer } from './tournamentRules';
 
@@ -24,7 +24,7 @@ export function TournamentDialogs(props: Props) {
   return (
     <>
       {dialog === 'toss' && dialogMatch && (
-        <TossResultMount matchDataInfo={dialogMatch} onClose={close} />
+        <TossResult matchDataInfo={dialogMatch} onClose={close} />
       )}
       {dialog === 'start' && dialogMatch && (
         <SelectPlayersForTheMatch
@@ -37,7 +37,7 @@ export function TournamentDialogs(props: Props) {
         />
       )}
       {dialog === 'delayed' && dialogMatch && (
-        <MatchDelayedMount matchInfo={dialogMatch} close={close} loadDataFix={props.reload} />
+        <MatchDelayed matchInfo={dialogMatch} close={close} loadDataFix={props.reload} />
       )}
       {dialog === 'endMatch' && endMatch && (
         <EndMatchPopup

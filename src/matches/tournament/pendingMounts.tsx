@@ -2,31 +2,10 @@
  * Mount points of the dialogs and sheets the tournament screen opens whose own
  * components are not in this tree yet. Each takes the properties its component
  * receives and draws nothing; swap the body for the component when it lands:
- * - `TossResult` from `src/administration/toss/`,
- * - `MatchDelayed` from `src/administration/breaks/`,
  * - `RefereFeedback` from `src/assessment/index.ts`,
  * - `Leaderboard`, `PointsTable`, `ScheduleMatches` from `src/matches/sheets/`.
  */
 import type { MatchListItem, TournamentRecord } from '../../model';
-
-export interface TossResultProps {
-  matchDataInfo: MatchListItem;
-  onClose: () => void;
-}
-
-export function TossResultMount(_props: TossResultProps): null {
-  return null;
-}
-
-export interface MatchDelayedProps {
-  matchInfo: MatchListItem;
-  close: () => void;
-  loadDataFix: () => void;
-}
-
-export function MatchDelayedMount(_props: MatchDelayedProps): null {
-  return null;
-}
 
 export interface RefereFeedbackProps {
   visible: boolean;
