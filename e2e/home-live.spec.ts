@@ -36,7 +36,9 @@ async function expectReloads(standin: Standin, matchId: number, before: number[]
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(`match-card-${MATCHES.t20LiveSecondInnings}`)).toBeVisible({
+  await expect(
+    page.getByTestId('home-carousel').getByTestId(`match-card-${MATCHES.t20LiveSecondInnings}`),
+  ).toBeVisible({
     timeout: 30000,
   });
 }
@@ -50,7 +52,7 @@ test('Home lists live and finished matches and follows the live T20 ball by ball
   expect(lists.map((r) => r.query)).toContain('userId=-1&matchStatus=%5B3%2C24%2C5%2C23%2C22%5D');
 
   const id = MATCHES.t20LiveSecondInnings;
-  const card = page.getByTestId(`match-card-${id}`);
+  const card = page.getByTestId('home-carousel').getByTestId(`match-card-${id}`);
   const inn = (await standin.api(`matches/getMatchInnInfo?matchId=${id}&innNum=2`)).data;
   await expect(card.getByTestId('score-total')).toHaveText(
     `${inn.InnTotalRuns}/${inn.TotalWickets}`,
@@ -103,7 +105,7 @@ test('Home shows the super over, the multi-day card, the performers and the stri
   standin,
 }) => {
   await openHome(page);
-  const tied = page.getByTestId(`match-card-${MATCHES.t20Tied}`);
+  const tied = page.getByTestId('home-carousel').getByTestId(`match-card-${MATCHES.t20Tied}`);
   const parent = (await standin.api(`matches/getMatchInfo?matchId=${MATCHES.t20Tied}`)).data;
   const child = parent.SuperOverChildMatchId;
   const childInn = (await standin.api(`matches/getMatchInnInfo?matchId=${child}&innNum=2`)).data;
@@ -114,7 +116,9 @@ test('Home shows the super over, the multi-day card, the performers and the stri
   // Each team row: the tied match's innings cell, then its super-over cell.
   await expect(tied.getByTestId('innings-cell')).toHaveCount(4);
 
-  const days = page.getByTestId(`match-card-${MATCHES.multiDayFollowOn}`);
+  const days = page
+    .getByTestId('home-carousel')
+    .getByTestId(`match-card-${MATCHES.multiDayFollowOn}`);
   const match = (await standin.api(`matches/getMatchInfo?matchId=${MATCHES.multiDayFollowOn}`))
     .data;
   await expect(
