@@ -43,3 +43,6 @@ export async function startedBefore(page: Page): Promise<void> {
     window.localStorage.setItem('installFlag.txt', 'installed');
   });
 }
+
+/** The user a test starts signed in as. */
+export type SessionUser = StoredSignIn;

@@ -27,3 +27,11 @@ export {
   loadExtraPlayers,
   playerDuplicateNameCheck,
 } from './cricket/sheets';
+export { getTargetDisplayStr, type TargetMatch } from './cricket/target';
+export {
+  ballDisplay,
+  currentOverRemainingBall,
+  stripScrollTarget,
+  type BallChip,
+  type ChipKind,
+} from './cricket/ballDisplay';
