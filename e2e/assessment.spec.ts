@@ -163,6 +163,22 @@ test.describe("the umpire's view and review request", () => {
     await expect(page.getByText('Total score: 0')).toBeVisible({ timeout: 20000 });
   });
 
+  test('the TV umpire sees his own total', async ({ page, standin }) => {
+    await myFixtures(page, {
+      id: OFFICIALS.tvUmpire,
+      UserId: ASSESS_USERS.tvUmpire,
+      DesignationId: 24,
+    });
+    const rows = (
+      await standin.api(
+        `umpire/getUmpirePoints?matchid=${ASSESS_MATCHES.assessed}&umpireid=${OFFICIALS.tvUmpire}`,
+      )
+    ).data as { effectivescore: number }[];
+    const total = rows.reduce((sum, r) => sum + r.effectivescore, 0);
+    await report(page, ASSESS_MATCHES.assessed, 'View Assesment Report').click({ timeout: 30000 });
+    await expect(page.getByText(`Total score: ${total}`)).toBeVisible({ timeout: 20000 });
+  });
+
   test('a review request needs a reason, is sent in order, and a second one is refused', async ({
     page,
     standin,
