@@ -68,6 +68,7 @@ test('Matches tab: carousel, filters and chips, and a tournament row', async ({
   await dialog.getByText('2024-25', { exact: true }).click();
   await dialog.getByText('U-19', { exact: true }).click();
   await dialog.getByText('Apply Filters').click();
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByText('Filters', { exact: true })).toBeVisible();
   await expect(page.getByText('|', { exact: true })).toBeVisible();
   const chips = page.locator('[data-testid^="chip-"]');
