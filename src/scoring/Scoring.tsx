@@ -6,7 +6,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { Back_Icon } from '../common/icons';
 import { ScoringView } from './ScoringView';
 import { handleHeaderTitleSet } from './state/scoringHelpers';
-import { toWhole } from '../common/ids';
+import { routeMatchId } from './state/replyReaders';
 import { useScoring } from './state/useScoring';
 import { useScoringExtensions } from './useScoringExtensions';
 
@@ -21,7 +21,8 @@ export function Scoring() {
   const navigation = useNavigation() as unknown as Nav;
   const route = useRoute();
   const params = (route.params ?? {}) as { matchId?: unknown; item?: unknown };
-  const scoring = useScoring(toWhole(params.matchId));
+  // Only a whole positive id names a match: `1.5` or `abc` is no match at all.
+  const scoring = useScoring(routeMatchId(params.matchId));
   const extensions = useScoringExtensions(scoring);
   const { matchInfo, innInfo, allInnings } = scoring.state;
 

@@ -15,6 +15,8 @@ import { BowlerPicker } from './pickers/BowlerPicker';
 import { SelectStrikerORNOnStirker } from '../administration/pickers/SelectStrikerORNOnStirker';
 import { SelectPlayersForTheMatch } from '../administration/startInnings/SelectPlayersForTheMatch';
 import { CurrentOverStrip } from './strip/CurrentOverStrip';
+import { LoadRetry } from './pad/LoadRetry';
+import { useBounceFilter } from './pad/bounce';
 import type { ScoringApi } from './state/useScoring';
 import type { ScoringExtensions } from './useScoringExtensions';
 
@@ -31,6 +33,8 @@ export function ScoringView(props: ScoringViewProps) {
   const match = s.matchInfo;
   const inn = s.innInfo;
   const inBreak = match?.IsMatchBreak === true;
+  const onPadEntry = useBounceFilter(props.onPadEntry);
+  const loadFailed = s.loadError !== null;
 
   return (
     <SafeAreaView
@@ -82,6 +86,10 @@ export function ScoringView(props: ScoringViewProps) {
           onClose={() => scoring.setDialog('BowlerPicker', false)}
         />
 
+        {loadFailed ? (
+          <LoadRetry text={s.loadError ?? ''} onRetry={() => void scoring.reload?.()} />
+        ) : null}
+
         {inBreak ? (
           <BreakBanner
             matchInfo={match}
@@ -90,10 +98,11 @@ export function ScoringView(props: ScoringViewProps) {
           />
         ) : (
           <>
-            <ScoringPad tablet={tablet} onPadEntry={props.onPadEntry} />
+            <ScoringPad tablet={tablet} onPadEntry={onPadEntry} disabled={loadFailed} />
             <UndoMoreRow
               isSuperOverMatch={match?.IsSuperOverMatch === true}
-              onPadEntry={props.onPadEntry}
+              onPadEntry={onPadEntry}
+              disabled={loadFailed}
             />
           </>
         )}

@@ -2,7 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Back_Icon } from '../../common/icons';
+import { BackIcon } from '../../common/icons';
+import { useAppColors } from '../../common/theme';
 import { BottomSheet, SheetButton, sheetStyles } from '../../common/widgets/BottomSheet';
 
 export const MORE_RUNS: readonly number[] = [4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
@@ -14,6 +15,7 @@ export interface MoreRunsProps {
 }
 
 export function MoreRuns({ visible, onClose, handleMoreRunsDataFromChild }: MoreRunsProps) {
+  const colors = useAppColors();
   return (
     <BottomSheet
       visible={visible}
@@ -26,7 +28,7 @@ export function MoreRuns({ visible, onClose, handleMoreRunsDataFromChild }: More
             accessibilityRole="button"
             testID="more-runs-back"
           >
-            {Back_Icon}
+            <BackIcon color={colors.cardHeaderText} />
           </Pressable>
         </View>
       }

@@ -99,7 +99,12 @@ describe('confirm', () => {
     ['typed text that is no number', ['type:x'], false, { kind: 'notice', text: ENTER_RUNS }],
     ['typed 100', ['type:100'], false, { kind: 'notice', text: ENTER_RUNS }],
     ['typed 2.5', ['type:2.5'], false, { kind: 'notice', text: ENTER_RUNS }],
-    ['typed 0 is nothing typed', [2, 'type:0'], false, { kind: 'report', runs: 2, boundary: false }],
+    [
+      'typed 0 is nothing typed',
+      [2, 'type:0'],
+      false,
+      { kind: 'report', runs: 2, boundary: false },
+    ],
     ['nothing chosen', [], false, { kind: 'close' }],
     [
       'no-ball 2 with leg byes',

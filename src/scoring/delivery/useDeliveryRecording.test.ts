@@ -176,6 +176,13 @@ function fakeRequests(reply: ResponseEnvelope = okReply()) {
     copy_match_for_superover: jest.fn(async () => ({ code: 200, data: { id: 99 } })),
     update_inn_player_data: jest.fn(async () => ({ code: 200 })),
     update_match_status: jest.fn(async () => ({ code: 200 })),
+    // The read-back after a lost reply finds the innings as it was: nothing stored.
+    get_match_info: jest.fn(async () => ({ code: 200, data: matchRecord() })),
+    get_match_inn_info: jest.fn(async () => ({ code: 200, data: inningsRecord() })),
+    get_match_inn_running_info: jest.fn(async () => ({
+      code: 200,
+      data: { oversData: { currOver: [], preOver: [] } },
+    })),
   } satisfies DeliveryRequests;
 }
 
@@ -826,7 +833,7 @@ describe('the new batter', () => {
       'non-striker out on the last ball',
       true,
       false,
-      { selecteStrikerId: STRIKER, selectedNonStrikerId: 13 },
+      { selecteStrikerId: 13, selectedNonStrikerId: STRIKER },
     ],
   ])('%s', async (_name, isOverChange, isWicketSriker, ends) => {
     const { api, road } = setup({ isOverChange, isWicketSriker, previousBowlerId: 23 });

@@ -17,6 +17,9 @@ import type { InningsRecord, MatchRecord, ScoreData, ScoreResult } from '../../m
 import {
   copy_match_for_superover,
   create_score,
+  get_match_info,
+  get_match_inn_info,
+  get_match_inn_running_info,
   update_inn_player_data,
   update_match_status,
 } from '../../services/api';
@@ -24,7 +27,10 @@ import { log_error } from '../../services/log';
 import { BuildScoreData, addInningsEnd } from '../buildScoreData';
 import { toWhole } from '../../common/ids';
 import type { ScoringApi } from '../state/useScoring';
-import { OPERATION_NONE, type DialogName } from '../state/scoringState';
+import { OPERATION_NONE, entryBlocked, type DialogName } from '../state/scoringState';
+import { LOAD_FAILED } from '../state/useScoring';
+import { readInnings, readMatch } from '../state/replyReaders';
+import { readBackVerdict, type SaveBefore } from './readBack';
 import {
   NOTICE_NOT_STARTED,
   NOTICE_SAVE_FAILED,
@@ -161,6 +167,10 @@ export interface DeliveryRequests {
   copy_match_for_superover: typeof copy_match_for_superover;
   update_inn_player_data: typeof update_inn_player_data;
   update_match_status: typeof update_match_status;
+  /** The reads that tell, after a save whose reply was lost, whether the delivery was stored. */
+  get_match_info?: typeof get_match_info;
+  get_match_inn_info?: typeof get_match_inn_info;
+  get_match_inn_running_info?: typeof get_match_inn_running_info;
 }
 
 const REAL_REQUESTS: DeliveryRequests = {
@@ -168,6 +178,9 @@ const REAL_REQUESTS: DeliveryRequests = {
   copy_match_for_superover,
   update_inn_player_data,
   update_match_status,
+  get_match_info,
+  get_match_inn_info,
+  get_match_inn_running_info,
 };
 
 export function createDeliveryRecording(
@@ -200,8 +213,9 @@ export function createDeliveryRecording(
     api.setState({ OutPlayerId: null, isStrikerOut: false });
   }
 
+  /** The screen takes no entry: a save or an answer runs, or it is not ready for the next delivery. */
   function blocked(): boolean {
-    return saving || acting || api.getState().isLoading;
+    return saving || acting || entryBlocked(api.getState());
   }
 
   // ---------------------------------------------------------------- save
@@ -222,6 +236,7 @@ export function createDeliveryRecording(
       inn: s.innInfo,
       strikerId: s.selecteStrikerId,
       nonStrikerId: s.selectedNonStrikerId,
+      bowlerId: s.selectedBowlerId,
       operation: isOperationSave(pending),
     });
     if (refusal) {
@@ -249,35 +264,73 @@ export function createDeliveryRecording(
       return null;
     }
     const sent = addInningsEnd(built.scoreData, pending.isOpEndInning === true, s.currOperationId);
+    const before: SaveBefore = {
+      matchId: sent.MatchId,
+      innNum: sent.InnNum,
+      overNum: s.innInfo?.CurrOverNum ?? null,
+      newestBallId: s.recentBalls[0]?.id ?? null,
+    };
     api.setBusy(true);
+    let reply: Awaited<ReturnType<DeliveryRequests['create_score']>> | undefined;
     try {
-      const reply = await requests.create_score(sent);
-      const result = reply?.data as ScoreResult | undefined;
-      if (reply?.code !== 200 || !result || !result.inn) {
-        api.showNotice(NOTICE_SAVE_FAILED);
-        api.setBusy(false);
-        return null;
-      }
-      return { sent, result };
+      reply = await requests.create_score(sent);
     } catch (error) {
+      // Timed out, dropped or unreadable: the server may have stored the delivery.
       log_error(error);
+      return afterLostReply(sent, before);
+    }
+    const result = reply?.data as ScoreResult | undefined;
+    if (reply?.code === 200 && (!result || !result.inn)) return afterLostReply(sent, before);
+    if (reply?.code !== 200 || !result || !result.inn) {
       api.showNotice(NOTICE_SAVE_FAILED);
       api.setBusy(false);
       return null;
     }
+    return { sent, result: { ...result, inn: readInnings(result.inn) } };
+  }
+
+  /**
+   * After a save whose reply was lost: reads the innings back. When the delivery is there
+   * the verdict goes on from what was read; when it is not, "Score update failed" and the
+   * pad takes the retry; when the read fails too, the screen asks to load again.
+   */
+  async function afterLostReply(
+    sent: ScoreData,
+    before: SaveBefore,
+  ): Promise<{ sent: ScoreData; result: ScoreResult } | null> {
+    const outcome = await readBackVerdict(before, {
+      get_match_info: requests.get_match_info ?? get_match_info,
+      get_match_inn_info: requests.get_match_inn_info ?? get_match_inn_info,
+      get_match_inn_running_info: requests.get_match_inn_running_info ?? get_match_inn_running_info,
+    });
+    if (outcome.kind === 'stored') {
+      api.setState({ matchInfo: readMatch(outcome.result.match) });
+      return { sent, result: outcome.result };
+    }
+    if (outcome.kind === 'absent') api.showNotice(NOTICE_SAVE_FAILED);
+    else {
+      api.setState({ loadError: LOAD_FAILED });
+      api.showNotice(LOAD_FAILED);
+    }
+    api.setBusy(false);
+    return null;
   }
 
   async function SaveNewBallScore(): Promise<void> {
     if (saving) return;
     saving = true;
-    let outcome: { sent: ScoreData; result: ScoreResult } | null = null;
     try {
-      outcome = await post();
+      let outcome: { sent: ScoreData; result: ScoreResult } | null = null;
+      try {
+        outcome = await post();
+      } finally {
+        resetOneShots();
+      }
+      // The verdict runs before the next entry is taken: its dialogs and reloads come first.
+      if (outcome) await handleVerdict(outcome.sent, outcome.result);
     } finally {
-      resetOneShots();
       saving = false;
     }
-    if (outcome) await handleVerdict(outcome.sent, outcome.result);
   }
 
   async function handleVerdict(sent: ScoreData, result: ScoreResult): Promise<void> {
@@ -454,15 +507,15 @@ export function createDeliveryRecording(
 
   function quickScore(code: number): void {
     const action = padAction(code);
+    if (action.kind === 'none' || blocked()) return;
     switch (action.kind) {
       case 'runs':
-        if (blocked()) return;
         startDelivery({ totalRun: action.totalRun, selectedIsBoundery: action.boundary });
         void checkForOverLastBallAndSave();
         return;
       case 'dialog':
-        if (blocked()) return;
-        show(action.dialog);
+        if (action.dialog === 'WicketPopup') void openWicketPopup();
+        else show(action.dialog);
         return;
       case 'undo':
         handlers.onUndoBall();
@@ -473,9 +526,17 @@ export function createDeliveryRecording(
       case 'break':
         show('MatchBreak');
         return;
-      case 'none':
-        return;
     }
+  }
+
+  /** The wicket types are read again when the opening could not read them. */
+  async function openWicketPopup(): Promise<void> {
+    const ensure = (api as Partial<Pick<ScoringApi, 'ensureWicketTypes'>>).ensureWicketTypes;
+    if (ensure && !(await ensure())) {
+      api.showNotice(LOAD_FAILED);
+      return;
+    }
+    show('WicketPopup');
   }
 
   /**
@@ -596,7 +657,9 @@ export function createDeliveryRecording(
 
   function handleOverChange() {
     const s = api.getState();
-    api.setPending({ bowler: s.previousBowlerId });
+    // The bowler of the over just ended is never offered again, nor chosen in advance.
+    const previous = s.previousBowlerId !== s.selectedBowlerId ? s.previousBowlerId : null;
+    api.setPending({ bowler: previous });
     api.setState({ bowlingSideId: 1, showError: false });
     show('BowlersPop');
   }
@@ -610,19 +673,29 @@ export function createDeliveryRecording(
     await once(async () => {
       const s = api.getState();
       const bowler = s.pending.bowler;
-      if (bowler === null || bowler === undefined) {
+      // No choice, or the bowler of the over just ended (not listed): the error line.
+      if (bowler === null || bowler === undefined || bowler === s.selectedBowlerId) {
         api.setState({ showError: true });
         return;
       }
-      hide('BowlersPop');
       api.setState({ previousBowlerId: s.selectedBowlerId, selectedBowlerId: bowler });
+      let saved: boolean | void = false;
       try {
-        await api.dataUpdateOnPlayerSelection();
+        saved = await api.dataUpdateOnPlayerSelection();
       } catch (error) {
         log_error(error);
       } finally {
-        api.setPending({ bowler: null });
-        api.setState({ showError: false });
+        if (saved === false) {
+          // Not saved: the sheet stays open with its choice, the over stays the old bowler's.
+          api.setState({
+            previousBowlerId: s.previousBowlerId,
+            selectedBowlerId: s.selectedBowlerId,
+          });
+        } else {
+          hide('BowlersPop');
+          api.setPending({ bowler: null });
+          api.setState({ showError: false });
+        }
         api.setBusy(false);
       }
     });
@@ -659,6 +732,7 @@ export function createDeliveryRecording(
         api.setState({ showError: true });
         return;
       }
+      let saved: boolean | void = false;
       try {
         const returning =
           figuresOf(s.matchplayersdata, newBatterId)?.PlayerWicketTypeId === RETIRED_HURT;
@@ -668,28 +742,47 @@ export function createDeliveryRecording(
           strikerId: s.selecteStrikerId,
           nonStrikerId: s.selectedNonStrikerId,
           newBatterId,
+          after: s.innInfo
+            ? { strikerId: s.innInfo.CurrStrikerId, nonStrikerId: s.innInfo.CurrNonStrikerId }
+            : null,
         });
         if (returning) await handleRetiredHurtPlayerSelect(newBatterId, s.matchInfo);
         api.setState({
           selecteStrikerId: ends.strikerId,
           selectedNonStrikerId: ends.nonStrikerId,
-          isOverChange: false,
         });
-        hide('BatsManPop');
         if (s.isOverChange) {
           // The start data goes with the next bowler's confirmation.
+          saved = true;
+          api.setState({ isOverChange: false });
+          hide('BatsManPop');
           handleOverChange();
         } else {
           api.setBusy(true);
           if (api.getState().innInfo?.InnStatus === IN_PROGRESS)
-            await api.dataUpdateOnPlayerSelection();
-          else await api.loadMatchInfo();
+            saved = await api.dataUpdateOnPlayerSelection();
+          else {
+            await api.loadMatchInfo();
+            saved = true;
+          }
+          if (saved !== false) {
+            api.setState({ isOverChange: false });
+            hide('BatsManPop');
+          }
         }
       } catch (error) {
         log_error(error);
       } finally {
-        api.setPending({ batsMan: null });
-        api.setState({ showError: false, isStrikerOut: false });
+        if (saved === false) {
+          // Not saved: the sheet stays open with its choice and the ends as they were.
+          api.setState({
+            selecteStrikerId: s.selecteStrikerId,
+            selectedNonStrikerId: s.selectedNonStrikerId,
+          });
+        } else {
+          api.setPending({ batsMan: null });
+          api.setState({ showError: false, isStrikerOut: false });
+        }
         api.setBusy(false);
       }
     });
@@ -711,6 +804,7 @@ export function createDeliveryRecording(
   // ---------------------------------------------------------------- swap
 
   function confirmSelection() {
+    if (blocked()) return;
     api.showMessage({
       message: SWAP_QUESTION,
       okbtn: 'Ok',

@@ -12,9 +12,11 @@ export interface UndoMoreRowProps {
   /** The match is a super-over copy: no "Undo ball". */
   isSuperOverMatch: boolean;
   onPadEntry: (code: PadCode) => void;
+  /** No entry is taken (the last load failed). */
+  disabled?: boolean;
 }
 
-export function UndoMoreRow({ isSuperOverMatch, onPadEntry }: UndoMoreRowProps) {
+export function UndoMoreRow({ isSuperOverMatch, onPadEntry, disabled = false }: UndoMoreRowProps) {
   const colors = useAppColors();
   const button = [styles.button, { backgroundColor: colors.more_undo_kkg_color }];
   const text = [styles.text, { color: colors.more_undo_text_color }];
@@ -23,7 +25,13 @@ export function UndoMoreRow({ isSuperOverMatch, onPadEntry }: UndoMoreRowProps) 
       {isSuperOverMatch ? (
         <View style={styles.placeholder} />
       ) : (
-        <Pressable testID="pad-13" style={button} onPress={() => onPadEntry(UNDO_BALL)}>
+        <Pressable
+          testID="pad-13"
+          style={button}
+          disabled={disabled}
+          accessibilityState={{ disabled }}
+          onPress={() => onPadEntry(UNDO_BALL)}
+        >
           <Image source={undoIcon} style={styles.icon} resizeMode="contain" />
           <Text style={text}>Undo ball</Text>
         </Pressable>

@@ -99,10 +99,12 @@ describe('useScoring opening and refresh', () => {
     expect(result.current.state.dialogs.SelectPlayersForTheMatch).toBe(true);
   });
 
-  it('stops after the figures for a completed match', async () => {
+  it('stops after the figures and the names for a completed match', async () => {
     serve(match({ MatchStatus: 5 }));
     const { result } = await opened();
-    expect(result.current.state.playersData).toEqual({});
+    // The ball table's commentary needs the names whatever the match's state.
+    expect(Object.keys(result.current.state.playersData).length).toBeGreaterThan(0);
+    expect(result.current.state.changeWicketKeeper).toBeNull();
     expect(result.current.state.isLoading).toBe(false);
   });
 

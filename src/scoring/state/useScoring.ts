@@ -53,7 +53,9 @@ import {
   type PendingDelivery,
   type PlayerId,
   type ScoringState,
+  entryBlocked,
 } from './scoringState';
+import { hasWholePosition, readInnings, readMatch } from './replyReaders';
 import { runningRows } from './scoringHelpers';
 import { toWhole } from '../../common/ids';
 
@@ -88,12 +90,23 @@ export interface ScoringApi {
   showMessage(message: MessageState): void;
   clearMessage(): void;
 
-  /** The one refresh. */
-  loadMatchInfo(): Promise<void>;
-  /** The reads of one refresh for a match id (also for the super-over copy). */
-  getMatchInfo(matchId: number): Promise<void>;
+  /**
+   * The one refresh; true when every read succeeded. A failure shows `failureText`
+   * ("Try after some time" unless told) and holds it as the load error until a refresh succeeds.
+   */
+  loadMatchInfo(failureText?: string): Promise<boolean | void>;
+  /** The reads of one refresh for a match id (also for the super-over copy); true when all succeeded. */
+  getMatchInfo(matchId: number): Promise<boolean | void>;
   /** The first load, with its notice. */
   loadMatchInfoInitialy(): Promise<void>;
+  /**
+   * The boolean results above: false means failed; a caller that gets nothing (an older
+   * stand-in of this api) counts it as done.
+   */
+  /** "Load again" after a failed refresh. */
+  reload?(): Promise<boolean | void>;
+  /** Reads the wicket types again when they are missing; true when they are there. */
+  ensureWicketTypes?(): Promise<boolean>;
   /** Takes running figures (a `RunningInfo`, or a delivery reply carrying the same keys). */
   updateInnRunningData(data: Partial<RunningInfo> | null | undefined): void;
   /** Current players and umpires from an innings record. */
@@ -101,10 +114,16 @@ export interface ScoringApi {
 
   /** The five checks before the start data is posted (notice on the first gap). */
   isInningDataSelected(): boolean;
-  /** Posts the innings' current players (`InningsStartData`) and holds the returned innings. */
-  updateMathchPlayersData(): Promise<void>;
-  /** After a pick of a player: while the innings is in progress, post the players and reload. */
-  dataUpdateOnPlayerSelection(): Promise<void>;
+  /**
+   * Posts the innings' current players (`InningsStartData`) and holds the returned innings;
+   * false (with "The players could not be saved") when the server did not take them.
+   */
+  updateMathchPlayersData(): Promise<boolean | void>;
+  /**
+   * After a pick of a player: while the innings is in progress, post the players and reload;
+   * false when the players were not saved.
+   */
+  dataUpdateOnPlayerSelection(): Promise<boolean | void>;
   /** Opens the batter picker for one end. */
   handleOpenModal(end: BatterEnd): void;
   /** The batter picker's choice for the remembered end. */
@@ -120,6 +139,13 @@ const NOT_STARTED = 1;
 const MATCH_COMPLETED = 5;
 /** The notice when the server does not end a break. */
 export const RESUME_FAILED = 'The break could not be ended';
+/** The notice when the opening could not read the match. */
+export const MATCH_NOT_LOADED = 'The match could not be loaded';
+/** The notice when a refresh failed. */
+export const LOAD_FAILED = 'Try after some time';
+/** The notice when the server did not take the innings' current players. */
+export const PLAYERS_NOT_SAVED = 'The players could not be saved';
+export const LOADED_NOTICE = 'loaded Match details for scoring';
 
 /** The innings' current players and umpires as the screen holds them. */
 function heldChoices(s: ScoringState): StartChoices {
@@ -249,19 +275,22 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
   );
 
   const getMatchInfo = useCallback(
-    async (id: number) => {
+    async (id: number): Promise<boolean> => {
       try {
         const matchData = dataOf<MatchRecord>(await get_match_info(id));
-        if (!matchData) throw new Error('get_match_info: no match in the reply');
-        const match = playerDuplicateNameCheck(matchData);
+        if (!matchData || typeof matchData !== 'object')
+          throw new Error('get_match_info: no match in the reply');
+        const match = playerDuplicateNameCheck(readMatch(matchData));
         setState({
           matchInfo: match,
           DayNo: match.CurrentMatchDay ?? 0,
           SessionNo: match.CurrentMatchSession ?? 0,
         });
 
-        const inn = dataOf<InningsRecord>(await get_match_inn_info(id, match.CurrInnNum));
-        if (!inn) throw new Error('get_match_inn_info: no innings in the reply');
+        const innData = dataOf<InningsRecord>(await get_match_inn_info(id, match.CurrInnNum));
+        if (!innData || typeof innData !== 'object')
+          throw new Error('get_match_inn_info: no innings in the reply');
+        const inn = readInnings(innData);
         setState((s) => ({
           innInfo: inn,
           dialogs:
@@ -272,7 +301,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
 
         const all = dataOf<InningsRecord[]>(await get_match_all_innings(id));
         if (!Array.isArray(all)) throw new Error('get_match_all_innings: no list in the reply');
-        setState({ allInnings: all });
+        setState({ allInnings: all.map((i) => (i && typeof i === 'object' ? readInnings(i) : i)) });
 
         setUpdatedSelections(inn);
         setState({
@@ -281,43 +310,110 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
         });
         setDefaultOnLoadOrSaveBall();
 
+        // Without whole over and ball numbers the next delivery cannot be placed.
+        if (!hasWholePosition(inn)) throw new Error('get_match_inn_info: no whole over and ball');
         const running = dataOf<RunningInfo>(
           await get_match_inn_running_info(id, match.CurrInnNum, inn.CurrOverNum - 1),
         );
+        if (!running) throw new Error('get_match_inn_running_info: no figures in the reply');
         updateInnRunningData(running);
+        return true;
       } catch (error) {
         log_error(error);
+        return false;
       }
     },
     [setState, setUpdatedSelections, setDefaultOnLoadOrSaveBall, updateInnRunningData],
   );
 
-  const loadMatchInfo = useCallback(async () => {
-    setBusy(true);
+  const loadBreakTypes = useCallback(async (): Promise<boolean> => {
     try {
-      const id = storeRef.current.matchId;
-      if (id === null || id === undefined) return;
-      await getMatchInfo(id);
-      const match = storeRef.current.matchInfo;
-      if (match) {
-        const figures = dataOf(await get_match_playersdata(match.id, match.CurrInnNum));
-        setState({ matchplayersdata: Array.isArray(figures) ? figures : [] });
-      }
-      if (!match || match.MatchStatus === MATCH_COMPLETED) return;
-      const patch: Partial<ScoringState> = { playersData: getPlayerList(match) ?? {} };
-      const inn = storeRef.current.innInfo;
-      if (inn) {
-        patch.changeWicketKeeper = loadCurrentWicketKepper(match, inn);
-        Object.assign(patch, loadExtraPlayers(match, inn));
-      }
-      patch.bowlingSideId = 1;
-      setState(patch);
+      const breaks = dataOf<{ matchbreaks?: unknown }>(await get_match_breaks())?.matchbreaks;
+      if (!Array.isArray(breaks)) return false;
+      setState({ matchBreaks: breaks });
+      return true;
     } catch (error) {
       log_error(error);
+      return false;
+    }
+  }, [setState]);
+
+  const loadWicketTypes = useCallback(async (): Promise<boolean> => {
+    try {
+      const types = dataOf(await get_wicket_types());
+      if (!Array.isArray(types)) return false;
+      setState({ wicketTypes: types });
+      return true;
+    } catch (error) {
+      log_error(error);
+      return false;
+    }
+  }, [setState]);
+
+  const ensureWicketTypes = useCallback(async (): Promise<boolean> => {
+    if (storeRef.current.wicketTypes.length > 0) return true;
+    setBusy(true);
+    try {
+      return await loadWicketTypes();
     } finally {
       setBusy(false);
     }
-  }, [getMatchInfo, setBusy, setState]);
+  }, [loadWicketTypes, setBusy]);
+
+  const loadMatchInfo = useCallback(
+    async (failureText: string = LOAD_FAILED): Promise<boolean> => {
+      setBusy(true);
+      let ok = false;
+      try {
+        const id = storeRef.current.matchId;
+        if (id === null || id === undefined) return false;
+        ok = await getMatchInfo(id);
+        const match = storeRef.current.matchInfo;
+        if (match) {
+          try {
+            const figures = dataOf(await get_match_playersdata(match.id, match.CurrInnNum));
+            if (!Array.isArray(figures)) ok = false;
+            setState({ matchplayersdata: Array.isArray(figures) ? figures : [] });
+          } catch (error) {
+            log_error(error);
+            ok = false;
+          }
+        } else {
+          ok = false;
+        }
+        if (!match) return ok;
+        // The names serve the ball table's commentary, also once the match is over.
+        const patch: Partial<ScoringState> = { playersData: getPlayerList(match) ?? {} };
+        if (match.MatchStatus !== MATCH_COMPLETED) {
+          const inn = storeRef.current.innInfo;
+          if (inn) {
+            patch.changeWicketKeeper = loadCurrentWicketKepper(match, inn);
+            Object.assign(patch, loadExtraPlayers(match, inn));
+          }
+          patch.bowlingSideId = 1;
+        }
+        setState(patch);
+        // The banner needs the break types: read them again when the opening could not.
+        if (match.IsMatchBreak === true && storeRef.current.matchBreaks.length === 0) {
+          await loadBreakTypes();
+        }
+        return ok;
+      } catch (error) {
+        log_error(error);
+        ok = false;
+        return false;
+      } finally {
+        if (ok) {
+          if (storeRef.current.loadError !== null) setState({ loadError: null });
+        } else if (storeRef.current.matchId !== null && storeRef.current.matchId !== undefined) {
+          setState({ loadError: failureText });
+          showNotice(failureText);
+        }
+        setBusy(false);
+      }
+    },
+    [getMatchInfo, loadBreakTypes, setBusy, setState, showNotice],
+  );
 
   const loadMatchInfoInitialy = useCallback(async () => {
     setBusy(true);
@@ -326,12 +422,17 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
         showNotice('Please Select the Match');
         return;
       }
-      await loadMatchInfo();
-      showNotice('loaded Match details for scoring');
+      // The notice says the match is loaded only when it is.
+      if ((await loadMatchInfo(MATCH_NOT_LOADED)) === true) showNotice(LOADED_NOTICE);
     } finally {
       setBusy(false);
     }
   }, [loadMatchInfo, setBusy, showNotice]);
+
+  const reload = useCallback(() => {
+    clearMessage();
+    return loadMatchInfo(storeRef.current.loadError ?? LOAD_FAILED);
+  }, [clearMessage, loadMatchInfo]);
 
   const isInningDataSelected = useCallback(() => {
     const gap = firstStartGap(heldChoices(storeRef.current));
@@ -339,37 +440,46 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
     return gap === null;
   }, [showNotice]);
 
-  const updateMathchPlayersData = useCallback(async () => {
-    if (!isInningDataSelected()) return;
+  const updateMathchPlayersData = useCallback(async (): Promise<boolean> => {
+    if (!isInningDataSelected()) return false;
     const s = storeRef.current;
-    if (!s.innInfo) return;
+    if (!s.innInfo) return false;
     try {
       const reply = await update_inn_start_data_score(startData(heldChoices(s), s.innInfo));
       const inn = dataOf<{ inn?: InningsRecord }>(reply)?.inn;
-      if (inn) setState({ innInfo: inn });
+      if (reply?.code !== 200 || !inn || typeof inn !== 'object') {
+        showNotice(PLAYERS_NOT_SAVED);
+        return false;
+      }
+      setState({ innInfo: readInnings(inn) });
+      return true;
     } catch (error) {
       log_error(error);
-      showNotice('The players could not be saved');
+      showNotice(PLAYERS_NOT_SAVED);
+      return false;
     }
   }, [isInningDataSelected, setState, showNotice]);
 
-  const dataUpdateOnPlayerSelection = useCallback(async () => {
-    if (storeRef.current.innInfo?.InnStatus !== IN_PROGRESS) return;
+  const dataUpdateOnPlayerSelection = useCallback(async (): Promise<boolean> => {
+    if (storeRef.current.innInfo?.InnStatus !== IN_PROGRESS) return true;
     setBusy(true);
     try {
-      await updateMathchPlayersData();
+      if (!(await updateMathchPlayersData())) return false;
       await loadMatchInfo();
+      return true;
     } finally {
       setBusy(false);
     }
   }, [loadMatchInfo, setBusy, updateMathchPlayersData]);
 
   const handleOpenModal = useCallback(
-    (end: BatterEnd) =>
+    (end: BatterEnd) => {
+      if (entryBlocked(storeRef.current)) return;
       setState((s) => ({
         batterPickerEnd: end,
         dialogs: { ...s.dialogs, SelectStrikerORNOnStirker: true },
-      })),
+      }));
+    },
     [setState],
   );
 
@@ -428,18 +538,8 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
     (async () => {
       setBusy(true);
       try {
-        try {
-          const types = dataOf(await get_wicket_types());
-          if (Array.isArray(types)) setState({ wicketTypes: types });
-        } catch (error) {
-          log_error(error);
-        }
-        try {
-          const breaks = dataOf<{ matchbreaks?: unknown }>(await get_match_breaks())?.matchbreaks;
-          if (Array.isArray(breaks)) setState({ matchBreaks: breaks });
-        } catch (error) {
-          log_error(error);
-        }
+        await loadWicketTypes();
+        await loadBreakTypes();
       } finally {
         setBusy(false);
       }
@@ -468,6 +568,8 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
       loadMatchInfo,
       getMatchInfo,
       loadMatchInfoInitialy,
+      reload,
+      ensureWicketTypes,
       updateInnRunningData,
       setUpdatedSelections,
       isInningDataSelected,
@@ -493,6 +595,8 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
       loadMatchInfo,
       getMatchInfo,
       loadMatchInfoInitialy,
+      reload,
+      ensureWicketTypes,
       updateInnRunningData,
       setUpdatedSelections,
       isInningDataSelected,
