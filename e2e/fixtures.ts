@@ -7,10 +7,10 @@
  */
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import type { FaultKind, LoggedRequest } from '../standin/server';
+import type { FaultKind, LoggedRequest, StoreFirstFaultKind } from '../standin/server';
 import { E2E_URL } from './env';
 
-export type { FaultKind, LoggedRequest } from '../standin/server';
+export type { FaultKind, LoggedRequest, StoreFirstFaultKind } from '../standin/server';
 
 export interface Envelope<T = any> {
   code: number;
@@ -50,6 +50,19 @@ export class Standin {
    */
   async fault(path: string, kind: FaultKind, count = 1): Promise<void> {
     await this.send('POST', 'fault', { path, kind, count });
+  }
+
+  /**
+   * Lets the next `count` requests to `path` store their change, then loses the reply:
+   * "storeThenDrop" closes the connection, "storeThenLate" answers after `lateMs`
+   * (11000 by default, past the app's time-out).
+   */
+  async storeFirstFault(
+    path: string,
+    kind: StoreFirstFaultKind,
+    options: { count?: number; lateMs?: number } = {},
+  ): Promise<void> {
+    await this.send('POST', 'fault', { path, kind, count: options.count ?? 1, ...options });
   }
 
   /** The API requests received since the last reset, oldest first, optionally of one path/method. */

@@ -23,6 +23,18 @@ import { Store } from './store';
 export const FAULT_KINDS = ['http500', 'refusal', 'html', 'hang', 'drop'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
+// --- faults that let the operation store its change first, then lose the reply or send it
+// late: `storeThenDrop` closes the connection, `storeThenLate` answers after `lateMs`
+// (11000 by default, past the app's 10 s time-out).
+export const STORE_FIRST_FAULT_KINDS = ['storeThenDrop', 'storeThenLate'] as const;
+export type StoreFirstFaultKind = (typeof STORE_FIRST_FAULT_KINDS)[number];
+const DEFAULT_LATE_MS = 11000;
+
+function isStoreFirst(kind: string): kind is StoreFirstFaultKind {
+  return (STORE_FIRST_FAULT_KINDS as readonly string[]).includes(kind);
+}
+// --- end of the store-first faults
+
 export interface LoggedRequest {
   seq: number;
   method: string;
@@ -38,8 +50,10 @@ export interface LoggedRequest {
 
 interface Fault {
   path: string;
-  kind: FaultKind;
+  kind: FaultKind | StoreFirstFaultKind;
   remaining: number;
+  /** `storeThenLate`: how long the reply waits. */
+  lateMs?: number;
 }
 
 export interface StandinOptions {
@@ -183,6 +197,22 @@ export function createApp(
       store,
       form: () => c.req.raw.formData() as unknown as Promise<{ get(name: string): unknown }>,
     });
+    if (fault && isStoreFirst(fault.kind)) {
+      if (fault.kind === 'storeThenDrop') {
+        c.env.incoming.socket.destroy();
+        return new Response(null, { status: 500 });
+      }
+      const ms = fault.lateMs ?? DEFAULT_LATE_MS;
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(done, ms);
+        function done() {
+          clearTimeout(timer);
+          state.hanging.delete(done);
+          resolve();
+        }
+        state.hanging.add(done);
+      });
+    }
     return jsonReply(c, envelope);
   });
 
@@ -214,16 +244,29 @@ export function createApp(
     const kind = String(b.kind) as FaultKind;
     const p = normalisePath(String(b.path ?? ''));
     const count = Number(b.count ?? 1);
-    if (!FAULT_KINDS.includes(kind) || p === '' || !Number.isInteger(count) || count < 1) {
+    const lateMs = b.lateMs === undefined ? undefined : Number(b.lateMs);
+    const known = FAULT_KINDS.includes(kind) || isStoreFirst(kind);
+    if (lateMs !== undefined && !(Number.isFinite(lateMs) && lateMs >= 0)) {
+      return c.json({ ok: false, error: 'lateMs must be a number of milliseconds ≥ 0' }, 400);
+    }
+    if (!known || p === '' || !Number.isInteger(count) || count < 1) {
       return c.json(
         {
           ok: false,
-          error: 'Give a path, a kind of ' + FAULT_KINDS.join(', ') + ' and a count ≥ 1',
+          error:
+            'Give a path, a kind of ' +
+            [...FAULT_KINDS, ...STORE_FIRST_FAULT_KINDS].join(', ') +
+            ' and a count ≥ 1',
         },
         400,
       );
     }
-    state.faults.push({ path: p, kind, remaining: count });
+    state.faults.push({
+      path: p,
+      kind,
+      remaining: count,
+      ...(lateMs !== undefined ? { lateMs } : {}),
+    });
     return c.json({ ok: true });
   });
   test.delete('/faults', (c) => {
