@@ -257,3 +257,87 @@ describe('useScoring picks and messages', () => {
     });
   });
 });
+
+describe('useScoring under faults', () => {
+  it('an opening whose match cannot be read says so, not that it loaded, and blocks the pad', async () => {
+    serve();
+    (mocked.get_match_info as jest.Mock).mockRejectedValueOnce(new Error('network down'));
+    const { result } = await opened();
+    expect(result.current.state.message.message).toBe('The match could not be loaded');
+    expect(result.current.state.loadError).toBe('The match could not be loaded');
+    // "Load again" reads again; success clears the error.
+    await act(async () => {
+      await result.current.reload?.();
+    });
+    expect(result.current.state.loadError).toBeNull();
+    expect(result.current.state.matchInfo?.id).toBe(7);
+  });
+
+  it.each(['get_match_inn_info', 'get_match_inn_running_info', 'get_match_playersdata'] as const)(
+    'a refresh whose %s fails holds the error until a refresh succeeds',
+    async (failing) => {
+      serve();
+      const { result } = await opened();
+      (mocked[failing] as jest.Mock).mockRejectedValueOnce(new Error('network down'));
+      let ok: boolean | void = true;
+      await act(async () => {
+        ok = await result.current.loadMatchInfo();
+      });
+      expect(ok).toBe(false);
+      expect(result.current.state.loadError).toBe('Try after some time');
+      expect(result.current.state.message.message).toBe('Try after some time');
+      await act(async () => {
+        ok = await result.current.loadMatchInfo();
+      });
+      expect(ok).toBe(true);
+      expect(result.current.state.loadError).toBeNull();
+    },
+  );
+
+  it('numbers sent as text are read as numbers', async () => {
+    serve(
+      match({ id: '7' as never, CurrInnNum: '1' as never }),
+      innings({
+        CurrOverNum: '3' as never,
+        CurrBallNum: '2' as never,
+        CurrStrikerId: '11' as never,
+      }),
+    );
+    const { result } = await opened();
+    expect(result.current.state.innInfo).toMatchObject({ CurrOverNum: 3, CurrBallNum: 2 });
+    expect(result.current.state.selecteStrikerId).toBe(11);
+    expect(mocked.get_match_inn_running_info).toHaveBeenCalledWith(7, 1, 2);
+  });
+
+  it('an innings without whole over numbers is a failed read', async () => {
+    serve(match(), innings({ CurrOverNum: 2.5 }));
+    const { result } = await opened();
+    expect(result.current.state.loadError).toBe('The match could not be loaded');
+    expect(mocked.get_match_inn_running_info).not.toHaveBeenCalled();
+  });
+
+  it('wicket types that the opening could not read are read again when needed', async () => {
+    serve();
+    (mocked.get_wicket_types as jest.Mock).mockRejectedValueOnce(new Error('network down'));
+    const { result } = await opened();
+    expect(result.current.state.wicketTypes).toHaveLength(0);
+    let ok = false;
+    await act(async () => {
+      ok = (await result.current.ensureWicketTypes?.()) ?? false;
+    });
+    expect(ok).toBe(true);
+    expect(result.current.state.wicketTypes).toHaveLength(1);
+  });
+
+  it('players the server does not take say so', async () => {
+    serve();
+    const { result } = await opened();
+    (mocked.update_inn_start_data_score as jest.Mock).mockResolvedValueOnce({ code: 500 });
+    let ok: boolean | void = true;
+    await act(async () => {
+      ok = await result.current.updateMathchPlayersData();
+    });
+    expect(ok).toBe(false);
+    expect(result.current.state.message.message).toBe('The players could not be saved');
+  });
+});
