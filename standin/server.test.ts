@@ -125,9 +125,11 @@ describe('faults that store first', () => {
     ).data.MatchOfficials.find((o: any) => o.OfficialId === 506).AcceptedStatus;
   const path = 'officials/update-match-official-status';
 
-  it('"storeThenDrop" stores the change and closes the connection', async () => {
+  it('"storeThenDrop" stores the change and cuts the reply off', async () => {
     assert.equal((await control('fault', { path, kind: 'storeThenDrop' })).ok, true);
-    const r = await api(path, body).catch((e: Error) => e);
+    const r = await api(path, body)
+      .then((res) => res.json())
+      .catch((e: Error) => e);
     assert.ok(r instanceof Error);
     assert.equal(await fourth(), 2);
   });

@@ -24,7 +24,7 @@ export const FAULT_KINDS = ['http500', 'refusal', 'html', 'hang', 'drop'] as con
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 // --- faults that let the operation store its change first, then lose the reply or send it
-// late: `storeThenDrop` closes the connection, `storeThenLate` answers after `lateMs`
+// late: `storeThenDrop` cuts the reply off, `storeThenLate` answers after `lateMs`
 // (11000 by default, past the app's 10 s time-out).
 export const STORE_FIRST_FAULT_KINDS = ['storeThenDrop', 'storeThenLate'] as const;
 export type StoreFirstFaultKind = (typeof STORE_FIRST_FAULT_KINDS)[number];
@@ -199,7 +199,12 @@ export function createApp(
     });
     if (fault && isStoreFirst(fault.kind)) {
       if (fault.kind === 'storeThenDrop') {
-        c.env.incoming.socket.destroy();
+        // The reply is cut off after its first bytes: a browser resends a request whose
+        // connection closed before any reply, which would store the change twice.
+        c.env.incoming.socket.end(
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\n' +
+            'Content-Length: 4096\r\n\r\n{"code":',
+        );
         return new Response(null, { status: 500 });
       }
       const ms = fault.lateMs ?? DEFAULT_LATE_MS;

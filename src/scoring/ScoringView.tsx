@@ -68,7 +68,11 @@ export function ScoringView(props: ScoringViewProps) {
             nonStrikerRow={s.nonStrikerRow}
             bowlerRow={s.bowlerRow}
             handleOpenModal={scoring.handleOpenModal}
-            handleOpenBowlerModal={() => scoring.setDialog('BowlerPicker', true)}
+            handleOpenBowlerModal={() =>
+              scoring.handleOpenBowlerModal
+                ? scoring.handleOpenBowlerModal()
+                : scoring.setDialog('BowlerPicker', true)
+            }
             confirmSelection={props.confirmSelection}
           />
         ) : null}

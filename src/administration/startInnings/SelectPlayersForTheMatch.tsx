@@ -201,7 +201,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    backgroundColor: 'transparent',
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   listHeader: { paddingHorizontal: 16, paddingVertical: 12 },

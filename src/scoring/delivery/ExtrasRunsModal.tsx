@@ -123,6 +123,7 @@ export function ExtrasRunsModal({ visible, onClose, onReport, config }: ExtrasRu
           testID={`${id}-boundary`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: choice.boundaryTicked }}
+          aria-checked={choice.boundaryTicked}
           onPress={() => setChoice(toggleBoundary)}
           style={styles.tickRow}
         >

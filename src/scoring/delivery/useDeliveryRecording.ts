@@ -80,7 +80,8 @@ export type DeliveryScoringApi = Pick<
   | 'setUpdatedSelections'
   | 'updateMathchPlayersData'
   | 'dataUpdateOnPlayerSelection'
->;
+> &
+  Partial<Pick<ScoringApi, 'ensureWicketTypes'>>;
 
 export const OVER_QUESTION = 'Do you Want Complete the Over?';
 export const SUPER_OVER_QUESTION = 'Are you sure you want to confirm the Super Over?';
@@ -531,8 +532,7 @@ export function createDeliveryRecording(
 
   /** The wicket types are read again when the opening could not read them. */
   async function openWicketPopup(): Promise<void> {
-    const ensure = (api as Partial<Pick<ScoringApi, 'ensureWicketTypes'>>).ensureWicketTypes;
-    if (ensure && !(await ensure())) {
+    if (api.ensureWicketTypes && !(await api.ensureWicketTypes())) {
       api.showNotice(LOAD_FAILED);
       return;
     }
@@ -921,6 +921,7 @@ export function useDeliveryRecording(
     setUpdatedSelections,
     updateMathchPlayersData,
     dataUpdateOnPlayerSelection,
+    ensureWicketTypes,
   } = scoring;
   const recording = useMemo(
     () =>
@@ -943,6 +944,7 @@ export function useDeliveryRecording(
           setUpdatedSelections,
           updateMathchPlayersData,
           dataUpdateOnPlayerSelection,
+          ensureWicketTypes,
         },
         { onUndoBall, askFollowOn },
       ),
@@ -964,6 +966,7 @@ export function useDeliveryRecording(
       setUpdatedSelections,
       updateMathchPlayersData,
       dataUpdateOnPlayerSelection,
+      ensureWicketTypes,
       onUndoBall,
       askFollowOn,
     ],

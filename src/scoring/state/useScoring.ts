@@ -130,6 +130,8 @@ export interface ScoringApi {
   handleSelectPlayer(playerId: PlayerId | string): Promise<void>;
   /** The bowler pick's choice. */
   handleBowlerSelection(playerId: PlayerId | string): Promise<void>;
+  /** Opens the bowler pick of the bowler's card (not while the screen takes no entry). */
+  handleOpenBowlerModal?(): void;
   /** "Resume Scoring": ends the running break. */
   matchBreak(): Promise<void>;
 }
@@ -485,6 +487,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
 
   const handleSelectPlayer = useCallback(
     async (playerId: PlayerId | string) => {
+      if (entryBlocked(storeRef.current)) return;
       const id = toWhole(playerId);
       setState((s) => ({
         ...(s.batterPickerEnd === 'striker'
@@ -497,8 +500,14 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
     [dataUpdateOnPlayerSelection, setState],
   );
 
+  const handleOpenBowlerModal = useCallback(() => {
+    if (entryBlocked(storeRef.current)) return;
+    setDialog('BowlerPicker', true);
+  }, [setDialog]);
+
   const handleBowlerSelection = useCallback(
     async (playerId: PlayerId | string) => {
+      if (entryBlocked(storeRef.current)) return;
       setState((s) => ({
         selectedBowlerId: toWhole(playerId),
         dialogs: { ...s.dialogs, BowlerPicker: false },
@@ -578,6 +587,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
       handleOpenModal,
       handleSelectPlayer,
       handleBowlerSelection,
+      handleOpenBowlerModal,
       matchBreak,
     }),
     [
@@ -605,6 +615,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
       handleOpenModal,
       handleSelectPlayer,
       handleBowlerSelection,
+      handleOpenBowlerModal,
       matchBreak,
     ],
   );
