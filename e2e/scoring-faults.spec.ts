@@ -70,10 +70,6 @@ async function run(page: Page, standin: Standin, code: number): Promise<void> {
   await idle(page);
 }
 
-async function totalText(page: Page): Promise<string> {
-  return (await page.getByTestId('header-total').textContent()) ?? '';
-}
-
 test.describe('a lost or late reply of a save', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
