@@ -64,6 +64,8 @@ export interface StandinOptions {
   seed?: string;
   /** Prints each API request to the console (paths only). */
   verbose?: boolean;
+  /** Every API reply waits this long (a slow network, for the bench). */
+  latencyMs?: number;
 }
 
 export interface Standin {
@@ -159,6 +161,10 @@ export function createApp(
       time: new Date().toISOString(),
     });
     if (opts.verbose) console.log(`${c.req.method} /kvo/${rel}`);
+    // A slow network for the bench: every reply comes this much later.
+    if (opts.latencyMs && opts.latencyMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, opts.latencyMs));
+    }
 
     const fault = state.faults.find((f) => f.remaining > 0 && f.path === rel);
     if (fault) {

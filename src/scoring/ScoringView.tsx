@@ -19,6 +19,7 @@ import { LoadRetry } from './pad/LoadRetry';
 import { useBounceFilter } from './pad/bounce';
 import type { ScoringApi } from './state/useScoring';
 import type { ScoringExtensions } from './useScoringExtensions';
+import { useBenchRender } from './bench/benchRenders';
 
 export interface ScoringViewProps extends ScoringExtensions {
   scoring: ScoringApi;
@@ -26,6 +27,7 @@ export interface ScoringViewProps extends ScoringExtensions {
 }
 
 export function ScoringView(props: ScoringViewProps) {
+  useBenchRender('screen');
   const { scoring } = props;
   const s = scoring.state;
   const colors = useAppColors();

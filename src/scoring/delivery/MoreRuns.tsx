@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BackIcon } from '../../common/icons';
 import { useAppColors } from '../../common/theme';
 import { BottomSheet, SheetButton, sheetStyles } from '../../common/widgets/BottomSheet';
+import { useBenchRender } from '../bench/benchRenders';
 
 export const MORE_RUNS: readonly number[] = [4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
 
@@ -15,6 +16,7 @@ export interface MoreRunsProps {
 }
 
 export function MoreRuns({ visible, onClose, handleMoreRunsDataFromChild }: MoreRunsProps) {
+  useBenchRender('moreRuns');
   const colors = useAppColors();
   return (
     <BottomSheet

@@ -10,6 +10,7 @@ import {
   type PadButton,
   type PadCode,
 } from './padCodes';
+import { useBenchRender } from '../bench/benchRenders';
 
 export interface ScoringPadProps {
   tablet: boolean;
@@ -23,6 +24,7 @@ const BOUNDARY_BORDER = 'rgba(208, 149, 104, 1)';
 const OUT_BORDER = 'rgba(238, 129, 136, 1)';
 
 export function ScoringPad({ tablet, onPadEntry, disabled = false }: ScoringPadProps) {
+  useBenchRender('pad');
   const colors = useAppColors();
   const { width } = useWindowDimensions();
 

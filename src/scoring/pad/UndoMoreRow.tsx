@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '../../common/theme';
 import { MORE_FUNCTIONS, UNDO_BALL, type PadCode } from './padCodes';
+import { useBenchRender } from '../bench/benchRenders';
 
 const undoIcon = require('../../../assets/images/undoicon.png');
 const moreIcon = require('../../../assets/images/moreicon.png');
@@ -17,6 +18,7 @@ export interface UndoMoreRowProps {
 }
 
 export function UndoMoreRow({ isSuperOverMatch, onPadEntry, disabled = false }: UndoMoreRowProps) {
+  useBenchRender('undoRow');
   const colors = useAppColors();
   const button = [styles.button, { backgroundColor: colors.more_undo_kkg_color }];
   const text = [styles.text, { color: colors.more_undo_text_color }];

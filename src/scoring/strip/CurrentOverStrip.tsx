@@ -12,6 +12,7 @@ import {
 import type { BallRecord } from '../../model';
 import { useAppColors } from '../../common/theme';
 import { ballDisplay, chipSize, currentOverRemainingBall, stripScrollTarget } from './ballDisplay';
+import { useBenchRender } from '../bench/benchRenders';
 
 export interface CurrentOverStripProps {
   currOverScore: readonly BallRecord[];
@@ -62,6 +63,7 @@ interface SizeStyle {
 }
 
 export function CurrentOverStrip({ currOverScore, tablet }: CurrentOverStripProps) {
+  useBenchRender('strip');
   const colors = useAppColors();
   const { width } = useWindowDimensions();
   // Six circles fit across the window; an over longer than six scrolls.
