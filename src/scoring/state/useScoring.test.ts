@@ -61,18 +61,28 @@ async function opened(matchId: number | null = 7) {
 }
 
 describe('useScoring opening and refresh', () => {
-  it('reads in order and holds what it read', async () => {
+  it('sends each read once the replies it needs are in, and holds what it read', async () => {
     serve();
     const { result } = await opened();
-    expect(calls).toEqual([
-      'get_wicket_types',
-      'get_match_breaks',
-      'get_match_info',
-      'get_match_inn_info',
-      'get_match_all_innings',
-      'get_match_inn_running_info',
-      'get_match_playersdata',
-    ]);
+    expect([...calls].sort()).toEqual(
+      [
+        'get_wicket_types',
+        'get_match_breaks',
+        'get_match_info',
+        'get_match_inn_info',
+        'get_match_all_innings',
+        'get_match_inn_running_info',
+        'get_match_playersdata',
+      ].sort(),
+    );
+    // The innings and the figures take the match's innings number, the running figures the
+    // innings' over: each is sent after the reply it takes its values from.
+    const at = (name: string) => calls.indexOf(name);
+    expect(at('get_match_inn_info')).toBeGreaterThan(at('get_match_info'));
+    expect(at('get_match_playersdata')).toBeGreaterThan(at('get_match_info'));
+    expect(at('get_match_inn_running_info')).toBeGreaterThan(at('get_match_inn_info'));
+    expect(mocked.get_match_inn_info).toHaveBeenCalledWith(7, 1);
+    expect(mocked.get_match_playersdata).toHaveBeenCalledWith(7, 1);
     expect(mocked.get_match_inn_running_info).toHaveBeenCalledWith(7, 1, 2);
     const s = result.current.state;
     expect(s.message.message).toBe('loaded Match details for scoring');
@@ -255,6 +265,29 @@ describe('useScoring picks and messages', () => {
       result.current.setDefaultOnLoadOrSaveBall();
       expect(result.current.getState().pending.selectedIsBoundery).toBeNull();
     });
+  });
+});
+
+describe('useScoring refreshes that overlap', () => {
+  it('a reply of an older refresh never overwrites a newer one', async () => {
+    serve();
+    const { result } = await opened();
+    // The first refresh's match read is slow and carries an old score.
+    let releaseOld: (v: unknown) => void = () => {};
+    (mocked.get_match_info as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (releaseOld = resolve)),
+    );
+    const newer = innings({ CurrOverNum: 4, CurrBallNum: 1, InnTotalRuns: 50 });
+    await act(async () => {
+      const older = result.current.loadMatchInfo();
+      answer('get_match_inn_info', () => ({ code: 200, data: newer }));
+      await result.current.loadMatchInfo();
+      releaseOld({ code: 200, data: match({ CurrentMatchDay: 9 }) });
+      await older;
+    });
+    expect(result.current.state.innInfo?.InnTotalRuns).toBe(50);
+    expect(result.current.state.DayNo).not.toBe(9);
+    expect(result.current.state.loadError).toBeNull();
   });
 });
 

@@ -160,6 +160,40 @@ function heldChoices(s: ScoringState): StartChoices {
   };
 }
 
+/** The current players and umpires of an innings record. */
+function selectionsOf(inn: InningsRecord): Partial<ScoringState> {
+  return {
+    selecteStrikerId: inn.CurrStrikerId ?? null,
+    selectedNonStrikerId: inn.CurrNonStrikerId ?? null,
+    selectedBowlerId: inn.CurrBowlerId ?? null,
+    selectedMainUmpireId: inn.currUmpireId ?? null,
+    selectedLegUmpireId: inn.currentLegUmpireId ?? null,
+  };
+}
+
+/** What running figures change: the over lists, the three rows and the bowling side. */
+export function runningPatch(
+  data: Partial<RunningInfo>,
+  heldRecent: BallRecord[],
+): Partial<ScoringState> {
+  const patch: Partial<ScoringState> = {};
+  const overs = data.oversData;
+  if (overs) {
+    const currOver: BallRecord[] = Array.isArray(overs.currOver) ? overs.currOver : [];
+    const preOver: BallRecord[] = Array.isArray(overs.preOver) ? overs.preOver : [];
+    patch.currOverScore = currOver;
+    patch.preOverScore = preOver;
+    patch.recentBalls = [...currOver].reverse().concat([...preOver].reverse());
+  }
+  Object.assign(patch, runningRows(data));
+  const recent = patch.recentBalls ?? heldRecent;
+  if (recent.length > 0) {
+    const side = recent[0]?.BowlingSideId;
+    patch.bowlingSideId = typeof side === 'number' && side ? side : 1;
+  }
+  return patch;
+}
+
 /** Reply payload, or undefined when the reply carries none. */
 function dataOf<T>(reply: { data?: T } | null | undefined): T | undefined {
   return reply && reply.data !== undefined && reply.data !== null ? reply.data : undefined;
@@ -242,90 +276,142 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
   );
 
   const setUpdatedSelections = useCallback(
-    (inn: InningsRecord) =>
-      setState({
-        selecteStrikerId: inn.CurrStrikerId ?? null,
-        selectedNonStrikerId: inn.CurrNonStrikerId ?? null,
-        selectedBowlerId: inn.CurrBowlerId ?? null,
-        selectedMainUmpireId: inn.currUmpireId ?? null,
-        selectedLegUmpireId: inn.currentLegUmpireId ?? null,
-      }),
+    (inn: InningsRecord) => setState(selectionsOf(inn)),
     [setState],
   );
 
   const updateInnRunningData = useCallback(
     (data: Partial<RunningInfo> | null | undefined) => {
       if (!data) return;
-      const patch: Partial<ScoringState> = {};
-      const overs = data.oversData;
-      if (overs) {
-        const currOver: BallRecord[] = Array.isArray(overs.currOver) ? overs.currOver : [];
-        const preOver: BallRecord[] = Array.isArray(overs.preOver) ? overs.preOver : [];
-        patch.currOverScore = currOver;
-        patch.preOverScore = preOver;
-        patch.recentBalls = [...currOver].reverse().concat([...preOver].reverse());
-      }
-      Object.assign(patch, runningRows(data));
-      const recent = patch.recentBalls ?? storeRef.current.recentBalls;
-      if (recent.length > 0) {
-        const side = recent[0]?.BowlingSideId;
-        patch.bowlingSideId = typeof side === 'number' && side ? side : 1;
-      }
-      setState(patch);
+      setState(runningPatch(data, storeRef.current.recentBalls));
     },
+    [setState],
+  );
+
+  // Every refresh takes a number; the replies of an older one never overwrite a newer one's.
+  const refreshSeq = useRef(0);
+
+  /**
+   * The reads of one refresh, each sent as soon as the replies it needs are in: the match
+   * and the innings list need only the id; the innings and the players' figures the match's
+   * innings number; the running figures the innings' over (three steps one after another).
+   * What is read is gathered into one patch, applied in one go, as the reads one after
+   * another would have left it: a failed read ends what depends on it. `null` when a newer
+   * refresh started meanwhile (nothing of this one is applied).
+   */
+  const gather = useCallback(
+    async (
+      id: number,
+      withFigures: boolean,
+    ): Promise<{ patch: Partial<ScoringState>; ok: boolean } | null> => {
+      const seq = ++refreshSeq.current;
+      const patch: Partial<ScoringState> = {};
+      let ok = true;
+      const fail = (error: unknown) => {
+        log_error(error);
+        ok = false;
+      };
+
+      const [matchReply, allReply] = await Promise.allSettled([
+        get_match_info(id),
+        get_match_all_innings(id),
+      ]);
+      let match: MatchRecord | null = null;
+      if (matchReply.status === 'rejected') fail(matchReply.reason);
+      else {
+        const data = dataOf<MatchRecord>(matchReply.value);
+        if (data && typeof data === 'object') match = playerDuplicateNameCheck(readMatch(data));
+        else fail(new Error('get_match_info: no match in the reply'));
+      }
+      if (match) {
+        patch.matchInfo = match;
+        patch.DayNo = match.CurrentMatchDay ?? 0;
+        patch.SessionNo = match.CurrentMatchSession ?? 0;
+      }
+
+      // The figures follow the match held after the match read, as the reads in turn would.
+      const held = match ?? storeRef.current.matchInfo;
+      const [innReply, figuresReply] = await Promise.allSettled([
+        match ? get_match_inn_info(id, match.CurrInnNum) : Promise.resolve(null),
+        withFigures && held
+          ? get_match_playersdata(held.id, held.CurrInnNum)
+          : Promise.resolve(null),
+      ]);
+      if (withFigures) {
+        if (!held) ok = false;
+        else if (figuresReply.status === 'rejected') fail(figuresReply.reason);
+        else {
+          const figures = dataOf(figuresReply.value);
+          if (!Array.isArray(figures)) ok = false;
+          patch.matchplayersdata = Array.isArray(figures) ? figures : [];
+        }
+      }
+      let inn: InningsRecord | null = null;
+      if (match) {
+        if (innReply.status === 'rejected') fail(innReply.reason);
+        else {
+          const data = dataOf<InningsRecord>(innReply.value);
+          if (data && typeof data === 'object') inn = readInnings(data);
+          else fail(new Error('get_match_inn_info: no innings in the reply'));
+        }
+      }
+      if (inn) {
+        patch.innInfo = inn;
+        if (inn.InnStatus === NOT_STARTED)
+          patch.dialogs = { SelectPlayersForTheMatch: true } as never;
+        const all =
+          allReply.status === 'fulfilled' ? dataOf<InningsRecord[]>(allReply.value) : null;
+        if (!Array.isArray(all)) {
+          fail(allReply.status === 'rejected' ? allReply.reason : new Error('no innings list'));
+          inn = null;
+        } else {
+          patch.allInnings = all.map((i) => (i && typeof i === 'object' ? readInnings(i) : i));
+          Object.assign(patch, selectionsOf(patch.innInfo as InningsRecord));
+          patch.IsInPowerPlay = patch.innInfo?.IsInPowerPlay === true;
+          patch.PowerPlayNumber = patch.innInfo?.PowerPlayNumber ?? 0;
+          patch.pending = EMPTY_PENDING_DELIVERY;
+        }
+      }
+
+      if (match && inn) {
+        // Without whole over and ball numbers the next delivery cannot be placed.
+        if (!hasWholePosition(inn)) fail(new Error('get_match_inn_info: no whole over and ball'));
+        else {
+          try {
+            const running = dataOf<RunningInfo>(
+              await get_match_inn_running_info(id, match.CurrInnNum, inn.CurrOverNum - 1),
+            );
+            if (!running) throw new Error('get_match_inn_running_info: no figures in the reply');
+            Object.assign(patch, runningPatch(running, storeRef.current.recentBalls));
+          } catch (error) {
+            fail(error);
+          }
+        }
+      }
+      if (seq !== refreshSeq.current) return null;
+      return { patch, ok };
+    },
+    [],
+  );
+
+  /** Applies a gathered patch in one update (a dialog flag it sets is merged into the flags). */
+  const applyGathered = useCallback(
+    (patch: Partial<ScoringState>) =>
+      setState((s) => ({
+        ...patch,
+        ...(patch.dialogs ? { dialogs: { ...s.dialogs, ...patch.dialogs } } : {}),
+      })),
     [setState],
   );
 
   const getMatchInfo = useCallback(
     async (id: number): Promise<boolean> => {
-      try {
-        const matchData = dataOf<MatchRecord>(await get_match_info(id));
-        if (!matchData || typeof matchData !== 'object')
-          throw new Error('get_match_info: no match in the reply');
-        const match = playerDuplicateNameCheck(readMatch(matchData));
-        setState({
-          matchInfo: match,
-          DayNo: match.CurrentMatchDay ?? 0,
-          SessionNo: match.CurrentMatchSession ?? 0,
-        });
-
-        const innData = dataOf<InningsRecord>(await get_match_inn_info(id, match.CurrInnNum));
-        if (!innData || typeof innData !== 'object')
-          throw new Error('get_match_inn_info: no innings in the reply');
-        const inn = readInnings(innData);
-        setState((s) => ({
-          innInfo: inn,
-          dialogs:
-            inn.InnStatus === NOT_STARTED
-              ? { ...s.dialogs, SelectPlayersForTheMatch: true }
-              : s.dialogs,
-        }));
-
-        const all = dataOf<InningsRecord[]>(await get_match_all_innings(id));
-        if (!Array.isArray(all)) throw new Error('get_match_all_innings: no list in the reply');
-        setState({ allInnings: all.map((i) => (i && typeof i === 'object' ? readInnings(i) : i)) });
-
-        setUpdatedSelections(inn);
-        setState({
-          IsInPowerPlay: inn.IsInPowerPlay === true,
-          PowerPlayNumber: inn.PowerPlayNumber ?? 0,
-        });
-        setDefaultOnLoadOrSaveBall();
-
-        // Without whole over and ball numbers the next delivery cannot be placed.
-        if (!hasWholePosition(inn)) throw new Error('get_match_inn_info: no whole over and ball');
-        const running = dataOf<RunningInfo>(
-          await get_match_inn_running_info(id, match.CurrInnNum, inn.CurrOverNum - 1),
-        );
-        if (!running) throw new Error('get_match_inn_running_info: no figures in the reply');
-        updateInnRunningData(running);
-        return true;
-      } catch (error) {
-        log_error(error);
-        return false;
-      }
+      const gathered = await gather(id, false);
+      if (!gathered) return true;
+      applyGathered(gathered.patch);
+      return gathered.ok;
     },
-    [setState, setUpdatedSelections, setDefaultOnLoadOrSaveBall, updateInnRunningData],
+    [applyGathered, gather],
   );
 
   const loadBreakTypes = useCallback(async (): Promise<boolean> => {
@@ -366,35 +452,36 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
     async (failureText: string = LOAD_FAILED): Promise<boolean> => {
       setBusy(true);
       let ok = false;
+      let stale = false;
       try {
         const id = storeRef.current.matchId;
         if (id === null || id === undefined) return false;
-        ok = await getMatchInfo(id);
-        const match = storeRef.current.matchInfo;
-        if (match) {
-          try {
-            const figures = dataOf(await get_match_playersdata(match.id, match.CurrInnNum));
-            if (!Array.isArray(figures)) ok = false;
-            setState({ matchplayersdata: Array.isArray(figures) ? figures : [] });
-          } catch (error) {
-            log_error(error);
-            ok = false;
-          }
-        } else {
-          ok = false;
+        const gathered = await gather(id, true);
+        if (!gathered) {
+          // A newer refresh runs: it tells what it finds.
+          stale = true;
+          return true;
         }
-        if (!match) return ok;
+        ok = gathered.ok;
+        const patch = gathered.patch;
+        const match = patch.matchInfo ?? storeRef.current.matchInfo;
+        if (!match) {
+          ok = false;
+          applyGathered(patch);
+          return false;
+        }
         // The names serve the ball table's commentary, also once the match is over.
-        const patch: Partial<ScoringState> = { playersData: getPlayerList(match) ?? {} };
+        patch.playersData = getPlayerList(match) ?? {};
         if (match.MatchStatus !== MATCH_COMPLETED) {
-          const inn = storeRef.current.innInfo;
+          const inn = patch.innInfo ?? storeRef.current.innInfo;
           if (inn) {
             patch.changeWicketKeeper = loadCurrentWicketKepper(match, inn);
             Object.assign(patch, loadExtraPlayers(match, inn));
           }
           patch.bowlingSideId = 1;
         }
-        setState(patch);
+        if (ok) patch.loadError = null;
+        applyGathered(patch);
         // The banner needs the break types: read them again when the opening could not.
         if (match.IsMatchBreak === true && storeRef.current.matchBreaks.length === 0) {
           await loadBreakTypes();
@@ -405,16 +492,19 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
         ok = false;
         return false;
       } finally {
-        if (ok) {
-          if (storeRef.current.loadError !== null) setState({ loadError: null });
-        } else if (storeRef.current.matchId !== null && storeRef.current.matchId !== undefined) {
+        if (
+          !ok &&
+          !stale &&
+          storeRef.current.matchId !== null &&
+          storeRef.current.matchId !== undefined
+        ) {
           setState({ loadError: failureText });
           showNotice(failureText);
         }
         setBusy(false);
       }
     },
-    [getMatchInfo, loadBreakTypes, setBusy, setState, showNotice],
+    [applyGathered, gather, loadBreakTypes, setBusy, setState, showNotice],
   );
 
   const loadMatchInfoInitialy = useCallback(async () => {
@@ -541,18 +631,18 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
     }
   }, [loadMatchInfo, setBusy, setDialog, showNotice]);
 
-  // Opening: the look-up lists, then the first load.
+  // Opening: the look-up lists and the first load, side by side (neither needs the other).
   useEffect(() => {
     let cancelled = false;
     (async () => {
       setBusy(true);
+      const lookups = Promise.all([loadWicketTypes(), loadBreakTypes()]);
       try {
-        await loadWicketTypes();
-        await loadBreakTypes();
+        if (!cancelled) await loadMatchInfoInitialy();
+        await lookups;
       } finally {
         setBusy(false);
       }
-      if (!cancelled) await loadMatchInfoInitialy();
     })();
     return () => {
       cancelled = true;
