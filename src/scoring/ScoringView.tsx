@@ -1,42 +1,96 @@
-/** The scoring screen's blocks and dialogs, stacked in their fixed order. */
-import React from 'react';
+/**
+ * The scoring screen's blocks and dialog layers, stacked in their fixed order (a later
+ * layer lies above an earlier one). Each block and layer subscribes to its own slice of the
+ * screen's store (./layers.tsx); a new dialog is one more layer in the list below.
+ */
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { createStore } from 'zustand/vanilla';
 
 import { useAppColors } from '../common/theme';
 import { useTabletLayout } from '../common/useTabletLayout';
-import { Confirmationpopup, Loading2 } from '../common/widgets';
-import { BreakBanner } from './banner/BreakBanner';
-import { PlayerCards } from './cards/PlayerCards';
-import { ScoreHeader } from './header/ScoreHeader';
-import { ScoringPad } from './pad/ScoringPad';
-import { UndoMoreRow } from './pad/UndoMoreRow';
-import { BowlerPicker } from './pickers/BowlerPicker';
-import { SelectStrikerORNOnStirker } from '../administration/pickers/SelectStrikerORNOnStirker';
-import { SelectPlayersForTheMatch } from '../administration/startInnings/SelectPlayersForTheMatch';
-import { CurrentOverStrip } from './strip/CurrentOverStrip';
-import { LoadRetry } from './pad/LoadRetry';
-import { useBounceFilter } from './pad/bounce';
-import type { ScoringApi } from './state/useScoring';
-import type { ScoringExtensions } from './useScoringExtensions';
 import { useBenchRender } from './bench/benchRenders';
+import type { DeliveryRecording } from './delivery/useDeliveryRecording';
+import {
+  BallEntryLayer,
+  BallTableLayer,
+  BatterPickerLayer,
+  BowlerPickerLayer,
+  BusyLayer,
+  CardsBlock,
+  EndMatchLayer,
+  FielderLayer,
+  HeaderBlock,
+  MenuLayer,
+  MessageLayer,
+  NextPlayersLayer,
+  PadBlock,
+  StartInningsLayer,
+  StripBlock,
+  type ScreenContext,
+} from './layers';
+import type { InningsOperations } from './operations/useInningsOperations';
+import { useBounceFilter } from './pad/bounce';
+import type { PadCode } from './pad/padCodes';
+import type { ScoringState } from './state/scoringState';
+import type { ScoringApi, ScoringStore } from './state/useScoring';
 
-export interface ScoringViewProps extends ScoringExtensions {
+export interface ScoringViewProps {
   scoring: ScoringApi;
+  /** The delivery road and the innings operations whose dialogs the layers draw. */
+  delivery?: DeliveryRecording;
+  operations?: InningsOperations;
+  /** Pad and undo/more-row taps (`quickScore`). */
+  onPadEntry: (code: PadCode) => void;
+  /** The swap control of the batter card (`confirmSelection`). */
+  confirmSelection: () => void;
+  /** The multi-day line of the header (`handleSettings`). */
+  handleSettings: () => void;
+  /** "Resume Scoring" of the break banner (`matchBreak`). */
+  matchBreak: () => void;
   NavigateToScoreCard: () => void;
 }
 
 export function ScoringView(props: ScoringViewProps) {
   useBenchRender('screen');
-  const { scoring } = props;
-  const s = scoring.state;
+  const { scoring, delivery, operations } = props;
   const colors = useAppColors();
   const tablet = useTabletLayout();
-  const match = s.matchInfo;
-  const inn = s.innInfo;
-  const inBreak = match?.IsMatchBreak === true;
   const onPadEntry = useBounceFilter(props.onPadEntry);
-  const loadFailed = s.loadError !== null;
+  // A screen without a store (a plain state snapshot) draws from a store of that snapshot.
+  const snapshot: ScoringState | null = scoring.store ? null : scoring.state;
+  const store = useMemo<ScoringStore>(
+    () => scoring.store ?? createStore<ScoringState>()(() => snapshot as ScoringState),
+    [scoring.store, snapshot],
+  );
+  const { confirmSelection, handleSettings, matchBreak, NavigateToScoreCard } = props;
+  const ctx = useMemo<ScreenContext>(
+    () => ({
+      store,
+      scoring,
+      delivery,
+      operations,
+      tablet,
+      onPadEntry,
+      confirmSelection,
+      handleSettings,
+      matchBreak,
+      NavigateToScoreCard,
+    }),
+    [
+      store,
+      scoring,
+      delivery,
+      operations,
+      tablet,
+      onPadEntry,
+      confirmSelection,
+      handleSettings,
+      matchBreak,
+      NavigateToScoreCard,
+    ],
+  );
 
   return (
     <SafeAreaView
@@ -44,111 +98,28 @@ export function ScoringView(props: ScoringViewProps) {
       style={[styles.screen, { backgroundColor: colors.mainBackground }]}
     >
       <ScrollView testID="scoring-screen" contentContainerStyle={styles.content}>
-        {s.isLoading ? <Loading2 /> : null}
-
-        <ScoreHeader
-          tablet={tablet}
-          match={match}
-          inn={inn}
-          day={s.DayNo}
-          session={s.SessionNo}
-          isInPowerPlay={s.IsInPowerPlay}
-          powerPlayNumber={s.PowerPlayNumber}
-          NavigateToScoreCard={props.NavigateToScoreCard}
-          handleSettings={props.handleSettings}
-        />
-
-        {match && inn ? (
-          <PlayerCards
-            tablet={tablet}
-            matchInfo={match}
-            innInfo={inn}
-            selecteStrikerId={s.selecteStrikerId}
-            selectedNonStrikerId={s.selectedNonStrikerId}
-            selectedBowlerId={s.selectedBowlerId}
-            strikerRow={s.strikerRow}
-            nonStrikerRow={s.nonStrikerRow}
-            bowlerRow={s.bowlerRow}
-            handleOpenModal={scoring.handleOpenModal}
-            handleOpenBowlerModal={() =>
-              scoring.handleOpenBowlerModal
-                ? scoring.handleOpenBowlerModal()
-                : scoring.setDialog('BowlerPicker', true)
-            }
-            confirmSelection={props.confirmSelection}
-          />
-        ) : null}
-
-        <CurrentOverStrip currOverScore={s.currOverScore} tablet={tablet} />
-
-        <BowlerPicker
-          visible={s.dialogs.BowlerPicker}
-          matchInfo={match}
-          innInfo={inn}
-          bowlingExtraPlayers={s.bowlingExtraPlayers}
-          changeWicketKeeper={s.changeWicketKeeper}
-          matchplayersdata={s.matchplayersdata}
-          handleBowlerSelection={(id) => void scoring.handleBowlerSelection(id)}
-          onClose={() => scoring.setDialog('BowlerPicker', false)}
-        />
-
-        {loadFailed ? (
-          <LoadRetry text={s.loadError ?? ''} onRetry={() => void scoring.reload?.()} />
-        ) : null}
-
-        {inBreak ? (
-          <BreakBanner
-            matchInfo={match}
-            matchBreaks={s.matchBreaks}
-            matchBreak={props.matchBreak}
-          />
-        ) : (
-          <>
-            <ScoringPad tablet={tablet} onPadEntry={onPadEntry} disabled={loadFailed} />
-            <UndoMoreRow
-              isSuperOverMatch={match?.IsSuperOverMatch === true}
-              onPadEntry={onPadEntry}
-              disabled={loadFailed}
-            />
-          </>
-        )}
+        <BusyLayer ctx={ctx} />
+        <HeaderBlock ctx={ctx} />
+        <CardsBlock ctx={ctx} />
+        <StripBlock ctx={ctx} />
+        <BowlerPickerLayer ctx={ctx} />
+        <PadBlock ctx={ctx} />
       </ScrollView>
 
-      {props.dialogsAfterPad}
-
-      {s.dialogs.SelectStrikerORNOnStirker && match && inn ? (
-        <SelectStrikerORNOnStirker
-          matchInfo={match}
-          innInfo={inn}
-          selecteStrikerId={s.selecteStrikerId}
-          selectedNonStrikerId={s.selectedNonStrikerId}
-          handleSelectPlayer={(id) => void scoring.handleSelectPlayer(id)}
-          handleSRORNonSR={() => scoring.setDialog('SelectStrikerORNOnStirker', false)}
-        />
-      ) : null}
-
-      {props.dialogsAfterBatterPicker}
-
-      {s.dialogs.SelectPlayersForTheMatch && match && inn && !s.isLoading ? (
-        <SelectPlayersForTheMatch
-          matchId={match.id}
-          loadMatchVisible
-          setLoadMatchVisible={(visible) => scoring.setDialog('SelectPlayersForTheMatch', visible)}
-          matchData={match}
-          isScroing
-          loadData={() => void scoring.loadMatchInfo()}
-        />
-      ) : null}
-
-      {s.message.message ? (
-        <Confirmationpopup
-          message={s.message.message}
-          okbtn={s.message.okbtn}
-          cancelbtn={s.message.cancelbtn}
-          okbtnfunction={s.message.okbtnfunction}
-          cancelbtnfunction={s.message.cancelbtnfunction}
-        />
-      ) : null}
+      {/* Next bowler, then new batter. */}
+      <NextPlayersLayer ctx={ctx} />
+      {/* The change-of-keeper dialog and the day, session and power-play sheet go here. */}
+      <FielderLayer ctx={ctx} />
+      <MenuLayer ctx={ctx} />
+      <BatterPickerLayer ctx={ctx} />
+      {/* Wicket type and details; wide, no-ball, byes, leg byes; more runs. */}
+      <BallEntryLayer ctx={ctx} />
+      {/* The menu's dialogs go here (retired hurt, penalty runs, power play, match break,
+          reduce overs, replacement players, correction of a player). */}
+      <BallTableLayer ctx={ctx} />
+      <EndMatchLayer ctx={ctx} />
+      <StartInningsLayer ctx={ctx} />
+      <MessageLayer ctx={ctx} />
     </SafeAreaView>
   );
 }

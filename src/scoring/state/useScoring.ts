@@ -18,6 +18,8 @@
  * Every function of the api keeps its identity for the life of the screen.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { BallRecord, InningsRecord, MatchRecord, RunningInfo } from '../../model';
 import {
@@ -64,6 +66,8 @@ export type StatePatch = Partial<ScoringState> | ((current: ScoringState) => Par
 export interface ScoringApi {
   /** Snapshot of the last render: use it to draw. */
   state: ScoringState;
+  /** The store behind the state (blocks subscribe to their slices of it). */
+  store?: StoreApi<ScoringState>;
   /** The current state, also right after a `set...` call in the same handler. */
   getState(): ScoringState;
   setState(patch: StatePatch): void;
@@ -199,19 +203,43 @@ function dataOf<T>(reply: { data?: T } | null | undefined): T | undefined {
   return reply && reply.data !== undefined && reply.data !== null ? reply.data : undefined;
 }
 
+/** The screen's one store: blocks subscribe to their slice of it (`useScoringSlice`). */
+export type ScoringStore = StoreApi<ScoringState>;
+
+/**
+ * The scoring screen's state hook with a subscription to the whole state: `state` is the
+ * snapshot of the last render. The screen itself uses `useScoringApi`, which does not
+ * subscribe, and lets each block subscribe to its own slice.
+ */
 export function useScoring(matchId: number | null | undefined): ScoringApi {
-  const [state, setSnapshot] = useState<ScoringState>(() => initialScoringState(matchId ?? null));
-  // The current state for handlers; `state` above is the snapshot that renders.
-  const storeRef = useRef<ScoringState>(state);
+  const api = useScoringApi(matchId);
+  const state = useStore(api.store as ScoringStore);
+  return useMemo(() => ({ ...api, state }), [api, state]);
+}
+
+/**
+ * The scoring api over its store, without a subscription: its functions keep their identity
+ * for the life of the screen, and `state` reads the store as it is now.
+ */
+export function useScoringApi(matchId: number | null | undefined): ScoringApi {
+  const [store] = useState<ScoringStore>(() =>
+    createStore<ScoringState>()(() => initialScoringState(matchId ?? null)),
+  );
+  // The current state for handlers: every write goes through `setState`, which keeps the
+  // ref and the store the same object.
+  const storeRef = useRef<ScoringState>(store.getState());
 
   const getState = useCallback(() => storeRef.current, []);
 
-  const setState = useCallback((patch: StatePatch) => {
-    const current = storeRef.current;
-    const changes = typeof patch === 'function' ? patch(current) : patch;
-    storeRef.current = { ...current, ...changes };
-    setSnapshot(storeRef.current);
-  }, []);
+  const setState = useCallback(
+    (patch: StatePatch) => {
+      const current = storeRef.current;
+      const changes = typeof patch === 'function' ? patch(current) : patch;
+      storeRef.current = { ...current, ...changes };
+      store.setState(storeRef.current, true);
+    },
+    [store],
+  );
 
   const setPending = useCallback(
     (patch: Partial<PendingDelivery>) => setState((s) => ({ pending: { ...s.pending, ...patch } })),
@@ -709,5 +737,14 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
       matchBreak,
     ],
   );
-  return useMemo(() => ({ ...api, state }), [api, state]);
+  return useMemo(
+    () => ({
+      ...api,
+      store,
+      get state() {
+        return store.getState();
+      },
+    }),
+    [api, store],
+  );
 }
