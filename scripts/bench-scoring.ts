@@ -121,7 +121,10 @@ async function apiTimings(page: Page, since: number): Promise<Timing[]> {
     (from) =>
       performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.includes('/kvo/') && e.startTime >= from)
+        .filter(
+          (e) =>
+            e.name.includes('/kvo/') && !e.name.includes('/appversion/') && e.startTime >= from,
+        )
         .map((e) => ({
           name: e.name,
           startTime: e.startTime,
@@ -153,8 +156,15 @@ async function now(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
-/** Waits until the busy overlay is gone and no request has been sent for a moment. */
-async function settled(page: Page, quietMs: number): Promise<number> {
+/**
+ * Waits until the first request after `since` has been sent, the busy overlay is gone and no
+ * request has been answered for a moment; the end of the last answer.
+ */
+async function settled(page: Page, quietMs: number, since = 0): Promise<number> {
+  for (let i = 0; i < 100; i++) {
+    if ((await apiTimings(page, since)).length > 0) break;
+    await page.waitForTimeout(30);
+  }
   await page
     .getByTestId('loading2')
     .waitFor({ state: 'detached', timeout: 30000 })
@@ -225,7 +235,7 @@ async function main(): Promise<void> {
       window.__benchFirstScore = new Promise((resolve) => {
         const tick = () => {
           const el = document.querySelector('[data-testid="header-total"]');
-          if (el && el.textContent && /\d/.test(el.textContent)) resolve(performance.now());
+          if (el && el.textContent && /[0-9]/.test(el.textContent)) resolve(performance.now());
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -235,6 +245,7 @@ async function main(): Promise<void> {
     // The opening, three times: navigation to the first drawn score, and its request chain.
     const openings: number[] = [];
     const openingDepths: number[] = [];
+    if (process.env.BENCH_DEBUG) console.log('openings');
     for (let i = 0; i < 3; i++) {
       await page.goto(`${standin.url}score?matchId=${matchId}`);
       const first = await page.evaluate(
@@ -267,13 +278,14 @@ async function main(): Promise<void> {
       const from = await now(page);
       await page.getByTestId(confirmId).click();
       const tap = await page.evaluate(() => (window as unknown as BenchWindow).__benchTap);
-      const end = await settled(page, 150 + latency);
+      const end = await settled(page, 150 + latency, tap - 1);
       const timings = (await apiTimings(page, from)).filter((t) => t.startTime >= tap - 1);
       into.push({ ms: end - tap, depth: chainDepth(timings) });
     }
 
     for (let i = 0; i < deliveries; i++) {
       const wicket = wicketEvery > 0 && i > 0 && i % wicketEvery === 0;
+      if (process.env.BENCH_DEBUG) console.log(`delivery ${i + 1}`);
       const code = wicket ? 12 : RUN_CODES[i % RUN_CODES.length];
       // A second tap on one button within half a second is a bounce: wait it out.
       const since = Date.now() - (lastTap.get(code) ?? 0);
