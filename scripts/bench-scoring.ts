@@ -230,6 +230,8 @@ async function main(): Promise<void> {
     // The press time of every tap; and the helper that tsx's compiled page functions call.
     await page.addInitScript(`
       window.__name = window.__name || ((fn) => fn);
+      // Room for every request's timing (the default keeps only 250).
+      performance.setResourceTimingBufferSize(100000);
       window.__benchTap = 0;
       document.addEventListener('pointerdown', () => { window.__benchTap = performance.now(); }, true);
       window.__benchFirstScore = new Promise((resolve) => {
@@ -285,7 +287,6 @@ async function main(): Promise<void> {
 
     for (let i = 0; i < deliveries; i++) {
       const wicket = wicketEvery > 0 && i > 0 && i % wicketEvery === 0;
-      if (process.env.BENCH_DEBUG) console.log(`delivery ${i + 1}`);
       const code = wicket ? 12 : RUN_CODES[i % RUN_CODES.length];
       // A second tap on one button within half a second is a bounce: wait it out.
       const since = Date.now() - (lastTap.get(code) ?? 0);
