@@ -247,7 +247,6 @@ async function main(): Promise<void> {
     // The opening, three times: navigation to the first drawn score, and its request chain.
     const openings: number[] = [];
     const openingDepths: number[] = [];
-    if (process.env.BENCH_DEBUG) console.log('openings');
     for (let i = 0; i < 3; i++) {
       await page.goto(`${standin.url}score?matchId=${matchId}`);
       const first = await page.evaluate(
