@@ -297,7 +297,8 @@ async function runOnce(
       if (step.prepare) await step.prepare(page, s);
     }
     const before = await server(s);
-    const start = s.requests.length;
+    // The opening's requests are those since the reset.
+    const start = step.name === 'opening' ? 0 : s.requests.length;
     if (step.name !== 'opening') {
       if (fault && fault.skip === 0) await arm();
       else if (fault) void arm();
