@@ -11,23 +11,24 @@
  * (a bench build counts them).
  *
  * Options: --deliveries N (default 120), --port N (default 8098), --out DIR
- * (the web build; default a folder in the system's temp dir), --no-export (use
+ * (the web build; default .build/bench-web), --no-export (use
  * the build already in DIR), --match ID (default 2, the ODI in its first
  * innings, which has overs enough for 120 balls), --throttle N (chromium's CPU
- * slowed N times), --latency MS (every reply of the stand-in that much later),
+ * slowed N times), --latency MS or --delay MS (every request answered that much later,
+ * the stand-in's "delay" fault),
  * --wickets N (a bowled wicket every N deliveries, default 25). The browser is
  * Debian's chromium: CHROMIUM_PATH, else the one on PATH.
  */
 import { existsSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { chromiumLaunch } from '../e2e/chromium';
+import { chainDepth as logChainDepth } from './requestChains';
 import { startStandin } from '../standin/server';
 import { appEnvironment } from '../standin/settings';
-import { exportWeb } from '../standin/webBuild';
+import { bundleNames, exportWeb } from '../standin/webBuild';
 
 const SCORE_PATH = 'score/create-match-score';
 const OVER_QUESTION = 'Do you Want Complete the Over?';
@@ -200,27 +201,29 @@ async function main(): Promise<void> {
   const port = wholeArg('port', 8098);
   const matchId = wholeArg('match', 2);
   const throttle = wholeArg('throttle', 1);
-  const latency = wholeArg('latency', 0);
+  const latency = wholeArg('latency', wholeArg('delay', 0));
   const wicketEvery = wholeArg('wickets', 25);
   const host = '127.0.0.1';
-  const outDir = path.resolve(arg('out') ?? path.join(os.tmpdir(), 'kvo-bench-web'));
+  const outDir = path.resolve(arg('out') ?? path.join(__dirname, '..', '.build', 'bench-web'));
   const skipExport = process.argv.includes('--no-export');
 
   if (!skipExport || !existsSync(path.join(outDir, 'index.html'))) {
     console.log(`Exporting the web build to ${outDir} ...`);
     await exportWeb(outDir, { ...appEnvironment(host, port), EXPO_PUBLIC_BENCH: '1' });
   }
-  const standin = await startStandin({
-    port,
-    hostname: host,
-    webDir: outDir,
-    latencyMs: latency,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const standin = await startStandin({ port, hostname: host, webDir: outDir });
+  if (!(await bundleNames(outDir, appEnvironment(host, port).EXPO_PUBLIC_SERVER_ROOT))) {
+    await standin.close();
+    throw new Error(`The web build in ${outDir} was made for another server: drop --no-export`);
+  }
+  if (latency > 0) {
+    await fetch(`${standin.url}__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '*', kind: 'delay', ms: latency, count: 'always' }),
+    });
+  }
+  const browser = await chromium.launch({ ...chromiumLaunch().options, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     if (throttle > 1) {
@@ -265,6 +268,7 @@ async function main(): Promise<void> {
     const logAtStart = standin.requests.length;
     const times: number[] = [];
     const requestsPer: number[] = [];
+    const depths: number[] = [];
     const plainTimes: number[] = [];
     const ownShare: number[] = [];
     const overRefresh: { ms: number; depth: number }[] = [];
@@ -320,6 +324,7 @@ async function main(): Promise<void> {
         const posts = standin.requests.filter((r) => r.path === SCORE_PATH).length - postsBefore;
         if (posts !== 1) throw new Error(`delivery ${i + 1} posted ${posts} records`);
         requestsPer.push(standin.requests.length - logBefore);
+        depths.push(logChainDepth(standin.requests.slice(logBefore)));
         times.push(ms);
         if (!asked) {
           plainTimes.push(ms);
@@ -359,6 +364,15 @@ async function main(): Promise<void> {
     console.log(
       `  requests per delivery (tap to redraw): mean ${perDelivery.toFixed(2)}, max ${Math.max(...requestsPer)}`,
     );
+    console.log(
+      `  request chain per delivery (round trips one after another): median ${median(depths)}, max ${Math.max(...depths)}`,
+    );
+    const heap = await page.evaluate(
+      () =>
+        (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
+          ?.usedJSHeapSize ?? 0,
+    );
+    if (heap > 0) console.log(`  page JS heap: ${(heap / 1048576).toFixed(1)} MB`);
     const all = (standin.requests.length - logAtStart) / deliveries;
     console.log(`  requests per delivery including the next-bowler changes: ${all.toFixed(2)}`);
     console.log(

@@ -20,8 +20,20 @@ import { DEFAULT_SEED, seeds } from './seed';
 import { ORIGIN } from './serialize';
 import { Store } from './store';
 
-export const FAULT_KINDS = ['http500', 'refusal', 'html', 'hang', 'drop'] as const;
+export const FAULT_KINDS = [
+  'http500',
+  'refusal',
+  'html',
+  'hang',
+  'drop',
+  'delay',
+  'reply',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+/** A fault's path that stands for every API path. */
+export const ALL_PATHS = '*';
+/** The longest delay a test may ask for. */
+export const MAX_DELAY_MS = 120000;
 
 // --- faults that let the operation store its change first, then lose the reply or send it
 // late: `storeThenDrop` cuts the reply off, `storeThenLate` answers after `lateMs`
@@ -45,15 +57,35 @@ export interface LoggedRequest {
   /** The raw body text, or null when the request had none. */
   body: string | null;
   contentType: string | null;
+  /** When the request arrived (ISO text). */
   time: string;
+  /** When the request arrived, in ms since the epoch. */
+  arrivedAt: number;
+  /** When the reply went out, in ms since the epoch; null while unanswered (or never: a hang). */
+  repliedAt: number | null;
 }
 
 interface Fault {
+  /** A path below "/kvo/", or ALL_PATHS. */
   path: string;
   kind: FaultKind | StoreFirstFaultKind;
+  /** Requests still to fault; Infinity for every one until the next reset. */
   remaining: number;
+  /** For "refusal": the fields of the envelope to answer with, over the default refusal. */
+  envelope?: Record<string, unknown>;
+  /** For "delay": how long to hold each request before answering it. */
+  ms?: number;
   /** `storeThenLate`: how long the reply waits. */
   lateMs?: number;
+}
+
+/** Takes one use of the first live fault for `rel` that `which` accepts. */
+function takeFault(faults: Fault[], rel: string, which: (f: Fault) => boolean): Fault | undefined {
+  const fault = faults.find(
+    (f) => f.remaining > 0 && (f.path === rel || f.path === ALL_PATHS) && which(f),
+  );
+  if (fault) fault.remaining -= 1;
+  return fault;
 }
 
 export interface StandinOptions {
@@ -64,8 +96,6 @@ export interface StandinOptions {
   seed?: string;
   /** Prints each API request to the console (paths only). */
   verbose?: boolean;
-  /** Every API reply waits this long (a slow network, for the bench). */
-  latencyMs?: number;
 }
 
 export interface Standin {
@@ -130,7 +160,7 @@ export function createApp(
     hanging: Set<() => void>;
   },
 ) {
-  const app = new Hono<{ Bindings: HttpBindings }>();
+  const app = new Hono<{ Bindings: HttpBindings; Variables: { logged?: LoggedRequest } }>();
   let seq = 0;
 
   app.use(
@@ -143,6 +173,12 @@ export function createApp(
   );
 
   // --- the REST API ---
+  // Stamps the reply time on the request's log entry once its answer is ready.
+  app.use('/kvo/*', async (c, next) => {
+    await next();
+    const logged = c.get('logged');
+    if (logged) logged.repliedAt = Date.now();
+  });
   app.all('/kvo/*', async (c) => {
     const url = new URL(c.req.url);
     const rel = normalisePath(url.pathname);
@@ -151,29 +187,47 @@ export function createApp(
     const contentType = c.req.header('content-type') ?? null;
     const isMultipart = (contentType ?? '').toLowerCase().startsWith('multipart/');
     seq += 1;
-    state.requests.push({
+    const arrivedAt = Date.now();
+    const logged: LoggedRequest = {
       seq,
       method: c.req.method,
       path: rel,
       query: url.search.replace(/^\?/, ''),
       body: raw === '' ? null : isMultipart ? `[multipart ${raw.length} bytes]` : raw,
       contentType,
-      time: new Date().toISOString(),
-    });
+      time: new Date(arrivedAt).toISOString(),
+      arrivedAt,
+      repliedAt: null,
+    };
+    state.requests.push(logged);
+    c.set('logged', logged);
     if (opts.verbose) console.log(`${c.req.method} /kvo/${rel}`);
-    // A slow network for the bench: every reply comes this much later.
-    if (opts.latencyMs && opts.latencyMs > 0) {
-      await new Promise((resolve) => setTimeout(resolve, opts.latencyMs));
+
+    // A delay holds the request, then it is answered as usual (other faults included).
+    // A reset during the wait answers 503 and leaves the fresh store untouched.
+    const delay = takeFault(state.faults, rel, (f) => f.kind === 'delay');
+    if (delay) {
+      const waited = await new Promise<boolean>((resolve) => {
+        const cancel = () => {
+          clearTimeout(timer);
+          resolve(false);
+        };
+        const timer = setTimeout(() => {
+          state.hanging.delete(cancel);
+          resolve(true);
+        }, delay.ms ?? 0);
+        state.hanging.add(cancel);
+      });
+      if (!waited) return new Response(null, { status: 503 });
     }
 
-    const fault = state.faults.find((f) => f.remaining > 0 && f.path === rel);
+    const fault = takeFault(state.faults, rel, (f) => f.kind !== 'delay');
     if (fault) {
-      fault.remaining -= 1;
       switch (fault.kind) {
         case 'http500':
           return jsonReply(c, fail('Internal server error'), 500);
         case 'refusal':
-          return jsonReply(c, fail('Request refused'));
+          return jsonReply(c, { ...fail('Request refused'), ...fault.envelope } as Envelope);
         case 'html':
           return c.html('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', 502);
         case 'hang':
@@ -184,6 +238,10 @@ export function createApp(
         case 'drop':
           c.env.incoming.socket.destroy();
           return new Response(null, { status: 500 });
+        case 'reply':
+          return jsonReply(c, (fault.envelope ?? {}) as unknown as Envelope);
+        case 'delay':
+          break;
       }
     }
 
@@ -254,28 +312,46 @@ export function createApp(
     const b = await readJson(c);
     const kind = String(b.kind) as FaultKind;
     const p = normalisePath(String(b.path ?? ''));
-    const count = Number(b.count ?? 1);
+    // A count of "always" faults every request until the next reset.
+    const count = b.count === 'always' ? Infinity : Number(b.count ?? 1);
+    const ms = Number(b.ms);
+    const badDelay = kind === 'delay' && (!Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS);
+    const badReply =
+      kind === 'reply' &&
+      (typeof b.envelope !== 'object' || b.envelope === null || Array.isArray(b.envelope));
     const lateMs = b.lateMs === undefined ? undefined : Number(b.lateMs);
-    const known = FAULT_KINDS.includes(kind) || isStoreFirst(kind);
-    if (lateMs !== undefined && !(Number.isFinite(lateMs) && lateMs >= 0)) {
-      return c.json({ ok: false, error: 'lateMs must be a number of milliseconds ≥ 0' }, 400);
-    }
-    if (!known || p === '' || !Number.isInteger(count) || count < 1) {
+    const badLate = lateMs !== undefined && !(Number.isFinite(lateMs) && lateMs >= 0);
+    if (
+      !(FAULT_KINDS.includes(kind) || isStoreFirst(kind)) ||
+      p === '' ||
+      !(count === Infinity || (Number.isInteger(count) && count >= 1)) ||
+      badDelay ||
+      badReply ||
+      badLate
+    ) {
       return c.json(
         {
           ok: false,
           error:
-            'Give a path, a kind of ' +
+            'Give a path (or "*" for all), a kind of ' +
             [...FAULT_KINDS, ...STORE_FIRST_FAULT_KINDS].join(', ') +
-            ' and a count ≥ 1',
+            ', a count ≥ 1 or "always", for "delay" a whole ms from 0 to ' +
+            MAX_DELAY_MS +
+            ', for "reply" an envelope under "envelope", for "storeThenLate" lateMs ≥ 0',
         },
         400,
       );
     }
+    const envelope =
+      b.envelope && typeof b.envelope === 'object' && !Array.isArray(b.envelope)
+        ? (b.envelope as Record<string, unknown>)
+        : undefined;
     state.faults.push({
       path: p,
       kind,
       remaining: count,
+      ...(kind === 'delay' ? { ms } : {}),
+      ...(envelope ? { envelope } : {}),
       ...(lateMs !== undefined ? { lateMs } : {}),
     });
     return c.json({ ok: true });
@@ -305,6 +381,8 @@ export function createApp(
     if ('displayName' in b)
       d.clientTitle = { DisplayName: String(b.displayName), logoUrl: d.clientTitle?.logoUrl ?? '' };
     if ('appVersion' in b) d.appVersion = (b.appVersion as typeof d.appVersion) ?? null;
+    if (Array.isArray(b.matchStatuses))
+      d.lookups.matchStatus = b.matchStatuses as typeof d.lookups.matchStatus;
     if ('latestVersion' in b) {
       d.appVersion = {
         Latestversion: String(b.latestVersion),

@@ -22,6 +22,8 @@ import {
   EndMatchLayer,
   FielderLayer,
   HeaderBlock,
+  KeeperAndSettingsLayer,
+  MenuDialogsLayer,
   MenuLayer,
   MessageLayer,
   NextPlayersLayer,
@@ -108,14 +110,14 @@ export function ScoringView(props: ScoringViewProps) {
 
       {/* Next bowler, then new batter. */}
       <NextPlayersLayer ctx={ctx} />
-      {/* The change-of-keeper dialog and the day, session and power-play sheet go here. */}
+      <KeeperAndSettingsLayer ctx={ctx} />
       <FielderLayer ctx={ctx} />
       <MenuLayer ctx={ctx} />
       <BatterPickerLayer ctx={ctx} />
       {/* Wicket type and details; wide, no-ball, byes, leg byes; more runs. */}
       <BallEntryLayer ctx={ctx} />
-      {/* The menu's dialogs go here (retired hurt, penalty runs, power play, match break,
-          reduce overs, replacement players, correction of a player). */}
+      {/* The menu's dialogs, the break dialog and the draw dialog. */}
+      <MenuDialogsLayer ctx={ctx} />
       <BallTableLayer ctx={ctx} />
       <EndMatchLayer ctx={ctx} />
       <StartInningsLayer ctx={ctx} />

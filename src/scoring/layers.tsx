@@ -11,6 +11,19 @@ import { useShallow } from 'zustand/react/shallow';
 import { Confirmationpopup, Loading2 } from '../common/widgets';
 import { SelectStrikerORNOnStirker } from '../administration/pickers/SelectStrikerORNOnStirker';
 import { SelectPlayersForTheMatch } from '../administration/startInnings/SelectPlayersForTheMatch';
+import {
+  AbsentHurt,
+  AnalyseAddPlayer,
+  ChangeWicketKeeper,
+  CorrectInningPlayer,
+  DrawMatchPopup,
+  MatchBreak,
+  PenalityRuns,
+  PowerPlay,
+  ReduceOver,
+  RetireHurt,
+  SettingModal,
+} from '../administration';
 import { BreakBanner } from './banner/BreakBanner';
 import { PlayerCards } from './cards/PlayerCards';
 import {
@@ -198,6 +211,132 @@ export const PadBlock = memo(function PadBlock({ ctx }: LayerProps) {
 export const NextPlayersLayer = memo(function NextPlayersLayer({ ctx }: LayerProps) {
   const s = useDialogSlice(ctx.store, (st) => st.dialogs.BowlersPop || st.dialogs.BatsManPop);
   return s && ctx.delivery ? <NextPlayerDialogs state={s} delivery={ctx.delivery} /> : null;
+});
+
+/** The change-of-wicket-keeper dialog and the day, session and power-play sheet. */
+export const KeeperAndSettingsLayer = memo(function KeeperAndSettingsLayer({ ctx }: LayerProps) {
+  const s = useDialogSlice(
+    ctx.store,
+    (st) => st.dialogs.ChangeWicketKeeper || st.dialogs.SettingModal,
+  );
+  const ops = ctx.operations;
+  if (!s || !ops) return null;
+  const match = s.matchInfo;
+  const inn = s.innInfo;
+  return (
+    <>
+      {s.dialogs.ChangeWicketKeeper ? (
+        <ChangeWicketKeeper
+          matchInfo={match}
+          innInfo={inn}
+          changeWicketKeeper={s.changeWicketKeeper}
+          selectedBowlerId={s.selectedBowlerId}
+          wicketKeeperChange={ops.wicketKeeperChange}
+          handleChangeWicketKeeper={() => void ops.handleChangeWicketKeeper()}
+          handleChangeWicketKeeperPopup={() => void ops.handleChangeWicketKeeperPopup()}
+        />
+      ) : null}
+      {s.dialogs.SettingModal ? (
+        <SettingModal
+          matchInfo={match}
+          DayNo={s.DayNo}
+          SessionNo={s.SessionNo}
+          IsPP={s.IsInPowerPlay}
+          PPNo={s.PowerPlayNumber}
+          onClose={ops.closeSettingModal}
+          closeLoad={ops.closeLoad}
+        />
+      ) : null}
+    </>
+  );
+});
+
+const MENU_DIALOGS = [
+  'MatchBreak',
+  'DrawMatchPopup',
+  'ReduceOver',
+  'PenalityRuns',
+  'AnalyseAddPlayer',
+  'CorrectInningPlayer',
+  'RetireHurt',
+  'AbsentHurt',
+  'PowerPlay',
+] as const;
+
+/** The dialogs of the "Other Functionality" menu, the break dialog and the draw dialog. */
+export const MenuDialogsLayer = memo(function MenuDialogsLayer({ ctx }: LayerProps) {
+  const s = useDialogSlice(ctx.store, (st) => MENU_DIALOGS.some((name) => st.dialogs[name]));
+  const ops = ctx.operations;
+  if (!s || !ops) return null;
+  const { scoring } = ctx;
+  const match = s.matchInfo;
+  const inn = s.innInfo;
+  return (
+    <>
+      {s.dialogs.MatchBreak && match ? (
+        <MatchBreak matchInfo={match} close={ops.closeMatchBreakPopup} />
+      ) : null}
+      {s.dialogs.DrawMatchPopup ? <DrawMatchPopup {...ops} /> : null}
+      {s.dialogs.ReduceOver ? (
+        <ReduceOver matchInfo={match} innInfo={inn} close={ops.closeReducePopup} />
+      ) : null}
+      {s.dialogs.PenalityRuns ? (
+        <PenalityRuns
+          matchInfo={match}
+          innInfo={inn}
+          close={ops.closePenaltyRunsPopup}
+          handlePenalityRunsDataFromChild={ops.handlePenalityRunsDataFromChild}
+        />
+      ) : null}
+      {s.dialogs.AnalyseAddPlayer ? (
+        <AnalyseAddPlayer
+          matchInfo={match}
+          innInfo={inn}
+          playerType={s.playerType}
+          replacementDet={s.replacementDet}
+          handleAddPlayerPopup={() => ops.handleAddPlayerPopup()}
+          notify={scoring.showNotice}
+        />
+      ) : null}
+      {s.dialogs.CorrectInningPlayer ? (
+        <CorrectInningPlayer
+          matchInfo={match}
+          innInfo={inn}
+          handleCorrectInningPlayerPopup={ops.handleCorrectInningPlayerPopup}
+        />
+      ) : null}
+      {s.dialogs.RetireHurt ? (
+        <RetireHurt
+          matchInfo={match}
+          innInfo={inn}
+          selecteStrikerId={s.selecteStrikerId}
+          selectedNonStrikerId={s.selectedNonStrikerId}
+          close={ops.closeRetireHurtPopup}
+          setShowBatsPopup={(show) => scoring.setDialog('BatsManPop', show)}
+          setIsWicketSriker={(atStriker) => scoring.setState({ isWicketSriker: atStriker })}
+          notify={scoring.showNotice}
+        />
+      ) : null}
+      {s.dialogs.AbsentHurt ? (
+        <AbsentHurt
+          matchInfo={match}
+          innInfo={inn}
+          selecteStrikerId={s.selecteStrikerId}
+          selectedNonStrikerId={s.selectedNonStrikerId}
+          close={ops.closeAbsentHurtPopup}
+          handleEndInning={ops.handleEndInning}
+        />
+      ) : null}
+      {s.dialogs.PowerPlay ? (
+        <PowerPlay
+          matchInfo={match}
+          innInfo={inn}
+          close={ops.closePowerPlayPopup}
+          handlePowrPlayDetaisl={ops.handlePowrPlayDetaisl}
+        />
+      ) : null}
+    </>
+  );
 });
 
 export const FielderLayer = memo(function FielderLayer({ ctx }: LayerProps) {

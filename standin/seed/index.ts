@@ -3,11 +3,15 @@
  * the client title and the accounts but no teams, tournaments or matches.
  */
 import { Store, type Seed } from '../store';
+import { seedAcct } from './acct';
 import { lookups } from './lookups';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
+import { seedAdmin } from './admin';
 
+export { ACCT_PASSWORD, ACCT_PEOPLE, CITY_WITHOUT_PIN } from './acct';
 export { MATCHES } from './matches';
+export { ADMIN_MATCHES, ADMIN_PLAYERS, PRACTICE_TEAMS } from './admin';
 export { OFFICIALS, playerId, TEAMS, T20_LEAGUE, MULTI_DAY_CUP } from './people';
 
 const demo: Seed = (data) => {
@@ -16,6 +20,8 @@ const demo: Seed = (data) => {
   const store = new Store();
   store.data = data;
   seedMatches(store);
+  seedAdmin(store);
+  seedAcct(data);
 };
 
 const empty: Seed = (data) => {

@@ -10,7 +10,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { InningsRecord, MatchRecord } from '../../model';
+import type { InningsRecord } from '../../model';
 import {
   change_wicketkeeper,
   delete_last_ball,
@@ -45,6 +45,7 @@ import {
   previousBowlerAfterUndo,
   undoBallQuestion,
 } from './inningsOperations';
+import { useDrawMatch, type DrawMatchHandlers } from './useDrawMatch';
 
 /** The delivery road's saves and load that the operations go through. */
 export interface OperationDeps {
@@ -58,7 +59,7 @@ export interface OperationDeps {
   loadNextInning: () => Promise<void>;
 }
 
-export interface InningsOperations {
+export interface InningsOperations extends DrawMatchHandlers {
   currOperationId: number;
   confirmOperation: () => Promise<void>;
   handleCloseOpPopup: () => void;
@@ -95,6 +96,10 @@ export interface InningsOperations {
   closeReducePopup: () => void;
   closePenaltyRunsPopup: () => void;
   closeRetireHurtPopup: () => void;
+  /** Hides the menu and the absent-hurt dialog, then reloads. */
+  closeAbsentHurtPopup: () => void;
+  /** Handed to the menu, which offers no entry for it. */
+  AbsentHurtPopup: () => void;
   closePowerPlayPopup: () => void;
   closeMatchBreakPopup: () => void;
   closeSettingModal: () => void;
@@ -126,6 +131,7 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
   } = scoring;
 
   const closeMenu = useCallback(() => setDialog('AnalyseOtherBtn', false), [setDialog]);
+  const draw = useDrawMatch(scoring);
 
   /** Hides a dialog and reads the whole match again. */
   const hideAndReload = useCallback(
@@ -143,11 +149,11 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
    * 200; any other reply, or a failure (logged as `what`), shows `notice`. Busy goes on every path.
    */
   const serverStep = useCallback(
-    async (
+    async <T>(
       what: string,
       notice: string,
-      request: () => Promise<ResponseEnvelope | undefined>,
-      onDone: (reply: ResponseEnvelope) => Promise<void> | void,
+      request: () => Promise<ResponseEnvelope<T> | undefined>,
+      onDone: (reply: ResponseEnvelope<T>) => Promise<void> | void,
     ) => {
       setBusy(true);
       try {
@@ -229,7 +235,7 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
           NOTICES.followOnFailed,
           () => set_match_follow_on(followOnMatchId),
           async (reply) => {
-            const match = reply.data?.match as MatchRecord | undefined;
+            const match = reply.data?.match;
             if (match) setState({ lastReplyMatch: match });
             await loadNextInning();
           },
@@ -416,6 +422,7 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
 
   const api = useMemo(
     () => ({
+      ...draw,
       confirmOperation,
       handleCloseOpPopup,
       askFollowOn,
@@ -447,6 +454,11 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
       closeReducePopup: () => hideAndReload('ReduceOver'),
       closePenaltyRunsPopup,
       closeRetireHurtPopup: () => hideAndReload('RetireHurt'),
+      closeAbsentHurtPopup: () => {
+        closeMenu();
+        hideAndReload('AbsentHurt');
+      },
+      AbsentHurtPopup: () => openFromMenu('AbsentHurt'),
       closePowerPlayPopup,
       closeMatchBreakPopup: () => hideAndReload('MatchBreak'),
       closeSettingModal: () => setDialog('SettingModal', false),
@@ -461,11 +473,13 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
       ask,
       askFollowOn,
       bowingPlayerList,
+      closeMenu,
       closePenaltyRunsPopup,
       closePowerPlayPopup,
       confirmEndOver,
       confirmOperation,
       deleteConfirm,
+      draw,
       handleAddPlayerPopup,
       handleChangeWicketKeeper,
       handleChangeWicketKeeperPopup,

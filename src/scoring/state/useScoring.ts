@@ -566,7 +566,7 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
     if (!s.innInfo) return false;
     try {
       const reply = await update_inn_start_data_score(startData(heldChoices(s), s.innInfo));
-      const inn = dataOf<{ inn?: InningsRecord }>(reply)?.inn;
+      const inn = dataOf<{ inn?: InningsRecord | null }>(reply)?.inn;
       if (reply?.code !== 200 || !inn || typeof inn !== 'object') {
         showNotice(PLAYERS_NOT_SAVED);
         return false;
