@@ -14,11 +14,12 @@ import {
   startStandin,
   type FaultKind,
   type LoggedRequest,
+  type StoreFirstFaultKind,
   type Standin as StandinServer,
 } from '../standin/server';
 import { E2E_BASE_PORT, E2E_WEB_DIR } from './env';
 
-export type { FaultKind, LoggedRequest } from '../standin/server';
+export type { FaultKind, LoggedRequest, StoreFirstFaultKind } from '../standin/server';
 
 export interface Envelope<T = any> {
   code: number;
@@ -66,6 +67,19 @@ export class Standin {
     envelope?: Record<string, unknown>,
   ): Promise<void> {
     await this.send('POST', 'fault', { path, kind, count, envelope });
+  }
+
+  /**
+   * Lets the next `count` requests to `path` store their change, then loses the reply:
+   * "storeThenDrop" closes the connection, "storeThenLate" answers after `lateMs`
+   * (11000 by default, past the app's time-out).
+   */
+  async storeFirstFault(
+    path: string,
+    kind: StoreFirstFaultKind,
+    options: { count?: number; lateMs?: number } = {},
+  ): Promise<void> {
+    await this.send('POST', 'fault', { path, kind, count: options.count ?? 1, ...options });
   }
 
   /** Clears the faults not yet used up. */

@@ -131,7 +131,16 @@ async function openScoring(page: Page, matchId = T20_SECOND_INNINGS): Promise<vo
   await idle(page);
 }
 
-const pad = (page: Page, code: number) => page.getByTestId(`pad-${code}`).click();
+/** When each pad button was last tapped: a second tap within half a second is a bounce. */
+const lastTap = new Map<number, number>();
+const BOUNCE_MS = 500;
+
+async function pad(page: Page, code: number): Promise<void> {
+  const since = Date.now() - (lastTap.get(code) ?? 0);
+  if (since < BOUNCE_MS + 50) await page.waitForTimeout(BOUNCE_MS + 50 - since);
+  await page.getByTestId(`pad-${code}`).click();
+  lastTap.set(code, Date.now());
+}
 
 /** Answers the over question when it shows; says whether it showed. */
 async function answerOverQuestionIfAsked(page: Page, answer: 'Yes' | 'No'): Promise<boolean> {

@@ -18,6 +18,19 @@ const REFRESH_ORDER = [
 
 type Json = any;
 
+/**
+ * The reads of one refresh: each is sent after the read whose reply it takes its values
+ * from (the innings and the figures after the match, the running figures after the
+ * innings); reads that need only the match id go together.
+ */
+function expectRefreshReads(paths: string[]): void {
+  expect([...paths.slice(0, REFRESH_ORDER.length)].sort()).toEqual([...REFRESH_ORDER].sort());
+  const at = (p: string) => paths.indexOf(p);
+  expect(at('matches/getMatchInnInfo')).toBeGreaterThan(at('matches/getMatchInfo'));
+  expect(at('matches/getMatchPlayersData')).toBeGreaterThan(at('matches/getMatchInfo'));
+  expect(at('score/inn-running-details')).toBeGreaterThan(at('matches/getMatchInnInfo'));
+}
+
 async function read(standin: Standin, path: string): Promise<Json> {
   return (await standin.api(path)).data;
 }
@@ -94,16 +107,21 @@ test.describe('scoring screen opened by its address', () => {
     await expect(page.getByText('More functions')).toBeVisible();
   });
 
-  test('the reads of the opening run in their order', async ({ page, standin }) => {
+  test('each read of the opening is sent once the replies it needs are in', async ({
+    page,
+    standin,
+  }) => {
     await openScoring(page, MATCHES.t20LiveSecondInnings);
     const paths = pathsOf(await standin.requests());
-    const start = paths.indexOf('meta-data/wicket-types');
-    expect(start).toBeGreaterThanOrEqual(0);
-    expect(paths.slice(start, start + 7)).toEqual([
-      'meta-data/wicket-types',
-      'meta-data/match-breaks',
-      ...REFRESH_ORDER,
-    ]);
+    expect(paths).toContain('meta-data/wicket-types');
+    expect(paths).toContain('meta-data/match-breaks');
+    expectRefreshReads(paths.filter((p) => REFRESH_ORDER.includes(p)));
+    // Their query values come from the replies before them.
+    const { match, inn } = await serverView(standin, MATCHES.t20LiveSecondInnings);
+    const log = await standin.requests();
+    const query = (p: string) => log.find((r) => r.path === p)?.query;
+    expect(query('matches/getMatchInnInfo')).toBe(`matchId=${match.id}&innNum=${match.CurrInnNum}`);
+    expect(query('score/inn-running-details')).toContain(`currOver=${inn.CurrOverNum - 1}`);
   });
 
   test('a multi-day match shows its day, innings and session line', async ({ page, standin }) => {
@@ -173,16 +191,22 @@ test.describe('scoring screen opened by its address', () => {
       'currentLegUmpireId',
       'currUmpireId',
     ]);
-    // The reload after the start reads in the refresh order.
+    // The reload after the start: each read after the replies it needs.
     const reload = pathsOf(after.slice(statusIndex + 1));
-    expect(reload.slice(0, REFRESH_ORDER.length)).toEqual(REFRESH_ORDER);
+    expectRefreshReads(reload);
   });
 
   for (const path of ['meta-data/wicket-types', ...REFRESH_ORDER]) {
     test(`with ${path} failing on the opening the overlay clears`, async ({ page, standin }) => {
       await standin.fault(path, 'drop', 1);
       await page.goto(`/score?matchId=${MATCHES.t20LiveSecondInnings}`);
-      await expect(page.getByText('loaded Match details for scoring')).toBeVisible();
+      // The browser may send a dropped read again on its own; when it does not, the opening
+      // says that the match could not be loaded instead of that it was.
+      await expect(
+        page
+          .getByText(/^(loaded Match details for scoring|The match could not be loaded)$/)
+          .first(),
+      ).toBeVisible();
       await expect(page.getByTestId('loading2')).toHaveCount(0);
       await expect(page.getByTestId('scoring-pad')).toBeVisible();
     });

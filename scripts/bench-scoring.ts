@@ -4,11 +4,20 @@
  * and 95th percentile time from the tap to the redrawn score, and the requests
  * the app made per delivery.
  *
+ * It also prints the app's own share of each plain delivery (tap to redraw minus the
+ * request's round trip, from the browser's resource timing), the opening (navigation
+ * to the first drawn score), the refresh after an over change and after a wicket
+ * (request chain depth and time), and the renders of each block per plain delivery
+ * (a bench build counts them).
+ *
  * Options: --deliveries N (default 120), --port N (default 8098), --out DIR
- * (the web build; default .build/bench-web), --no-export (use the build already
- * in DIR), --match ID (default 2, the ODI in its first innings, which has overs
- * enough for 120 balls), --delay MS (every request answered MS later: a slow
- * network). The browser is the end-to-end tests' one (e2e/chromium.ts).
+ * (the web build; default .build/bench-web), --no-export (use
+ * the build already in DIR), --match ID (default 2, the ODI in its first
+ * innings, which has overs enough for 120 balls), --throttle N (chromium's CPU
+ * slowed N times), --latency MS or --delay MS (every request answered that much later,
+ * the stand-in's "delay" fault),
+ * --wickets N (a bowled wicket every N deliveries, default 25). The browser is
+ * Debian's chromium: CHROMIUM_PATH, else the one on PATH.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -16,7 +25,7 @@ import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { chromiumLaunch } from '../e2e/chromium';
-import { chainDepth } from './requestChains';
+import { chainDepth as logChainDepth } from './requestChains';
 import { startStandin } from '../standin/server';
 import { appEnvironment } from '../standin/settings';
 import { bundleNames, exportWeb } from '../standin/webBuild';
@@ -98,6 +107,84 @@ interface BenchWindow {
   __benchTap: number;
   __benchDone: Promise<number>;
   __benchAsked: Promise<boolean>;
+  __benchRenders?: Record<string, number>;
+}
+
+interface Timing {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+/** The API requests the page made since `since` (ms on the page's clock), from resource timing. */
+async function apiTimings(page: Page, since: number): Promise<Timing[]> {
+  return page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) =>
+            e.name.includes('/kvo/') && !e.name.includes('/appversion/') && e.startTime >= from,
+        )
+        .map((e) => ({
+          name: e.name,
+          startTime: e.startTime,
+          responseEnd: (e as PerformanceResourceTiming).responseEnd,
+        })),
+    since,
+  );
+}
+
+/** The longest chain of requests where each starts only after the one before has ended. */
+function chainDepth(timings: Timing[]): number {
+  const sorted = [...timings].sort((a, b) => a.startTime - b.startTime);
+  const depth: number[] = [];
+  sorted.forEach((t, i) => {
+    let best = 0;
+    for (let j = 0; j < i; j++) {
+      if (sorted[j].responseEnd <= t.startTime + 0.5) best = Math.max(best, depth[j]);
+    }
+    depth[i] = best + 1;
+  });
+  return depth.length ? Math.max(...depth) : 0;
+}
+
+async function renders(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => ({ ...((window as unknown as BenchWindow).__benchRenders ?? {}) }));
+}
+
+async function now(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/**
+ * Waits until the first request after `since` has been sent, the busy overlay is gone and no
+ * request has been answered for a moment; the end of the last answer.
+ */
+async function settled(page: Page, quietMs: number, since = 0): Promise<number> {
+  for (let i = 0; i < 100; i++) {
+    if ((await apiTimings(page, since)).length > 0) break;
+    await page.waitForTimeout(30);
+  }
+  await page
+    .getByTestId('loading2')
+    .waitFor({ state: 'detached', timeout: 30000 })
+    .catch(() => {});
+  for (;;) {
+    const t = await now(page);
+    const last = await page.evaluate(() => {
+      const list = performance.getEntriesByType('resource').filter((e) => e.name.includes('/kvo/'));
+      const e = list[list.length - 1] as PerformanceResourceTiming | undefined;
+      return e ? e.responseEnd : 0;
+    });
+    if (t - last >= quietMs && !(await page.getByTestId('loading2').count())) return last;
+    await page.waitForTimeout(quietMs / 2);
+  }
+}
+
+function stats(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `median ${median(values).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms (${values.length})`;
 }
 
 /** Whether the over question came up before the redraw. */
@@ -113,81 +200,152 @@ async function main(): Promise<void> {
   const deliveries = wholeArg('deliveries', 120);
   const port = wholeArg('port', 8098);
   const matchId = wholeArg('match', 2);
+  const throttle = wholeArg('throttle', 1);
+  const latency = wholeArg('latency', wholeArg('delay', 0));
+  const wicketEvery = wholeArg('wickets', 25);
   const host = '127.0.0.1';
-  const delayMs = wholeArg('delay', 0);
   const outDir = path.resolve(arg('out') ?? path.join(__dirname, '..', '.build', 'bench-web'));
   const skipExport = process.argv.includes('--no-export');
 
   if (!skipExport || !existsSync(path.join(outDir, 'index.html'))) {
     console.log(`Exporting the web build to ${outDir} ...`);
-    await exportWeb(outDir, appEnvironment(host, port));
+    await exportWeb(outDir, { ...appEnvironment(host, port), EXPO_PUBLIC_BENCH: '1' });
   }
   const standin = await startStandin({ port, hostname: host, webDir: outDir });
   if (!(await bundleNames(outDir, appEnvironment(host, port).EXPO_PUBLIC_SERVER_ROOT))) {
     await standin.close();
     throw new Error(`The web build in ${outDir} was made for another server: drop --no-export`);
   }
+  if (latency > 0) {
+    await fetch(`${standin.url}__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '*', kind: 'delay', ms: latency, count: 'always' }),
+    });
+  }
   const browser = await chromium.launch({ ...chromiumLaunch().options, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    if (throttle > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
     // The press time of every tap; and the helper that tsx's compiled page functions call.
     await page.addInitScript(`
       window.__name = window.__name || ((fn) => fn);
+      // Room for every request's timing (the default keeps only 250).
+      performance.setResourceTimingBufferSize(100000);
       window.__benchTap = 0;
       document.addEventListener('pointerdown', () => { window.__benchTap = performance.now(); }, true);
-    `);
-    await page.goto(`${standin.url}score?matchId=${matchId}`);
-    await page.getByText('loaded Match details for scoring').waitFor({ timeout: 60000 });
-    await page.getByText('Ok', { exact: true }).click();
-    await page
-      .getByTestId('loading2')
-      .waitFor({ state: 'detached', timeout: 30000 })
-      .catch(() => {});
-
-    if (delayMs > 0) {
-      await fetch(`${standin.url}__test/fault`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: '*', kind: 'delay', ms: delayMs, count: 'always' }),
+      window.__benchFirstScore = new Promise((resolve) => {
+        const tick = () => {
+          const el = document.querySelector('[data-testid="header-total"]');
+          if (el && el.textContent && /[0-9]/.test(el.textContent)) resolve(performance.now());
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
       });
+    `);
+
+    // The opening, three times: navigation to the first drawn score, and its request chain.
+    const openings: number[] = [];
+    const openingDepths: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.goto(`${standin.url}score?matchId=${matchId}`);
+      const first = await page.evaluate(
+        () => (window as unknown as { __benchFirstScore: Promise<number> }).__benchFirstScore,
+      );
+      openings.push(first);
+      await page.getByText('loaded Match details for scoring').waitFor({ timeout: 60000 });
+      openingDepths.push(chainDepth(await apiTimings(page, 0)));
+      await page.getByText('Ok', { exact: true }).click();
+      await page
+        .getByTestId('loading2')
+        .waitFor({ state: 'detached', timeout: 30000 })
+        .catch(() => {});
     }
+
     const logAtStart = standin.requests.length;
     const times: number[] = [];
     const requestsPer: number[] = [];
     const depths: number[] = [];
     const plainTimes: number[] = [];
+    const ownShare: number[] = [];
+    const overRefresh: { ms: number; depth: number }[] = [];
+    const wicketRefresh: { ms: number; depth: number }[] = [];
+    const renderTotals: Record<string, number> = {};
+    let plainCount = 0;
     let overChanges = 0;
+    const lastTap = new Map<number, number>();
+
+    /** Confirms an open sheet and measures the refresh that follows its tap. */
+    async function confirmAndMeasure(confirmId: string, into: { ms: number; depth: number }[]) {
+      const from = await now(page);
+      await page.getByTestId(confirmId).click();
+      const tap = await page.evaluate(() => (window as unknown as BenchWindow).__benchTap);
+      const end = await settled(page, 150 + latency, tap - 1);
+      const timings = (await apiTimings(page, from)).filter((t) => t.startTime >= tap - 1);
+      into.push({ ms: end - tap, depth: chainDepth(timings) });
+    }
 
     for (let i = 0; i < deliveries; i++) {
-      const code = RUN_CODES[i % RUN_CODES.length];
+      const wicket = wicketEvery > 0 && i > 0 && i % wicketEvery === 0;
+      const code = wicket ? 12 : RUN_CODES[i % RUN_CODES.length];
+      // A second tap on one button within half a second is a bounce: wait it out.
+      const since = Date.now() - (lastTap.get(code) ?? 0);
+      if (since < 550) await page.waitForTimeout(550 - since);
       const before = await scoreText(page);
       const logBefore = standin.requests.length;
       const postsBefore = standin.requests.filter((r) => r.path === SCORE_PATH).length;
+      const rendersBefore = await renders(page);
+      const from = await now(page);
 
-      await watchRedraw(page, before);
-      await page.getByTestId(`pad-${code}`).click();
-      // The sixth ball asks the over question first: the time then runs from the "Yes".
-      const asked = await overQuestionAsked(page);
-      if (asked) await page.getByText('Yes', { exact: true }).click();
-      const ms = await redrawn(page);
-      const posts = standin.requests.filter((r) => r.path === SCORE_PATH).length - postsBefore;
-      if (posts !== 1) throw new Error(`delivery ${i + 1} posted ${posts} records`);
-      requestsPer.push(standin.requests.length - logBefore);
-      depths.push(chainDepth(standin.requests.slice(logBefore)));
-      times.push(ms);
-      if (!asked) plainTimes.push(ms);
+      if (wicket) {
+        await page.getByTestId('pad-12').click();
+        lastTap.set(code, Date.now());
+        await page.getByTestId('wicket-type-1').click();
+        const asked = await page
+          .getByText(OVER_QUESTION)
+          .waitFor({ timeout: 1500 })
+          .then(() => true)
+          .catch(() => false);
+        if (asked) await page.getByText('Yes', { exact: true }).click();
+        await page.getByTestId('batsman-pop').waitFor({ timeout: 20000 });
+        await page.locator('[data-testid^="batsman-row-"]').first().click();
+        await confirmAndMeasure('batsman-confirm', wicketRefresh);
+      } else {
+        await watchRedraw(page, before);
+        await page.getByTestId(`pad-${code}`).click();
+        lastTap.set(code, Date.now());
+        // The sixth ball asks the over question first: the time then runs from the "Yes".
+        const asked = await overQuestionAsked(page);
+        if (asked) await page.getByText('Yes', { exact: true }).click();
+        const ms = await redrawn(page);
+        const posts = standin.requests.filter((r) => r.path === SCORE_PATH).length - postsBefore;
+        if (posts !== 1) throw new Error(`delivery ${i + 1} posted ${posts} records`);
+        requestsPer.push(standin.requests.length - logBefore);
+        depths.push(logChainDepth(standin.requests.slice(logBefore)));
+        times.push(ms);
+        if (!asked) {
+          plainTimes.push(ms);
+          const save = (await apiTimings(page, from)).find((t) => t.name.includes(SCORE_PATH));
+          if (save) ownShare.push(ms - (save.responseEnd - save.startTime));
+          await page.waitForTimeout(30);
+          const after = await renders(page);
+          plainCount += 1;
+          for (const [id, n] of Object.entries(after)) {
+            renderTotals[id] = (renderTotals[id] ?? 0) + n - (rendersBefore[id] ?? 0);
+          }
+        }
+      }
 
       // An over change asks for the next bowler: take the first row (the previous bowler once known).
       const bowlers = page.getByTestId('bowlers-pop');
       if (await bowlers.isVisible().catch(() => false)) {
         overChanges += 1;
         await page.locator('[data-testid^="bowler-row-"]').first().click();
-        await page.getByTestId('bowlers-confirm').click();
+        await confirmAndMeasure('bowlers-confirm', overRefresh);
         await bowlers.waitFor({ state: 'detached', timeout: 15000 });
-        await page
-          .getByTestId('loading2')
-          .waitFor({ state: 'detached', timeout: 15000 })
-          .catch(() => {});
       }
     }
 
@@ -195,20 +353,14 @@ async function main(): Promise<void> {
     const fmt = (n: number) => `${n.toFixed(1)} ms`;
     const perDelivery = requestsPer.reduce((a, b) => a + b, 0) / requestsPer.length;
     console.log(
-      `\nScoring bench: ${deliveries} deliveries on match ${matchId}, ${overChanges} over changes` +
-        (delayMs > 0 ? `, every request ${delayMs} ms late` : ''),
+      `\nScoring bench: ${deliveries} deliveries on match ${matchId}, ${overChanges} over changes, ` +
+        `${wicketRefresh.length} wickets; CPU throttle ${throttle}x, latency ${latency} ms`,
     );
     console.log(
       `  tap to redrawn score: median ${fmt(median(times))}, p95 ${fmt(percentile(sorted, 95))}`,
     );
-    console.log(
-      `  plain deliveries only: median ${fmt(median(plainTimes))}, p95 ${fmt(
-        percentile(
-          [...plainTimes].sort((a, b) => a - b),
-          95,
-        ),
-      )}`,
-    );
+    console.log(`  plain deliveries only: ${stats(plainTimes)}`);
+    console.log(`  app's own share of a plain delivery (minus the round trip): ${stats(ownShare)}`);
     console.log(
       `  requests per delivery (tap to redraw): mean ${perDelivery.toFixed(2)}, max ${Math.max(...requestsPer)}`,
     );
@@ -223,6 +375,22 @@ async function main(): Promise<void> {
     if (heap > 0) console.log(`  page JS heap: ${(heap / 1048576).toFixed(1)} MB`);
     const all = (standin.requests.length - logAtStart) / deliveries;
     console.log(`  requests per delivery including the next-bowler changes: ${all.toFixed(2)}`);
+    console.log(
+      `  opening (navigation to the first drawn score): ${stats(openings)}; chain depth ${openingDepths.join(', ')}`,
+    );
+    const show = (label: string, list: { ms: number; depth: number }[]) =>
+      console.log(
+        `  refresh after ${label}: ${stats(list.map((r) => r.ms))}; chain depth ${[
+          ...new Set(list.map((r) => r.depth)),
+        ].join(', ')}`,
+      );
+    show('an over change (tap on Confirm to settled)', overRefresh);
+    show('a wicket (tap on Confirm to settled)', wicketRefresh);
+    const perBlock = Object.entries(renderTotals)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([id, n]) => `${id} ${(n / Math.max(1, plainCount)).toFixed(2)}`)
+      .join(', ');
+    console.log(`  renders per plain delivery, by block: ${perBlock || 'none counted'}`);
   } finally {
     await browser.close();
     await standin.close();

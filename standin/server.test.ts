@@ -117,6 +117,39 @@ describe('faults', () => {
   });
 });
 
+describe('faults that store first', () => {
+  const body = { officialId: 506, matchId: MATCHES.scheduled, statusId: 2 };
+  const fourth = async () =>
+    (
+      await (await api(`matches/getMatchInfo?matchId=${MATCHES.scheduled}`)).json()
+    ).data.MatchOfficials.find((o: any) => o.OfficialId === 506).AcceptedStatus;
+  const path = 'officials/update-match-official-status';
+
+  it('"storeThenDrop" stores the change and cuts the reply off', async () => {
+    assert.equal((await control('fault', { path, kind: 'storeThenDrop' })).ok, true);
+    const r = await api(path, body)
+      .then((res) => res.json())
+      .catch((e: Error) => e);
+    assert.ok(r instanceof Error);
+    assert.equal(await fourth(), 2);
+  });
+
+  it('"storeThenLate" stores the change and answers after lateMs', async () => {
+    await control('fault', { path, kind: 'storeThenLate', lateMs: 300 });
+    const started = Date.now();
+    const reply = api(path, body);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal(await fourth(), 2, 'stored before the reply');
+    assert.equal((await (await reply).json()).success, true);
+    assert.ok(Date.now() - started >= 290);
+  });
+
+  it('refuses a late time that is no number', async () => {
+    const r = await control('fault', { path, kind: 'storeThenLate', lateMs: 'soon' });
+    assert.equal(r.ok, false);
+  });
+});
+
 describe('a slow network', () => {
   const TITLE = 'meta-data/client-title';
   const timed = async (p: string, body?: unknown) => {

@@ -36,6 +36,18 @@ export const ALL_PATHS = '*';
 /** The longest delay a test may ask for. */
 export const MAX_DELAY_MS = 120000;
 
+// --- faults that let the operation store its change first, then lose the reply or send it
+// late: `storeThenDrop` cuts the reply off, `storeThenLate` answers after `lateMs`
+// (11000 by default, past the app's 10 s time-out).
+export const STORE_FIRST_FAULT_KINDS = ['storeThenDrop', 'storeThenLate'] as const;
+export type StoreFirstFaultKind = (typeof STORE_FIRST_FAULT_KINDS)[number];
+const DEFAULT_LATE_MS = 11000;
+
+function isStoreFirst(kind: string): kind is StoreFirstFaultKind {
+  return (STORE_FIRST_FAULT_KINDS as readonly string[]).includes(kind);
+}
+// --- end of the store-first faults
+
 export interface LoggedRequest {
   seq: number;
   method: string;
@@ -57,13 +69,15 @@ export interface LoggedRequest {
 interface Fault {
   /** A path below "/kvo/", or ALL_PATHS. */
   path: string;
-  kind: FaultKind;
+  kind: FaultKind | StoreFirstFaultKind;
   /** Requests still to fault; Infinity for every one until the next reset. */
   remaining: number;
   /** For "refusal": the fields of the envelope to answer with, over the default refusal. */
   envelope?: Record<string, unknown>;
   /** For "delay": how long to hold each request before answering it. */
   ms?: number;
+  /** `storeThenLate`: how long the reply waits. */
+  lateMs?: number;
 }
 
 /** Takes one use of the first live fault for `rel` that `which` accepts. */
@@ -248,6 +262,27 @@ export function createApp(
       store,
       form: () => c.req.raw.formData() as unknown as Promise<{ get(name: string): unknown }>,
     });
+    if (fault && isStoreFirst(fault.kind)) {
+      if (fault.kind === 'storeThenDrop') {
+        // The reply is cut off after its first bytes: a browser resends a request whose
+        // connection closed before any reply, which would store the change twice.
+        c.env.incoming.socket.end(
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\n' +
+            'Content-Length: 4096\r\n\r\n{"code":',
+        );
+        return new Response(null, { status: 500 });
+      }
+      const ms = fault.lateMs ?? DEFAULT_LATE_MS;
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(done, ms);
+        function done() {
+          clearTimeout(timer);
+          state.hanging.delete(done);
+          resolve();
+        }
+        state.hanging.add(done);
+      });
+    }
     return jsonReply(c, envelope);
   });
 
@@ -285,22 +320,25 @@ export function createApp(
     const badReply =
       kind === 'reply' &&
       (typeof b.envelope !== 'object' || b.envelope === null || Array.isArray(b.envelope));
+    const lateMs = b.lateMs === undefined ? undefined : Number(b.lateMs);
+    const badLate = lateMs !== undefined && !(Number.isFinite(lateMs) && lateMs >= 0);
     if (
-      !FAULT_KINDS.includes(kind) ||
+      !(FAULT_KINDS.includes(kind) || isStoreFirst(kind)) ||
       p === '' ||
       !(count === Infinity || (Number.isInteger(count) && count >= 1)) ||
       badDelay ||
-      badReply
+      badReply ||
+      badLate
     ) {
       return c.json(
         {
           ok: false,
           error:
             'Give a path (or "*" for all), a kind of ' +
-            FAULT_KINDS.join(', ') +
+            [...FAULT_KINDS, ...STORE_FIRST_FAULT_KINDS].join(', ') +
             ', a count ≥ 1 or "always", for "delay" a whole ms from 0 to ' +
             MAX_DELAY_MS +
-            ', for "reply" an envelope under "envelope"',
+            ', for "reply" an envelope under "envelope", for "storeThenLate" lateMs ≥ 0',
         },
         400,
       );
@@ -315,6 +353,7 @@ export function createApp(
       remaining: count,
       ...(kind === 'delay' ? { ms } : {}),
       ...(envelope ? { envelope } : {}),
+      ...(lateMs !== undefined ? { lateMs } : {}),
     });
     return c.json({ ok: true });
   });

@@ -6,9 +6,9 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { Back_Icon } from '../common/icons';
 import { ScoringView } from './ScoringView';
 import { handleHeaderTitleSet } from './state/scoringHelpers';
-import { toWhole } from '../common/ids';
-import { useScoring } from './state/useScoring';
-import { useScoringExtensions } from './useScoringExtensions';
+import { routeMatchId } from './state/replyReaders';
+import { useScoringSlice } from './layers';
+import { useScoringScreen } from './useScoringScreen';
 
 const defaultTeamLogo = require('../../assets/images/team_logo.png');
 
@@ -21,9 +21,15 @@ export function Scoring() {
   const navigation = useNavigation() as unknown as Nav;
   const route = useRoute();
   const params = (route.params ?? {}) as { matchId?: unknown; item?: unknown };
-  const scoring = useScoring(toWhole(params.matchId));
-  const extensions = useScoringExtensions(scoring);
-  const { matchInfo, innInfo, allInnings } = scoring.state;
+  // Only a whole positive id names a match: `1.5` or `abc` is no match at all.
+  const { scoring, delivery, operations, handlers } = useScoringScreen(
+    routeMatchId(params.matchId),
+  );
+  // Only a new title or logo renders this component again (not every delivery).
+  const header = useScoringSlice(scoring.store!, (s) => ({
+    ...handleHeaderTitleSet(s.matchInfo, s.innInfo, s.allInnings),
+    hasMatch: s.matchInfo !== null,
+  }));
 
   /** Back arrow and hardware back: to the scorer's own fixtures. */
   const leave = useCallback(
@@ -39,10 +45,9 @@ export function Scoring() {
     navigation.navigate('Dashboard', { item, scorecard: true });
   }, [navigation, params.item, scoring]);
 
-  const header = handleHeaderTitleSet(matchInfo, innInfo, allInnings);
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...(matchInfo ? { title: header.title } : {}),
+      ...(header.hasMatch ? { title: header.title } : {}),
       headerLeft: () => (
         <Pressable
           testID="scoring-back"
@@ -62,7 +67,7 @@ export function Scoring() {
         />
       ),
     });
-  }, [navigation, leave, header.title, header.logoUrl, matchInfo]);
+  }, [navigation, leave, header.title, header.logoUrl, header.hasMatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -75,7 +80,13 @@ export function Scoring() {
   );
 
   return (
-    <ScoringView scoring={scoring} NavigateToScoreCard={NavigateToScoreCard} {...extensions} />
+    <ScoringView
+      scoring={scoring}
+      delivery={delivery}
+      operations={operations}
+      NavigateToScoreCard={NavigateToScoreCard}
+      {...handlers}
+    />
   );
 }
 

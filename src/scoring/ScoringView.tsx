@@ -1,50 +1,98 @@
-/** The scoring screen's blocks and dialogs, stacked in their fixed order. */
-import React from 'react';
+/**
+ * The scoring screen's blocks and dialog layers, stacked in their fixed order (a later
+ * layer lies above an earlier one). Each block and layer subscribes to its own slice of the
+ * screen's store (./layers.tsx); a new dialog is one more layer in the list below.
+ */
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { createStore } from 'zustand/vanilla';
 
 import { useAppColors } from '../common/theme';
 import { useTabletLayout } from '../common/useTabletLayout';
-import { Confirmationpopup, Loading2 } from '../common/widgets';
-import { BreakBanner } from './banner/BreakBanner';
-import { PlayerCards } from './cards/PlayerCards';
-import { ScoreHeader } from './header/ScoreHeader';
-import { ScoringPad } from './pad/ScoringPad';
-import { UndoMoreRow } from './pad/UndoMoreRow';
-import { BowlerPicker } from './pickers/BowlerPicker';
-import { SelectStrikerORNOnStirker } from '../administration/pickers/SelectStrikerORNOnStirker';
-import { SelectPlayersForTheMatch } from '../administration/startInnings/SelectPlayersForTheMatch';
+import { useBenchRender } from './bench/benchRenders';
+import type { DeliveryRecording } from './delivery/useDeliveryRecording';
 import {
-  AbsentHurt,
-  AnalyseAddPlayer,
-  ChangeWicketKeeper,
-  CorrectInningPlayer,
-  DrawMatchPopup,
-  MatchBreak,
-  PenalityRuns,
-  PowerPlay,
-  ReduceOver,
-  RetireHurt,
-  SettingModal,
-} from '../administration';
-import { CurrentOverStrip } from './strip/CurrentOverStrip';
-import type { ScoringApi } from './state/useScoring';
-import type { ScoringExtensions } from './useScoringExtensions';
+  BallEntryLayer,
+  BallTableLayer,
+  BatterPickerLayer,
+  BowlerPickerLayer,
+  BusyLayer,
+  CardsBlock,
+  EndMatchLayer,
+  FielderLayer,
+  HeaderBlock,
+  KeeperAndSettingsLayer,
+  MenuDialogsLayer,
+  MenuLayer,
+  MessageLayer,
+  NextPlayersLayer,
+  PadBlock,
+  StartInningsLayer,
+  StripBlock,
+  type ScreenContext,
+} from './layers';
+import type { InningsOperations } from './operations/useInningsOperations';
+import { useBounceFilter } from './pad/bounce';
+import type { PadCode } from './pad/padCodes';
+import type { ScoringState } from './state/scoringState';
+import type { ScoringApi, ScoringStore } from './state/useScoring';
 
-export interface ScoringViewProps extends ScoringExtensions {
+export interface ScoringViewProps {
   scoring: ScoringApi;
+  /** The delivery road and the innings operations whose dialogs the layers draw. */
+  delivery?: DeliveryRecording;
+  operations?: InningsOperations;
+  /** Pad and undo/more-row taps (`quickScore`). */
+  onPadEntry: (code: PadCode) => void;
+  /** The swap control of the batter card (`confirmSelection`). */
+  confirmSelection: () => void;
+  /** The multi-day line of the header (`handleSettings`). */
+  handleSettings: () => void;
+  /** "Resume Scoring" of the break banner (`matchBreak`). */
+  matchBreak: () => void;
   NavigateToScoreCard: () => void;
 }
 
 export function ScoringView(props: ScoringViewProps) {
-  const { scoring } = props;
-  const s = scoring.state;
+  useBenchRender('screen');
+  const { scoring, delivery, operations } = props;
   const colors = useAppColors();
   const tablet = useTabletLayout();
-  const match = s.matchInfo;
-  const inn = s.innInfo;
-  const inBreak = match?.IsMatchBreak === true;
-  const ops = props.operations;
+  const onPadEntry = useBounceFilter(props.onPadEntry);
+  // A screen without a store (a plain state snapshot) draws from a store of that snapshot.
+  const snapshot: ScoringState | null = scoring.store ? null : scoring.state;
+  const store = useMemo<ScoringStore>(
+    () => scoring.store ?? createStore<ScoringState>()(() => snapshot as ScoringState),
+    [scoring.store, snapshot],
+  );
+  const { confirmSelection, handleSettings, matchBreak, NavigateToScoreCard } = props;
+  const ctx = useMemo<ScreenContext>(
+    () => ({
+      store,
+      scoring,
+      delivery,
+      operations,
+      tablet,
+      onPadEntry,
+      confirmSelection,
+      handleSettings,
+      matchBreak,
+      NavigateToScoreCard,
+    }),
+    [
+      store,
+      scoring,
+      delivery,
+      operations,
+      tablet,
+      onPadEntry,
+      confirmSelection,
+      handleSettings,
+      matchBreak,
+      NavigateToScoreCard,
+    ],
+  );
 
   return (
     <SafeAreaView
@@ -52,187 +100,28 @@ export function ScoringView(props: ScoringViewProps) {
       style={[styles.screen, { backgroundColor: colors.mainBackground }]}
     >
       <ScrollView testID="scoring-screen" contentContainerStyle={styles.content}>
-        {s.isLoading ? <Loading2 /> : null}
-
-        <ScoreHeader
-          tablet={tablet}
-          match={match}
-          inn={inn}
-          day={s.DayNo}
-          session={s.SessionNo}
-          isInPowerPlay={s.IsInPowerPlay}
-          powerPlayNumber={s.PowerPlayNumber}
-          NavigateToScoreCard={props.NavigateToScoreCard}
-          handleSettings={props.handleSettings}
-        />
-
-        {match && inn ? (
-          <PlayerCards
-            tablet={tablet}
-            matchInfo={match}
-            innInfo={inn}
-            selecteStrikerId={s.selecteStrikerId}
-            selectedNonStrikerId={s.selectedNonStrikerId}
-            selectedBowlerId={s.selectedBowlerId}
-            strikerRow={s.strikerRow}
-            nonStrikerRow={s.nonStrikerRow}
-            bowlerRow={s.bowlerRow}
-            handleOpenModal={scoring.handleOpenModal}
-            handleOpenBowlerModal={() => scoring.setDialog('BowlerPicker', true)}
-            confirmSelection={props.confirmSelection}
-          />
-        ) : null}
-
-        <CurrentOverStrip currOverScore={s.currOverScore} tablet={tablet} />
-
-        <BowlerPicker
-          visible={s.dialogs.BowlerPicker}
-          matchInfo={match}
-          innInfo={inn}
-          bowlingExtraPlayers={s.bowlingExtraPlayers}
-          changeWicketKeeper={s.changeWicketKeeper}
-          matchplayersdata={s.matchplayersdata}
-          handleBowlerSelection={(id) => void scoring.handleBowlerSelection(id)}
-          onClose={() => scoring.setDialog('BowlerPicker', false)}
-        />
-
-        {inBreak ? (
-          <BreakBanner
-            matchInfo={match}
-            matchBreaks={s.matchBreaks}
-            matchBreak={props.matchBreak}
-          />
-        ) : (
-          <>
-            <ScoringPad tablet={tablet} onPadEntry={props.onPadEntry} />
-            <UndoMoreRow
-              isSuperOverMatch={match?.IsSuperOverMatch === true}
-              onPadEntry={props.onPadEntry}
-            />
-          </>
-        )}
+        <BusyLayer ctx={ctx} />
+        <HeaderBlock ctx={ctx} />
+        <CardsBlock ctx={ctx} />
+        <StripBlock ctx={ctx} />
+        <BowlerPickerLayer ctx={ctx} />
+        <PadBlock ctx={ctx} />
       </ScrollView>
 
-      {props.dialogsAfterPad}
-
-      {s.dialogs.SelectStrikerORNOnStirker && match && inn ? (
-        <SelectStrikerORNOnStirker
-          matchInfo={match}
-          innInfo={inn}
-          selecteStrikerId={s.selecteStrikerId}
-          selectedNonStrikerId={s.selectedNonStrikerId}
-          handleSelectPlayer={(id) => void scoring.handleSelectPlayer(id)}
-          handleSRORNonSR={() => scoring.setDialog('SelectStrikerORNOnStirker', false)}
-        />
-      ) : null}
-
-      {props.dialogsAfterBatterPicker}
-
-      {s.dialogs.MatchBreak && match && ops ? (
-        <MatchBreak matchInfo={match} close={ops.closeMatchBreakPopup} />
-      ) : null}
-      {s.dialogs.DrawMatchPopup && ops ? <DrawMatchPopup {...ops} /> : null}
-      {s.dialogs.ReduceOver && ops ? (
-        <ReduceOver matchInfo={match} innInfo={inn} close={ops.closeReducePopup} />
-      ) : null}
-      {s.dialogs.PenalityRuns && ops ? (
-        <PenalityRuns
-          matchInfo={match}
-          innInfo={inn}
-          close={ops.closePenaltyRunsPopup}
-          handlePenalityRunsDataFromChild={ops.handlePenalityRunsDataFromChild}
-        />
-      ) : null}
-      {s.dialogs.AnalyseAddPlayer && ops ? (
-        <AnalyseAddPlayer
-          matchInfo={match}
-          innInfo={inn}
-          playerType={s.playerType}
-          replacementDet={s.replacementDet}
-          handleAddPlayerPopup={() => ops.handleAddPlayerPopup()}
-          notify={scoring.showNotice}
-        />
-      ) : null}
-      {s.dialogs.CorrectInningPlayer && ops ? (
-        <CorrectInningPlayer
-          matchInfo={match}
-          innInfo={inn}
-          handleCorrectInningPlayerPopup={ops.handleCorrectInningPlayerPopup}
-        />
-      ) : null}
-      {s.dialogs.ChangeWicketKeeper && ops ? (
-        <ChangeWicketKeeper
-          matchInfo={match}
-          innInfo={inn}
-          changeWicketKeeper={s.changeWicketKeeper}
-          selectedBowlerId={s.selectedBowlerId}
-          wicketKeeperChange={ops.wicketKeeperChange}
-          handleChangeWicketKeeper={() => void ops.handleChangeWicketKeeper()}
-          handleChangeWicketKeeperPopup={() => void ops.handleChangeWicketKeeperPopup()}
-        />
-      ) : null}
-      {s.dialogs.RetireHurt && ops ? (
-        <RetireHurt
-          matchInfo={match}
-          innInfo={inn}
-          selecteStrikerId={s.selecteStrikerId}
-          selectedNonStrikerId={s.selectedNonStrikerId}
-          close={ops.closeRetireHurtPopup}
-          setShowBatsPopup={(show) => scoring.setDialog('BatsManPop', show)}
-          setIsWicketSriker={(atStriker) => scoring.setState({ isWicketSriker: atStriker })}
-          notify={scoring.showNotice}
-        />
-      ) : null}
-      {s.dialogs.AbsentHurt && ops ? (
-        <AbsentHurt
-          matchInfo={match}
-          innInfo={inn}
-          selecteStrikerId={s.selecteStrikerId}
-          selectedNonStrikerId={s.selectedNonStrikerId}
-          close={ops.closeAbsentHurtPopup}
-          handleEndInning={ops.handleEndInning}
-        />
-      ) : null}
-      {s.dialogs.PowerPlay && ops ? (
-        <PowerPlay
-          matchInfo={match}
-          innInfo={inn}
-          close={ops.closePowerPlayPopup}
-          handlePowrPlayDetaisl={ops.handlePowrPlayDetaisl}
-        />
-      ) : null}
-      {s.dialogs.SettingModal && ops ? (
-        <SettingModal
-          matchInfo={match}
-          DayNo={s.DayNo}
-          SessionNo={s.SessionNo}
-          IsPP={s.IsInPowerPlay}
-          PPNo={s.PowerPlayNumber}
-          onClose={ops.closeSettingModal}
-          closeLoad={ops.closeLoad}
-        />
-      ) : null}
-
-      {s.dialogs.SelectPlayersForTheMatch && match && inn && !s.isLoading ? (
-        <SelectPlayersForTheMatch
-          matchId={match.id}
-          loadMatchVisible
-          setLoadMatchVisible={(visible) => scoring.setDialog('SelectPlayersForTheMatch', visible)}
-          matchData={match}
-          isScroing
-          loadData={() => void scoring.loadMatchInfo()}
-        />
-      ) : null}
-
-      {s.message.message ? (
-        <Confirmationpopup
-          message={s.message.message}
-          okbtn={s.message.okbtn}
-          cancelbtn={s.message.cancelbtn}
-          okbtnfunction={s.message.okbtnfunction}
-          cancelbtnfunction={s.message.cancelbtnfunction}
-        />
-      ) : null}
+      {/* Next bowler, then new batter. */}
+      <NextPlayersLayer ctx={ctx} />
+      <KeeperAndSettingsLayer ctx={ctx} />
+      <FielderLayer ctx={ctx} />
+      <MenuLayer ctx={ctx} />
+      <BatterPickerLayer ctx={ctx} />
+      {/* Wicket type and details; wide, no-ball, byes, leg byes; more runs. */}
+      <BallEntryLayer ctx={ctx} />
+      {/* The menu's dialogs, the break dialog and the draw dialog. */}
+      <MenuDialogsLayer ctx={ctx} />
+      <BallTableLayer ctx={ctx} />
+      <EndMatchLayer ctx={ctx} />
+      <StartInningsLayer ctx={ctx} />
+      <MessageLayer ctx={ctx} />
     </SafeAreaView>
   );
 }

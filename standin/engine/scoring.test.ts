@@ -376,6 +376,30 @@ describe('an edited ball (update_score)', () => {
   });
 });
 
+describe('an edited ball and the ball counter', () => {
+  it('a wide made legal moves the counter on, and back when it is made a wide again', () => {
+    const fx = freshMatch();
+    const wide = fx.deliver({ TotalRun: 0, IsWideBall: true }).ball;
+    fx.deliver({ TotalRun: 1 });
+    assert.equal(fx.inn().CurrBallNum, 2, 'one legal ball');
+    updateBall(fx.store, { ...wide, IsWideBall: false, makeOverChange: false, OpEndOver: false });
+    assert.equal(fx.inn().CurrBallNum, 3, 'two legal balls after the edit');
+    updateBall(fx.store, { ...wide, IsWideBall: true, makeOverChange: false, OpEndOver: false });
+    assert.equal(fx.inn().CurrBallNum, 2, 'back to one');
+    assert.equal(fx.inn().CurrOverNum, 1, 'the over stays');
+  });
+
+  it('an edit of an earlier over leaves the current over counter alone', () => {
+    const fx = freshMatch();
+    const first = fx.deliver({ TotalRun: 0 }).ball;
+    fx.over([1, 1, 1, 1, 1]);
+    fx.deliver({ TotalRun: 2 });
+    updateBall(fx.store, { ...first, IsWideBall: true, makeOverChange: false, OpEndOver: false });
+    assert.equal(fx.inn().CurrOverNum, 2);
+    assert.equal(fx.inn().CurrBallNum, 2);
+  });
+});
+
 describe('the follow-on', () => {
   /** A four-day match after two declared innings: 12 runs, then 1. */
   function afterTwoInnings(): Fixture {

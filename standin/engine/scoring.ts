@@ -570,6 +570,18 @@ export function deleteLastBall(store: Store, scoreId: Id, undoScoreId: Id | null
 }
 
 /**
+ * The innings' ball counter from its stored balls: 1 + the legal balls of the current over
+ * (the over counter only moves on the app's word, so it stays).
+ */
+function rederiveBallCounter(store: Store, inn: InningsRow): void {
+  const over = inn.CurrOverNum - 1;
+  const legal = store
+    .ballsOf(inn.id)
+    .filter((b) => b.OverNum === over && ballFacts(b).legal).length;
+  inn.CurrBallNum = legal + 1;
+}
+
+/**
  * Merges an edited delivery into the stored one (`update_score`), then settles the
  * match as a new delivery would: the targets that follow from the new totals, and
  * the end of the running innings (and the result) when the edit has ended it.
@@ -622,6 +634,9 @@ export function updateBall(store: Store, body: Json): BallRow {
     ball.OutPlayerId = null;
   }
   ball.ExtraRuns = ballFacts(ball).extras;
+  // A wide made legal (or the reverse) moves the ball counter of its over, as a delivery would.
+  const own = store.data.innings.find((i) => i.id === ball.InningId);
+  if (own && !isEnded(own)) rederiveBallCounter(store, own);
 
   refreshTargets(store, match, targetsBefore);
   const running = store.innings(match.id, match.CurrInnNum);

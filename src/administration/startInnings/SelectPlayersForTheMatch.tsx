@@ -10,7 +10,7 @@ import {
   loadCurrentWicketKepper,
   loadExtraPlayers,
 } from '../../common/cricket';
-import { Back_Icon, BallIcon, BatIcon } from '../../common/icons';
+import { BackIcon, BallIcon, BatIcon } from '../../common/icons';
 import { useAppColors } from '../../common/theme';
 import { BottomSheet } from '../../common/widgets/BottomSheet';
 import { PlayerRow, photoOf } from '../../common/widgets/PlayerRow';
@@ -97,7 +97,7 @@ function SelectPlayersSheet(props: SelectPlayersForTheMatchProps) {
       header={
         <>
           <View style={styles.headerLeft}>
-            {Back_Icon}
+            <BackIcon color={colors.cardHeaderText} />
             <Text style={[styles.title, { color: colors.cardHeaderText }]}>Select Players</Text>
           </View>
           <Text style={[styles.close, { color: colors.cardHeaderText }]}>X</Text>
@@ -201,7 +201,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    backgroundColor: 'transparent',
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   listHeader: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,5 +1,5 @@
 import { ball } from '../../model/testing/fixtures';
-import { ballDisplay, currentOverRemainingBall, stripScrollTarget } from './ballDisplay';
+import { ballDisplay, chipSize, currentOverRemainingBall, stripScrollTarget } from './ballDisplay';
 
 describe('ballDisplay', () => {
   it.each([
@@ -75,5 +75,17 @@ describe('stripScrollTarget', () => {
     [4, false, 'start'],
   ] as const)('%i balls, tablet %s -> %s', (count, tablet, target) => {
     expect(stripScrollTarget(count, tablet)).toBe(target);
+  });
+});
+
+describe('chip size', () => {
+  it.each([
+    [412, 55],
+    [360, 46],
+    [1280, 70],
+    [200, 36],
+  ])('a %p-wide window fits six circles of %p', (width, size) => {
+    expect(chipSize(width)).toBe(size);
+    if (size > 36) expect(6 * (size + 10) + 20).toBeLessThanOrEqual(width);
   });
 });

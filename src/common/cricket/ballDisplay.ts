@@ -77,3 +77,15 @@ export function stripScrollTarget(ballCount: number, tablet: boolean): 'end' | '
   }
   return ballCount > 4 ? 'end' : 'start';
 }
+
+/** Largest chip: 70 across. */
+export const MAX_CHIP = 70;
+/** Margins of the strip (10 each side) and of each chip (5 each side). */
+const STRIP_PADDING = 20;
+const CHIP_MARGIN = 10;
+
+/** The circle's size for a window width: six circles fit across it, at most 70 each. */
+export function chipSize(windowWidth: number): number {
+  const fit = Math.floor((windowWidth - STRIP_PADDING) / 6) - CHIP_MARGIN;
+  return Math.max(36, Math.min(MAX_CHIP, fit));
+}

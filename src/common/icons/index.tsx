@@ -137,19 +137,24 @@ export function Tournament_Default_logo() {
   );
 }
 
-/** The back arrow that closes a sheet: a shaft and a two-line head, stroked in black. */
-export const Back_Icon = (
-  <Svg width={22} height={20} viewBox="0 0 20 18" testID="back-icon">
-    <Path
-      d="M19 9 L1.5 9 M8.5 1.5 L1.5 9 L8.5 16.5"
-      stroke="#000000"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      fill="none"
-    />
-  </Svg>
-);
+/** The back arrow that closes a sheet: a shaft and a two-line head, stroked in `color`. */
+export function BackIcon({ color = '#000000' }: { color?: string }) {
+  return (
+    <Svg width={22} height={20} viewBox="0 0 20 18" testID="back-icon">
+      <Path
+        d="M19 9 L1.5 9 M8.5 1.5 L1.5 9 L8.5 16.5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** The back arrow in black, for light backgrounds. */
+export const Back_Icon = <BackIcon />;
 
 /** A drop-down mark: a rounded triangle pointing down, dark grey. */
 export const Down_Aroow_Icon = (

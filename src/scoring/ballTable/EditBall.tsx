@@ -9,7 +9,7 @@ import { EditBallHeader, editBallHeaderStyle } from './EditBallHeader';
 import EditBallOperation from './EditBallOperation';
 import { InningsButtons } from './InningsButtons';
 import { OverCard } from './OverCard';
-import { editBallQuestion } from './ballTableHelpers';
+import { MAX_OVER_SEARCH_DIGITS, editBallQuestion } from './ballTableHelpers';
 import {
   type BowlingPlayerListGiver,
   type CommentaryContext,
@@ -83,6 +83,7 @@ export default function EditBall({
           ]}
           placeholder="Search by overs"
           keyboardType="decimal-pad"
+          maxLength={MAX_OVER_SEARCH_DIGITS}
           value={table.search}
           onChangeText={table.changeSearch}
         />

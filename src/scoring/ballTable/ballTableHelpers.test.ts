@@ -51,6 +51,7 @@ describe('ball table helpers', () => {
     ['4&innNum=9', '49'],
     ['', ''],
     [' x ', ''],
+    ['12345', '123'],
   ])('search %p keeps the digits %p', (typed, kept) => {
     expect(sanitizeOverSearch(typed)).toBe(kept);
   });

@@ -98,12 +98,15 @@ export function editBallQuestion(ball: BallRecord): string {
   return `Do you Want to Edit Ball ${ball.OverNum ?? 0} ${ball.BallNum ?? 0} `;
 }
 
+/** No innings has a thousand overs. */
+export const MAX_OVER_SEARCH_DIGITS = 3;
+
 /**
- * The over search as typed, reduced to its digits: the text goes into the request's query,
- * so nothing but an over number may reach it.
+ * The over search as typed, reduced to its first three digits: the text goes into the
+ * request's query, so nothing but an over number may reach it.
  */
 export function sanitizeOverSearch(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return text.replace(/[^0-9]/g, '').slice(0, MAX_OVER_SEARCH_DIGITS);
 }
 
 /** The batting side's short name of an innings, for its button. */

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MatchBreakEntry, MatchRecord } from '../../model';
 import { useAppColors } from '../../common/theme';
 import { breakDescription, breakRemarks } from './breakText';
+import { useBenchRender } from '../bench/benchRenders';
 
 export interface BreakBannerProps {
   matchInfo: MatchRecord | null;
@@ -14,6 +15,7 @@ export interface BreakBannerProps {
 }
 
 export function BreakBanner({ matchInfo, matchBreaks, matchBreak }: BreakBannerProps) {
+  useBenchRender('banner');
   const colors = useAppColors();
   const remarks = breakRemarks(matchInfo);
   return (

@@ -7,6 +7,7 @@ import { BallIcon, BatIcon } from '../../common/icons';
 import { useAppColors } from '../../common/theme';
 import type { BatterRow, BowlerRow, PlayerId } from '../state/scoringState';
 import { cardName, getBowlerPlayerNameById, getPlayerNameById } from './playerNames';
+import { useBenchRender } from '../bench/benchRenders';
 
 const swapIcon = require('../../../assets/images/swapicon.png');
 
@@ -43,6 +44,7 @@ function SwapButton({ onPress }: { onPress: () => void }) {
 }
 
 export function PlayerCards(props: PlayerCardsProps) {
+  useBenchRender('cards');
   const colors = useAppColors();
   const { matchInfo, innInfo } = props;
   const batter = (id: unknown) => getPlayerNameById(matchInfo, innInfo, id);

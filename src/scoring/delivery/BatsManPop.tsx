@@ -16,6 +16,7 @@ import {
 } from '../../common/widgets/BottomSheet';
 import { PlayerRow } from '../../common/widgets/PlayerRow';
 import { newBatterCandidates } from './playerLists';
+import { useBenchRender } from '../bench/benchRenders';
 
 type Id = number | string | null | undefined;
 
@@ -33,6 +34,7 @@ export interface BatsManPopProps {
 }
 
 export function BatsManPop(props: BatsManPopProps) {
+  useBenchRender('newBatter');
   const colors = useAppColors();
   const { matchInfo, innInfo } = props;
   if (!matchInfo || !innInfo) return null;

@@ -11,6 +11,7 @@ import type { InningsPlayerData, InningsRecord, MatchRecord } from '../../model'
 import { BottomSheet, SheetConfirm, sheetStyles } from '../../common/widgets/BottomSheet';
 import { PlayerRow } from '../../common/widgets/PlayerRow';
 import { figuresOf, nextBowlerCandidates } from './playerLists';
+import { useBenchRender } from '../bench/benchRenders';
 
 type Id = number | string | null | undefined;
 
@@ -53,6 +54,7 @@ function textOr0(value: unknown): string {
 }
 
 export function BowlersPop(props: BowlersPopProps) {
+  useBenchRender('nextBowler');
   const colors = useAppColors();
   const { matchInfo, innInfo } = props;
   if (!matchInfo || !innInfo) return null;

@@ -27,6 +27,7 @@ import {
   toggleTypedRow,
   type ExtrasChoice,
 } from './extrasChoice';
+import { useBenchRender } from '../bench/benchRenders';
 
 export interface ExtrasRunsModalConfig {
   title: string;
@@ -51,6 +52,7 @@ export interface ExtrasRunsModalProps {
 }
 
 export function ExtrasRunsModal({ visible, onClose, onReport, config }: ExtrasRunsModalProps) {
+  useBenchRender('extras');
   const colors = useAppColors();
   const [choice, setChoice] = useState<ExtrasChoice>(initialExtrasChoice);
   const [notice, setNotice] = useState('');
@@ -123,6 +125,7 @@ export function ExtrasRunsModal({ visible, onClose, onReport, config }: ExtrasRu
           testID={`${id}-boundary`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: choice.boundaryTicked }}
+          aria-checked={choice.boundaryTicked}
           onPress={() => setChoice(toggleBoundary)}
           style={styles.tickRow}
         >

@@ -10,6 +10,7 @@ import type { InningsRecord, MatchRecord } from '../../model';
 import { BottomSheet, SheetTitle } from '../../common/widgets/BottomSheet';
 import { PlayerRow } from '../../common/widgets/PlayerRow';
 import { fielderCandidates, isWicketKeeper } from './playerLists';
+import { useBenchRender } from '../bench/benchRenders';
 
 export interface FildersPopProps {
   visible?: boolean;
@@ -20,6 +21,7 @@ export interface FildersPopProps {
 }
 
 export function FildersPop(props: FildersPopProps) {
+  useBenchRender('fielder');
   const { matchInfo, innInfo } = props;
   if (!matchInfo || !innInfo) return null;
   const rows = fielderCandidates(matchInfo, innInfo);

@@ -2,8 +2,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Back_Icon } from '../../common/icons';
+import { BackIcon } from '../../common/icons';
+import { useAppColors } from '../../common/theme';
 import { BottomSheet, SheetButton, sheetStyles } from '../../common/widgets/BottomSheet';
+import { useBenchRender } from '../bench/benchRenders';
 
 export const MORE_RUNS: readonly number[] = [4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
 
@@ -14,6 +16,8 @@ export interface MoreRunsProps {
 }
 
 export function MoreRuns({ visible, onClose, handleMoreRunsDataFromChild }: MoreRunsProps) {
+  useBenchRender('moreRuns');
+  const colors = useAppColors();
   return (
     <BottomSheet
       visible={visible}
@@ -26,7 +30,7 @@ export function MoreRuns({ visible, onClose, handleMoreRunsDataFromChild }: More
             accessibilityRole="button"
             testID="more-runs-back"
           >
-            {Back_Icon}
+            <BackIcon color={colors.cardHeaderText} />
           </Pressable>
         </View>
       }

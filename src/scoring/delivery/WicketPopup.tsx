@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WicketTypeEntry } from '../../model';
 import { BottomSheet, SheetButton, SheetTitle } from '../../common/widgets/BottomSheet';
 import { HIDDEN_WICKET_TYPE_IDS } from './wicketRules';
+import { useBenchRender } from '../bench/benchRenders';
 
 export interface WicketPopupProps {
   visible?: boolean;
@@ -20,6 +21,7 @@ export function WicketPopup({
   handleWicketDataFromChild,
   cancle,
 }: WicketPopupProps) {
+  useBenchRender('wicketTypes');
   const entries = (Array.isArray(data) ? data : []).filter(
     (e) => !HIDDEN_WICKET_TYPE_IDS.includes(e.id),
   );

@@ -10,8 +10,17 @@ import {
   type MatchRecord,
   type ScoreData,
   type ScoreResult,
+  type TeamSheetEntry,
 } from '../../model';
-import { REFUSAL_INNINGS_NOT_STARTED, REFUSAL_NO_MATCH, isSet } from '../buildScoreData';
+import { battingSheet, bowlingSheet } from '../../common/cricket';
+import { sameId, toWhole } from '../../common/ids';
+import {
+  REFUSAL_INNINGS_NOT_STARTED,
+  REFUSAL_NO_BOWLER,
+  REFUSAL_NO_MATCH,
+  isSet,
+} from '../buildScoreData';
+import { hasWholePosition } from '../state/replyReaders';
 import { EMPTY_PENDING_DELIVERY, type PendingDelivery } from '../state/scoringState';
 
 /** What a pad code starts. */
@@ -116,14 +125,27 @@ export const NOTICE_DRAW = 'Match Draw cannot do scoring now';
 export const NOTICE_NO_STRIKER = 'please select Striker';
 export const NOTICE_NO_NON_STRIKER = 'please select Non Striker';
 export const NOTICE_SAVE_FAILED = 'Score update failed';
+/** The innings record cannot place the delivery: it has to be read again. */
+export const NOTICE_LOAD_AGAIN = 'Try after some time';
 
-/** The checks before a delivery is built, in order; the notice of the first that fails, or null. */
+/** Whether a sheet holds a player (a number and its text match). */
+function inSheet(sheet: readonly TeamSheetEntry[], playerId: unknown): boolean {
+  return sheet.some((entry) => sameId(entry?.PlayerId, playerId));
+}
+
+/**
+ * The checks before a delivery is built, in order; the notice of the first that fails, or
+ * null. Nothing is posted from what the screen does not hold: the innings' over and ball
+ * must be whole numbers, and the batters and the bowler must stand in their sides' sheets
+ * (their cards read "Player not found" otherwise; the notice asks to pick them again).
+ */
 export function saveRefusal(input: {
   matchId: number | null | undefined;
-  match: Pick<MatchRecord, 'MatchStatus'> | null | undefined;
-  inn: Pick<InningsRecord, 'InnStatus'> | null | undefined;
+  match: MatchRecord | null | undefined;
+  inn: InningsRecord | null | undefined;
   strikerId: unknown;
   nonStrikerId: unknown;
+  bowlerId?: unknown;
   operation: boolean;
 }): string | null {
   if (input.matchId === null || input.matchId === undefined) return NOTICE_NO_MATCH;
@@ -131,9 +153,19 @@ export function saveRefusal(input: {
   if (input.match && input.match.MatchStatus === MatchStatus.MATCH_COMPLETED.id)
     return NOTICE_COMPLETED;
   if (input.match && input.match.MatchStatus === MatchStatus.MATCH_DRAW.id) return NOTICE_DRAW;
+  if (input.inn && !hasWholePosition(input.inn)) return NOTICE_LOAD_AGAIN;
   if (!input.operation) {
     if (!isSet(input.strikerId)) return NOTICE_NO_STRIKER;
     if (!isSet(input.nonStrikerId)) return NOTICE_NO_NON_STRIKER;
+  }
+  if (input.match && input.inn) {
+    const batting = battingSheet(input.match, input.inn);
+    if (!input.operation) {
+      if (!inSheet(batting, input.strikerId)) return NOTICE_NO_STRIKER;
+      if (!inSheet(batting, input.nonStrikerId)) return NOTICE_NO_NON_STRIKER;
+    }
+    if (isSet(input.bowlerId) && !inSheet(bowlingSheet(input.match, input.inn), input.bowlerId))
+      return REFUSAL_NO_BOWLER;
   }
   return null;
 }
@@ -200,22 +232,33 @@ export function outBatterWasStriker(
   return outPlayerId !== null && outPlayerId !== undefined && sent.BattingStrikerId === outPlayerId;
 }
 
-/** Where the new batter goes, and who stands at each end afterwards. */
+/**
+ * Where the new batter goes, and who stands at each end afterwards. The new batter takes
+ * the end of the batter who was out; a change of over then swaps the ends as after any over.
+ * When the innings record of the save's reply shows the ends after the ball (one of them
+ * emptied by the wicket, runs completed and the change of over already counted), the new
+ * batter fills the emptied end.
+ */
 export function placeNewBatter(input: {
   isOverChange: boolean;
   isWicketSriker: boolean;
   strikerId: number | null;
   nonStrikerId: number | null;
   newBatterId: number;
+  /** The ends of the innings record after the ball, when it holds them. */
+  after?: { strikerId: unknown; nonStrikerId: unknown } | null;
 }): { strikerId: number | null; nonStrikerId: number | null } {
-  if (input.isOverChange) {
-    // The wicket fell on the over's last ball: the new batter goes to the non-striker's end.
-    return {
-      strikerId: input.isWicketSriker ? input.nonStrikerId : input.strikerId,
-      nonStrikerId: input.newBatterId,
-    };
+  const held = [input.strikerId, input.nonStrikerId];
+  const after = input.after;
+  if (after) {
+    const s = toWhole(after.strikerId) || null;
+    const n = toWhole(after.nonStrikerId) || null;
+    const stays = (id: number | null) => id !== null && held.some((h) => h === id);
+    if (s === null && stays(n)) return { strikerId: input.newBatterId, nonStrikerId: n };
+    if (n === null && stays(s)) return { strikerId: s, nonStrikerId: input.newBatterId };
   }
-  return input.isWicketSriker
+  const ends = input.isWicketSriker
     ? { strikerId: input.newBatterId, nonStrikerId: input.nonStrikerId }
     : { strikerId: input.strikerId, nonStrikerId: input.newBatterId };
+  return input.isOverChange ? { strikerId: ends.nonStrikerId, nonStrikerId: ends.strikerId } : ends;
 }

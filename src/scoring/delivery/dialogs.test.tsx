@@ -254,3 +254,28 @@ describe('new batter and next bowler', () => {
     expect(screen.getByText('Esha Menon')).toBeTruthy();
   });
 });
+
+describe('dark sheet headers', () => {
+  it('the more-runs back arrow is drawn in the header text colour, not black', () => {
+    render(<MoreRuns visible onClose={jest.fn()} handleMoreRunsDataFromChild={jest.fn()} />);
+    const icon = screen.getByTestId('back-icon');
+    const strokes = icon
+      .findAll((node) => typeof node.props.stroke === 'string')
+      .map((node) => String(node.props.stroke).toUpperCase());
+    expect(strokes.length).toBeGreaterThan(0);
+    expect(strokes).not.toContain('#000000');
+    expect(strokes).toContain('#FFFFFF');
+  });
+
+  it('the typed runs of an extras dialog that cannot be used keep the dialog open with a notice', () => {
+    const onClose = jest.fn();
+    const report = jest.fn();
+    render(<ByeRunsModal visible onClose={onClose} handleByeRunsDataFromChild={report} />);
+    fireEvent.press(screen.getByTestId('bye-modal-plus'));
+    fireEvent.changeText(screen.getByTestId('bye-modal-typed'), '150');
+    fireEvent.press(screen.getByTestId('bye-modal-confirm'));
+    expect(screen.getByText('Enter runs from 1 to 99')).toBeTruthy();
+    expect(report).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

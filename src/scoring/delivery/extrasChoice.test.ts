@@ -1,4 +1,5 @@
 import {
+  ENTER_RUNS,
   confirmExtras,
   initialExtrasChoice,
   parseTypedRuns,
@@ -41,18 +42,23 @@ describe('parseTypedRuns', () => {
 });
 
 describe('the run buttons and the boundary tick', () => {
-  it('4 shows the tick set; 6 next leaves it shown but unset; 6 again clears and hides it', () => {
+  it('4 shows the tick set; 6 next keeps it set; 6 again clears and hides it', () => {
     const four = run([4], false);
     expect(four).toMatchObject({ selected: 4, boundaryShown: true, boundaryTicked: true });
     const six = run([4, 6], false);
-    expect(six).toMatchObject({ selected: 6, boundaryShown: true, boundaryTicked: false });
+    expect(six).toMatchObject({ selected: 6, boundaryShown: true, boundaryTicked: true });
+    expect(run([6, 4], false)).toMatchObject({ selected: 4, boundaryTicked: true });
+    expect(confirmExtras(six, false)).toEqual({ kind: 'report', runs: 6, boundary: true });
     const cleared = run([4, 6, 6], false);
     expect(cleared).toMatchObject({ selected: null, boundaryShown: false });
     expect(confirmExtras(cleared, false)).toEqual({ kind: 'close' });
   });
 
-  it('another number hides the boundary choice', () => {
+  it('another number hides the boundary choice and clears its tick; the tick itself clears it', () => {
     expect(run([4, 2], false)).toMatchObject({ selected: 2, boundaryShown: false });
+    expect(run([4, 2, 4], false)).toMatchObject({ selected: 4, boundaryTicked: true });
+    expect(run([4, 'tick', 6], false)).toMatchObject({ selected: 6, boundaryTicked: true });
+    expect(run([6, 'tick'], false)).toMatchObject({ selected: 6, boundaryTicked: false });
   });
 
   it('no-ball: 1 to 6 show the run source, 0 hides it, deselecting keeps it shown', () => {
@@ -90,7 +96,15 @@ describe('confirm', () => {
       false,
       { kind: 'report', runs: 2, boundary: false },
     ],
-    ['typed text that is no number and no button', ['type:x'], false, { kind: 'close' }],
+    ['typed text that is no number', ['type:x'], false, { kind: 'notice', text: ENTER_RUNS }],
+    ['typed 100', ['type:100'], false, { kind: 'notice', text: ENTER_RUNS }],
+    ['typed 2.5', ['type:2.5'], false, { kind: 'notice', text: ENTER_RUNS }],
+    [
+      'typed 0 is nothing typed',
+      [2, 'type:0'],
+      false,
+      { kind: 'report', runs: 2, boundary: false },
+    ],
     ['nothing chosen', [], false, { kind: 'close' }],
     [
       'no-ball 2 with leg byes',

@@ -64,10 +64,12 @@ export function tapRunButton(choice: ExtrasChoice, n: number, withSource: boolea
   }
   const next: ExtrasChoice = { ...choice, selected: n };
   if (n === 4 || n === 6) {
+    // A boundary run comes with its tick; only the tick itself or another run clears it.
     next.boundaryShown = true;
-    next.boundaryTicked = !choice.boundaryTicked;
+    next.boundaryTicked = true;
   } else {
     next.boundaryShown = false;
+    next.boundaryTicked = false;
   }
   if (withSource) next.sourceShown = n !== 0;
   return next;
@@ -107,6 +109,12 @@ function boundaryOf(choice: ExtrasChoice): boolean {
 }
 
 export const SELECT_NO_BALL_TYPE = 'Select No Ball Type';
+export const ENTER_RUNS = 'Enter runs from 1 to 99';
+
+/** Typed text that stands for nothing typed: empty, or the zero the row starts with. */
+function nothingTyped(text: string | null | undefined): boolean {
+  return /^0*$/.test((text ?? '').trim());
+}
 
 export function confirmExtras(choice: ExtrasChoice, withSource: boolean): ExtrasOutcome {
   if (!withSource || !choice.sourceShown) {
@@ -115,6 +123,8 @@ export function confirmExtras(choice: ExtrasChoice, withSource: boolean): Extras
     if (choice.selected !== null) {
       return { kind: 'report', runs: choice.selected, boundary: boundaryOf(choice) };
     }
+    // Typed runs that cannot be used, and no button to fall back on: say so and stay open.
+    if (!nothingTyped(choice.typed)) return { kind: 'notice', text: ENTER_RUNS };
     return { kind: 'close' };
   }
   if (choice.source === null) return { kind: 'notice', text: SELECT_NO_BALL_TYPE };

@@ -176,6 +176,13 @@ function fakeRequests(reply: ResponseEnvelope<ScoreResult> = okReply()) {
     copy_match_for_superover: jest.fn(async () => ({ code: 200, data: { id: 99 } })),
     update_inn_player_data: jest.fn(async () => ({ code: 200 })),
     update_match_status: jest.fn(async () => ({ code: 200 })),
+    // The read-back after a lost reply finds the innings as it was: nothing stored.
+    get_match_info: jest.fn(async () => ({ code: 200, data: matchRecord() })),
+    get_match_inn_info: jest.fn(async () => ({ code: 200, data: inningsRecord() })),
+    get_match_inn_running_info: jest.fn(async () => ({
+      code: 200,
+      data: { oversData: { currOver: [], preOver: [] } },
+    })),
   } satisfies DeliveryRequests;
 }
 
@@ -825,7 +832,7 @@ describe('the new batter', () => {
       'non-striker out on the last ball',
       true,
       false,
-      { selecteStrikerId: STRIKER, selectedNonStrikerId: 13 },
+      { selecteStrikerId: 13, selectedNonStrikerId: STRIKER },
     ],
   ])('%s', async (_name, isOverChange, isWicketSriker, ends) => {
     const { api, road } = setup({ isOverChange, isWicketSriker, previousBowlerId: 23 });
@@ -983,5 +990,176 @@ describe('the pad', () => {
     const { road, handlers } = setup();
     road.quickScore(13);
     expect(handlers.onUndoBall).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('under faults and fast hands', () => {
+  const newer = (o: Partial<ScoreResult['score']> = {}) =>
+    ({ id: 950, OverNum: 2, BallNum: 2, TotalRun: 4, ...o }) as ScoreResult['score'];
+
+  /** The read-back finds the delivery stored, with the innings as the server left it. */
+  function storedReadBack(
+    requests: ReturnType<typeof fakeRequests>,
+    score: ScoreResult['score'],
+    inn: Partial<InningsRecord> = {},
+  ) {
+    requests.get_match_inn_info.mockResolvedValue({
+      code: 200,
+      data: inningsRecord({ CurrBallNum: 3, ...inn }),
+    });
+    requests.get_match_inn_running_info.mockResolvedValue({
+      code: 200,
+      data: { oversData: { currOver: [score], preOver: [] } } as never,
+    });
+  }
+
+  it.each([
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a time-out', () => Promise.reject(new Error('The request timed out'))],
+    ['a reply that cannot be read', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+  ])(
+    '%s after the server stored the ball: the new state shows, nothing is posted twice',
+    async (_n, fail) => {
+      const { api, road, requests, posted } = setup();
+      requests.create_score.mockImplementationOnce(fail as never);
+      storedReadBack(requests, newer());
+      road.quickScore(4);
+      await settle();
+      expect(api.getState().message.message).toBe('');
+      expect(api.getState().innInfo?.CurrBallNum).toBe(3);
+      expect(api.updateInnRunningData).toHaveBeenCalled();
+      expect(api.getState().pending.totalRun).toBe(0);
+      expect(posted()).toHaveLength(1);
+    },
+  );
+
+  it('a stored wicket whose reply was lost goes on to the new batter', async () => {
+    const { api, road, requests } = setup();
+    requests.create_score.mockRejectedValueOnce(new TypeError('Network request failed'));
+    storedReadBack(requests, newer({ IsWicket: true }), { CurrStrikerId: null });
+    road.handleWicketDataFromChild(1);
+    await settle();
+    expect(api.getState().dialogs.BatsManPop).toBe(true);
+    road.quickScore(1);
+    await settle();
+    expect(requests.create_score).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stored ball that ended the over asks for the next bowler', async () => {
+    const { api, road, requests } = setup();
+    requests.create_score.mockRejectedValueOnce(new TypeError('Network request failed'));
+    storedReadBack(requests, newer(), { CurrOverNum: 4, CurrBallNum: 1 });
+    road.quickScore(1);
+    await settle();
+    expect(api.getState().dialogs.BowlersPop).toBe(true);
+  });
+
+  it('when the read-back fails too, the screen asks to load again and takes no entry', async () => {
+    const { api, road, requests, posted } = setup();
+    requests.create_score.mockRejectedValueOnce(new TypeError('Network request failed'));
+    requests.get_match_inn_info.mockRejectedValueOnce(new TypeError('Network request failed'));
+    road.quickScore(2);
+    await settle();
+    expect(api.getState().loadError).toBe('Try after some time');
+    expect(api.getState().isLoading).toBe(false);
+    api.clearMessage();
+    road.quickScore(1);
+    await settle();
+    expect(posted()).toHaveLength(1);
+  });
+
+  it.each(['BatsManPop', 'BowlersPop', 'WicketPopup', 'FildersPop'] as const)(
+    'while %s is open (or sliding in) the pad, the undo and the swap take no taps',
+    async (dialog) => {
+      const { api, road, handlers, posted } = setup({
+        dialogs: { ...initialScoringState(7).dialogs, [dialog]: true },
+      });
+      road.quickScore(1);
+      road.quickScore(8);
+      road.quickScore(13);
+      road.confirmSelection();
+      await settle();
+      expect(posted()).toHaveLength(0);
+      expect(handlers.onUndoBall).not.toHaveBeenCalled();
+      expect(api.getState().dialogs.WideBallModal).toBe(false);
+      expect(api.getState().message.message).toBe('');
+    },
+  );
+
+  it('a wicket: taps after the save, before "Select Batter" is answered, store nothing', async () => {
+    const { road, posted } = setup({}, okReply({ isWicket: true }));
+    road.handleWicketDataFromChild(1);
+    await settle();
+    road.quickScore(2);
+    await settle();
+    expect(posted()).toHaveLength(1);
+  });
+
+  it('after an undo across an over the just-ended bowler is neither chosen nor accepted', async () => {
+    const { api, road, posted } = setup({ previousBowlerId: BOWLER });
+    road.handleOverChange();
+    expect(api.getState().pending.bowler).toBeNull();
+    road.bowlerSelection(BOWLER);
+    await road.handleBowler();
+    expect(api.getState().showError).toBe(true);
+    expect(api.getState().dialogs.BowlersPop).toBe(true);
+    expect(api.dataUpdateOnPlayerSelection).not.toHaveBeenCalled();
+    expect(posted()).toHaveLength(0);
+  });
+
+  it('a next bowler the server does not take keeps the sheet open with the choice', async () => {
+    const { api, road } = setup({ previousBowlerId: 23 });
+    road.handleOverChange();
+    api.dataUpdateOnPlayerSelection.mockResolvedValueOnce(false as never);
+    await road.handleBowler();
+    expect(api.getState()).toMatchObject({ selectedBowlerId: BOWLER, previousBowlerId: 23 });
+    expect(api.getState().pending.bowler).toBe(23);
+    expect(api.getState().dialogs.BowlersPop).toBe(true);
+    (api.dataUpdateOnPlayerSelection as jest.Mock).mockResolvedValueOnce(true);
+    await road.handleBowler();
+    expect(api.getState()).toMatchObject({ selectedBowlerId: 23, previousBowlerId: BOWLER });
+    expect(api.getState().dialogs.BowlersPop).toBe(false);
+  });
+
+  it('a new batter the server does not take keeps the sheet open and the ends as they were', async () => {
+    const { api, road } = setup({
+      isWicketSriker: true,
+      dialogs: { ...initialScoringState(7).dialogs, BatsManPop: true },
+    });
+    road.setBatsmanSelection(13);
+    api.dataUpdateOnPlayerSelection.mockResolvedValueOnce(false as never);
+    await road.handleBatsman();
+    expect(api.getState()).toMatchObject({
+      selecteStrikerId: STRIKER,
+      selectedNonStrikerId: NON_STRIKER,
+    });
+    expect(api.getState().pending.batsMan).toBe(13);
+    expect(api.getState().dialogs.BatsManPop).toBe(true);
+  });
+
+  it.each([
+    ['a striker off the team sheets', { selecteStrikerId: 99 }, 'please select Striker'],
+    [
+      'a non-striker off the team sheets',
+      { selectedNonStrikerId: 98 },
+      'please select Non Striker',
+    ],
+    ['a bowler off the team sheets', { selectedBowlerId: 97 }, 'please select Bowler'],
+    [
+      'an over number that is no whole number',
+      { innInfo: inningsRecord({ CurrOverNum: 2.5 }) },
+      'Try after some time',
+    ],
+    [
+      'a ball number that is missing',
+      { innInfo: inningsRecord({ CurrBallNum: null as never }) },
+      'Try after some time',
+    ],
+  ])('nothing is posted for %s', async (_n, state, notice) => {
+    const { api, road, posted } = setup(state as Partial<ScoringState>);
+    road.quickScore(1);
+    await settle();
+    expect(posted()).toHaveLength(0);
+    expect(api.getState().message.message).toBe(notice);
   });
 });

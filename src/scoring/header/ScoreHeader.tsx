@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '../../common/theme';
 import { HEADER_PLACEHOLDER, scoreHeaderLines, type HeaderInput } from './scoreHeaderLines';
+import { useBenchRender } from '../bench/benchRenders';
 
 export interface ScoreHeaderProps extends HeaderInput {
   tablet: boolean;
@@ -14,6 +15,7 @@ export interface ScoreHeaderProps extends HeaderInput {
 }
 
 export function ScoreHeader(props: ScoreHeaderProps) {
+  useBenchRender('header');
   const colors = useAppColors();
   const lines = scoreHeaderLines(props);
   const big = props.tablet ? 40 : 30;

@@ -1,4 +1,9 @@
-import { deleteBallArgs, powerPlayBody, undoBallQuestion } from './inningsOperations';
+import {
+  deleteBallArgs,
+  powerPlayBody,
+  previousBowlerAfterUndo,
+  undoBallQuestion,
+} from './inningsOperations';
 
 describe('innings operation helpers', () => {
   it('asks about the newest ball by its stored over and ball', () => {
@@ -28,5 +33,16 @@ describe('innings operation helpers', () => {
       PP3StartOver: null,
       PP3EndOver: null,
     });
+  });
+});
+
+describe('the previous bowler after an undo', () => {
+  it.each([
+    ['the over before was another bowler', [{ BowlerId: 23 }], 21, 23],
+    ['the over before was the current bowler', [{ BowlerId: 21 }], 21, null],
+    ['no over before', [], 21, null],
+    ['an id as text', [{ BowlerId: '23' }], 21, 23],
+  ])('%s', (_n, previousOver, current, expected) => {
+    expect(previousBowlerAfterUndo(previousOver as never, current)).toBe(expected);
   });
 });

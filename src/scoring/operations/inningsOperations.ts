@@ -18,6 +18,7 @@ import {
   OPERATION_UNDO_FOLLOW_ON,
 } from '../state/scoringState';
 import { bowlingSheet } from '../../common/cricket';
+import { toWhole } from '../../common/ids';
 
 export interface OperationQuestion {
   text: string;
@@ -122,4 +123,16 @@ export function bowlingSideOfCurrentInnings(
 ): TeamSheetEntry[] | undefined {
   if (!match || !inn) return undefined;
   return bowlingSheet(match, inn).filter((e) => e.InnId === match.CurrInnNum);
+}
+
+/**
+ * The previous bowler once an undo has been reloaded: the bowler of the over before the
+ * current one, or none when that is the current bowler (or there is no such over).
+ */
+export function previousBowlerAfterUndo(
+  previousOver: readonly Pick<BallRecord, 'BowlerId'>[],
+  currentBowlerId: number | null,
+): number | null {
+  const bowler = toWhole(previousOver.find((ball) => toWhole(ball?.BowlerId) !== null)?.BowlerId);
+  return bowler === null || bowler === currentBowlerId ? null : bowler;
 }

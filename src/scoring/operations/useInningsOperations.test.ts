@@ -186,6 +186,30 @@ describe('undo of the newest ball', () => {
   });
 });
 
+describe('undo of the newest ball, tapped fast', () => {
+  it('"Yes" tapped twice posts once; after the undo the previous bowler follows the reload', async () => {
+    let release: (v: unknown) => void = () => {};
+    m.delete_last_ball.mockImplementation(() => new Promise((r) => (release = r)));
+    const { ops, current, scoring } = setup({
+      recentBalls: [ball(9, 2, 1)] as never,
+      previousBowlerId: 21,
+      selectedBowlerId: 21,
+      preOverScore: [{ BowlerId: 23 }] as never,
+    });
+    act(() => ops().UndoBall());
+    const yes = current().message.okbtnfunction;
+    await act(async () => {
+      yes();
+      yes();
+      release({ code: 200 });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(m.delete_last_ball).toHaveBeenCalledTimes(1);
+    expect(scoring.loadMatchInfo).toHaveBeenCalledTimes(1);
+    expect(current().previousBowlerId).toBe(23);
+  });
+});
+
 describe('questions of the innings operations', () => {
   it.each`
     open                          | id    | text                                        | no

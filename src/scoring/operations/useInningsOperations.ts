@@ -42,6 +42,7 @@ import {
   deleteBallArgs,
   isInningsEnding,
   powerPlayBody,
+  previousBowlerAfterUndo,
   undoBallQuestion,
 } from './inningsOperations';
 import { useDrawMatch, type DrawMatchHandlers } from './useDrawMatch';
@@ -177,20 +178,36 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
     if (op === OPERATION_FOLLOW_ON) void loadNextInning();
   }, [clearMessage, getState, loadNextInning, setPending, setState]);
 
+  // "Yes" to the undo posts once, however quickly it is tapped again.
+  const undoing = useRef(false);
   const deleteConfirm = useCallback(async () => {
+    if (undoing.current) return;
     clearMessage();
     const args = deleteBallArgs(getState().recentBalls);
     if (!args) {
       showNotice(NOTICES.noBallToUndo);
       return;
     }
-    await serverStep(
-      'undo ball',
-      NOTICES.lastBallNotDeleted,
-      () => delete_last_ball(args.undoScoreId, args.scoreId, args.preBallId),
-      () => loadMatchInfo(),
-    );
-  }, [clearMessage, getState, loadMatchInfo, serverStep, showNotice]);
+    undoing.current = true;
+    try {
+      await serverStep(
+        'undo ball',
+        NOTICES.lastBallNotDeleted,
+        () => delete_last_ball(args.undoScoreId, args.scoreId, args.preBallId),
+        async () => {
+          await loadMatchInfo();
+          // The undo may have moved back across an over: the previous bowler is the one of
+          // the over before the current one, never the current bowler.
+          const s = getState();
+          setState({
+            previousBowlerId: previousBowlerAfterUndo(s.preOverScore, s.selectedBowlerId),
+          });
+        },
+      );
+    } finally {
+      undoing.current = false;
+    }
+  }, [clearMessage, getState, loadMatchInfo, serverStep, setState, showNotice]);
 
   const UndoBall = useCallback(() => {
     const newest = getState().recentBalls[0];

@@ -10,17 +10,21 @@ import {
   type PadButton,
   type PadCode,
 } from './padCodes';
+import { useBenchRender } from '../bench/benchRenders';
 
 export interface ScoringPadProps {
   tablet: boolean;
   /** Called with the code of the tapped button (the delivery handler fills it). */
   onPadEntry: (code: PadCode) => void;
+  /** No entry is taken (the last load failed). */
+  disabled?: boolean;
 }
 
 const BOUNDARY_BORDER = 'rgba(208, 149, 104, 1)';
 const OUT_BORDER = 'rgba(238, 129, 136, 1)';
 
-export function ScoringPad({ tablet, onPadEntry }: ScoringPadProps) {
+export function ScoringPad({ tablet, onPadEntry, disabled = false }: ScoringPadProps) {
+  useBenchRender('pad');
   const colors = useAppColors();
   const { width } = useWindowDimensions();
 
@@ -36,10 +40,14 @@ export function ScoringPad({ tablet, onPadEntry }: ScoringPadProps) {
         key={button.code}
         testID={`pad-${button.code}`}
         accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={() => onPadEntry(button.code)}
         style={[
           styles.button,
+          tablet && styles.buttonTablet,
           look,
+          disabled && styles.disabled,
           { width: width * padButtonFraction(button, block, tablet) - 8 },
         ]}
       >
@@ -86,6 +94,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Shorter on tablets, so that the pad and the row under it fit in a landscape window.
+  buttonTablet: { height: 52, margin: 3 },
+  disabled: { opacity: 0.45 },
   label: { fontSize: 22, fontFamily: 'Poppins-Regular', fontWeight: '600' },
   wideLabel: { fontSize: 18 },
   outLabel: { fontSize: 26, fontWeight: 'bold' },

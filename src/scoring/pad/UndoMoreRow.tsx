@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '../../common/theme';
 import { MORE_FUNCTIONS, UNDO_BALL, type PadCode } from './padCodes';
+import { useBenchRender } from '../bench/benchRenders';
 
 const undoIcon = require('../../../assets/images/undoicon.png');
 const moreIcon = require('../../../assets/images/moreicon.png');
@@ -12,9 +13,12 @@ export interface UndoMoreRowProps {
   /** The match is a super-over copy: no "Undo ball". */
   isSuperOverMatch: boolean;
   onPadEntry: (code: PadCode) => void;
+  /** No entry is taken (the last load failed). */
+  disabled?: boolean;
 }
 
-export function UndoMoreRow({ isSuperOverMatch, onPadEntry }: UndoMoreRowProps) {
+export function UndoMoreRow({ isSuperOverMatch, onPadEntry, disabled = false }: UndoMoreRowProps) {
+  useBenchRender('undoRow');
   const colors = useAppColors();
   const button = [styles.button, { backgroundColor: colors.more_undo_kkg_color }];
   const text = [styles.text, { color: colors.more_undo_text_color }];
@@ -23,7 +27,13 @@ export function UndoMoreRow({ isSuperOverMatch, onPadEntry }: UndoMoreRowProps) 
       {isSuperOverMatch ? (
         <View style={styles.placeholder} />
       ) : (
-        <Pressable testID="pad-13" style={button} onPress={() => onPadEntry(UNDO_BALL)}>
+        <Pressable
+          testID="pad-13"
+          style={button}
+          disabled={disabled}
+          accessibilityState={{ disabled }}
+          onPress={() => onPadEntry(UNDO_BALL)}
+        >
           <Image source={undoIcon} style={styles.icon} resizeMode="contain" />
           <Text style={text}>Undo ball</Text>
         </Pressable>

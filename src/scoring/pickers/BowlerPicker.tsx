@@ -8,6 +8,7 @@ import { APP_FONT, useAppColors } from '../../common/theme';
 import { BottomSheet } from '../../common/widgets/BottomSheet';
 import { PlayerRow } from '../../common/widgets/PlayerRow';
 import { bowlerCandidates } from '../../administration/pickers/candidates';
+import { useBenchRender } from '../bench/benchRenders';
 
 export interface BowlerPickerProps {
   visible: boolean;
@@ -26,6 +27,7 @@ export interface BowlerPickerProps {
 const WIDE = 750;
 
 export function BowlerPicker(props: BowlerPickerProps) {
+  useBenchRender('bowlerPicker');
   const colors = useAppColors();
   const { width } = useWindowDimensions();
   if (!props.visible) return null;

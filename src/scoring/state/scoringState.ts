@@ -245,6 +245,11 @@ export interface ScoringState {
   drawComments: string;
 
   // --- screen ---
+  /**
+   * Set while the last refresh failed: the screen may not show what the server holds, so
+   * no entry is taken until a refresh succeeds. The text says what failed.
+   */
+  loadError: string | null;
   message: MessageState;
   /** While true `Loading2` covers the screen. */
   isLoading: boolean;
@@ -260,6 +265,37 @@ export const EMPTY_MESSAGE: MessageState = {
   okbtnfunction: noop,
   cancelbtnfunction: noop,
 };
+
+/**
+ * The dialogs of the delivery road: while one is open (or sliding in) the screen is not
+ * ready for the next delivery.
+ */
+export const DELIVERY_ROAD_DIALOGS: readonly DialogName[] = [
+  'BowlersPop',
+  'BatsManPop',
+  'FildersPop',
+  'MoreRuns',
+  'WideBallModal',
+  'NoBallModal',
+  'ByeRunsModal',
+  'LegByeRunsModal',
+  'WicketPopup',
+  'StrikerORNonStrikerPopup',
+  'EndMatchPopup',
+];
+
+/**
+ * Whether the screen takes no entry now: busy, a refresh failed, or a dialog of the delivery
+ * road is open (a message covers the screen by itself). From the tap of a save until every dialog has been
+ * answered and the refresh is done, this holds.
+ */
+export function entryBlocked(
+  s: Pick<ScoringState, 'isLoading' | 'loadError' | 'dialogs'>,
+): boolean {
+  return (
+    s.isLoading || s.loadError !== null || DELIVERY_ROAD_DIALOGS.some((name) => s.dialogs[name])
+  );
+}
 
 export function closedDialogs(): DialogFlags {
   const flags = {} as DialogFlags;
@@ -311,6 +347,7 @@ export function initialScoringState(matchId: number | null): ScoringState {
     playerType: '',
     replacementDet: null,
     drawComments: '',
+    loadError: null,
     message: EMPTY_MESSAGE,
     isLoading: false,
     dialogs: closedDialogs(),

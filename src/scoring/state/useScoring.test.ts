@@ -61,18 +61,28 @@ async function opened(matchId: number | null = 7) {
 }
 
 describe('useScoring opening and refresh', () => {
-  it('reads in order and holds what it read', async () => {
+  it('sends each read once the replies it needs are in, and holds what it read', async () => {
     serve();
     const { result } = await opened();
-    expect(calls).toEqual([
-      'get_wicket_types',
-      'get_match_breaks',
-      'get_match_info',
-      'get_match_inn_info',
-      'get_match_all_innings',
-      'get_match_inn_running_info',
-      'get_match_playersdata',
-    ]);
+    expect([...calls].sort()).toEqual(
+      [
+        'get_wicket_types',
+        'get_match_breaks',
+        'get_match_info',
+        'get_match_inn_info',
+        'get_match_all_innings',
+        'get_match_inn_running_info',
+        'get_match_playersdata',
+      ].sort(),
+    );
+    // The innings and the figures take the match's innings number, the running figures the
+    // innings' over: each is sent after the reply it takes its values from.
+    const at = (name: string) => calls.indexOf(name);
+    expect(at('get_match_inn_info')).toBeGreaterThan(at('get_match_info'));
+    expect(at('get_match_playersdata')).toBeGreaterThan(at('get_match_info'));
+    expect(at('get_match_inn_running_info')).toBeGreaterThan(at('get_match_inn_info'));
+    expect(mocked.get_match_inn_info).toHaveBeenCalledWith(7, 1);
+    expect(mocked.get_match_playersdata).toHaveBeenCalledWith(7, 1);
     expect(mocked.get_match_inn_running_info).toHaveBeenCalledWith(7, 1, 2);
     const s = result.current.state;
     expect(s.message.message).toBe('loaded Match details for scoring');
@@ -99,10 +109,12 @@ describe('useScoring opening and refresh', () => {
     expect(result.current.state.dialogs.SelectPlayersForTheMatch).toBe(true);
   });
 
-  it('stops after the figures for a completed match', async () => {
+  it('stops after the figures and the names for a completed match', async () => {
     serve(match({ MatchStatus: 5 }));
     const { result } = await opened();
-    expect(result.current.state.playersData).toEqual({});
+    // The ball table's commentary needs the names whatever the match's state.
+    expect(Object.keys(result.current.state.playersData).length).toBeGreaterThan(0);
+    expect(result.current.state.changeWicketKeeper).toBeNull();
     expect(result.current.state.isLoading).toBe(false);
   });
 
@@ -253,5 +265,112 @@ describe('useScoring picks and messages', () => {
       result.current.setDefaultOnLoadOrSaveBall();
       expect(result.current.getState().pending.selectedIsBoundery).toBeNull();
     });
+  });
+});
+
+describe('useScoring refreshes that overlap', () => {
+  it('a reply of an older refresh never overwrites a newer one', async () => {
+    serve();
+    const { result } = await opened();
+    // The first refresh's match read is slow and carries an old score.
+    let releaseOld: (v: unknown) => void = () => {};
+    (mocked.get_match_info as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (releaseOld = resolve)),
+    );
+    const newer = innings({ CurrOverNum: 4, CurrBallNum: 1, InnTotalRuns: 50 });
+    await act(async () => {
+      const older = result.current.loadMatchInfo();
+      answer('get_match_inn_info', () => ({ code: 200, data: newer }));
+      await result.current.loadMatchInfo();
+      releaseOld({ code: 200, data: match({ CurrentMatchDay: 9 }) });
+      await older;
+    });
+    expect(result.current.state.innInfo?.InnTotalRuns).toBe(50);
+    expect(result.current.state.DayNo).not.toBe(9);
+    expect(result.current.state.loadError).toBeNull();
+  });
+});
+
+describe('useScoring under faults', () => {
+  it('an opening whose match cannot be read says so, not that it loaded, and blocks the pad', async () => {
+    serve();
+    (mocked.get_match_info as jest.Mock).mockRejectedValueOnce(new Error('network down'));
+    const { result } = await opened();
+    expect(result.current.state.message.message).toBe('The match could not be loaded');
+    expect(result.current.state.loadError).toBe('The match could not be loaded');
+    // "Load again" reads again; success clears the error.
+    await act(async () => {
+      await result.current.reload?.();
+    });
+    expect(result.current.state.loadError).toBeNull();
+    expect(result.current.state.matchInfo?.id).toBe(7);
+  });
+
+  it.each(['get_match_inn_info', 'get_match_inn_running_info', 'get_match_playersdata'] as const)(
+    'a refresh whose %s fails holds the error until a refresh succeeds',
+    async (failing) => {
+      serve();
+      const { result } = await opened();
+      (mocked[failing] as jest.Mock).mockRejectedValueOnce(new Error('network down'));
+      let ok: boolean | void = true;
+      await act(async () => {
+        ok = await result.current.loadMatchInfo();
+      });
+      expect(ok).toBe(false);
+      expect(result.current.state.loadError).toBe('Try after some time');
+      expect(result.current.state.message.message).toBe('Try after some time');
+      await act(async () => {
+        ok = await result.current.loadMatchInfo();
+      });
+      expect(ok).toBe(true);
+      expect(result.current.state.loadError).toBeNull();
+    },
+  );
+
+  it('numbers sent as text are read as numbers', async () => {
+    serve(
+      match({ id: '7' as never, CurrInnNum: '1' as never }),
+      innings({
+        CurrOverNum: '3' as never,
+        CurrBallNum: '2' as never,
+        CurrStrikerId: '11' as never,
+      }),
+    );
+    const { result } = await opened();
+    expect(result.current.state.innInfo).toMatchObject({ CurrOverNum: 3, CurrBallNum: 2 });
+    expect(result.current.state.selecteStrikerId).toBe(11);
+    expect(mocked.get_match_inn_running_info).toHaveBeenCalledWith(7, 1, 2);
+  });
+
+  it('an innings without whole over numbers is a failed read', async () => {
+    serve(match(), innings({ CurrOverNum: 2.5 }));
+    const { result } = await opened();
+    expect(result.current.state.loadError).toBe('The match could not be loaded');
+    expect(mocked.get_match_inn_running_info).not.toHaveBeenCalled();
+  });
+
+  it('wicket types that the opening could not read are read again when needed', async () => {
+    serve();
+    (mocked.get_wicket_types as jest.Mock).mockRejectedValueOnce(new Error('network down'));
+    const { result } = await opened();
+    expect(result.current.state.wicketTypes).toHaveLength(0);
+    let ok = false;
+    await act(async () => {
+      ok = (await result.current.ensureWicketTypes?.()) ?? false;
+    });
+    expect(ok).toBe(true);
+    expect(result.current.state.wicketTypes).toHaveLength(1);
+  });
+
+  it('players the server does not take say so', async () => {
+    serve();
+    const { result } = await opened();
+    (mocked.update_inn_start_data_score as jest.Mock).mockResolvedValueOnce({ code: 500 });
+    let ok: boolean | void = true;
+    await act(async () => {
+      ok = await result.current.updateMathchPlayersData();
+    });
+    expect(ok).toBe(false);
+    expect(result.current.state.message.message).toBe('The players could not be saved');
   });
 });

@@ -18,14 +18,10 @@
  * Every function of the api keeps its identity for the life of the screen.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import {
-  MatchInnStatus,
-  MatchStatus,
-  type BallRecord,
-  type InningsRecord,
-  type RunningInfo,
-} from '../../model';
+import type { BallRecord, InningsRecord, MatchRecord, RunningInfo } from '../../model';
 import {
   getPlayerList,
   loadCurrentWicketKepper,
@@ -59,7 +55,9 @@ import {
   type PendingDelivery,
   type PlayerId,
   type ScoringState,
+  entryBlocked,
 } from './scoringState';
+import { hasWholePosition, readInnings, readMatch } from './replyReaders';
 import { runningRows } from './scoringHelpers';
 import { toWhole } from '../../common/ids';
 
@@ -68,6 +66,8 @@ export type StatePatch = Partial<ScoringState> | ((current: ScoringState) => Par
 export interface ScoringApi {
   /** Snapshot of the last render: use it to draw. */
   state: ScoringState;
+  /** The store behind the state (blocks subscribe to their slices of it). */
+  store?: StoreApi<ScoringState>;
   /** The current state, also right after a `set...` call in the same handler. */
   getState(): ScoringState;
   setState(patch: StatePatch): void;
@@ -94,12 +94,23 @@ export interface ScoringApi {
   showMessage(message: MessageState): void;
   clearMessage(): void;
 
-  /** The one refresh. */
-  loadMatchInfo(): Promise<void>;
-  /** The reads of one refresh for a match id (also for the super-over copy). */
-  getMatchInfo(matchId: number): Promise<void>;
+  /**
+   * The one refresh; true when every read succeeded. A failure shows `failureText`
+   * ("Try after some time" unless told) and holds it as the load error until a refresh succeeds.
+   */
+  loadMatchInfo(failureText?: string): Promise<boolean | void>;
+  /** The reads of one refresh for a match id (also for the super-over copy); true when all succeeded. */
+  getMatchInfo(matchId: number): Promise<boolean | void>;
   /** The first load, with its notice. */
   loadMatchInfoInitialy(): Promise<void>;
+  /**
+   * The boolean results above: false means failed; a caller that gets nothing (an older
+   * stand-in of this api) counts it as done.
+   */
+  /** "Load again" after a failed refresh. */
+  reload?(): Promise<boolean | void>;
+  /** Reads the wicket types again when they are missing; true when they are there. */
+  ensureWicketTypes?(): Promise<boolean>;
   /** Takes running figures (a `RunningInfo`, or a delivery reply carrying the same keys). */
   updateInnRunningData(data: Partial<RunningInfo> | null | undefined): void;
   /** Current players and umpires from an innings record. */
@@ -107,25 +118,40 @@ export interface ScoringApi {
 
   /** The five checks before the start data is posted (notice on the first gap). */
   isInningDataSelected(): boolean;
-  /** Posts the innings' current players (`InningsStartData`) and holds the returned innings. */
-  updateMathchPlayersData(): Promise<void>;
-  /** After a pick of a player: while the innings is in progress, post the players and reload. */
-  dataUpdateOnPlayerSelection(): Promise<void>;
+  /**
+   * Posts the innings' current players (`InningsStartData`) and holds the returned innings;
+   * false (with "The players could not be saved") when the server did not take them.
+   */
+  updateMathchPlayersData(): Promise<boolean | void>;
+  /**
+   * After a pick of a player: while the innings is in progress, post the players and reload;
+   * false when the players were not saved.
+   */
+  dataUpdateOnPlayerSelection(): Promise<boolean | void>;
   /** Opens the batter picker for one end. */
   handleOpenModal(end: BatterEnd): void;
   /** The batter picker's choice for the remembered end. */
   handleSelectPlayer(playerId: PlayerId | string): Promise<void>;
   /** The bowler pick's choice. */
   handleBowlerSelection(playerId: PlayerId | string): Promise<void>;
+  /** Opens the bowler pick of the bowler's card (not while the screen takes no entry). */
+  handleOpenBowlerModal?(): void;
   /** "Resume Scoring": ends the running break. */
   matchBreak(): Promise<void>;
 }
 
-const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
-const NOT_STARTED = MatchInnStatus.NOT_STARTED.id;
-const MATCH_COMPLETED = MatchStatus.MATCH_COMPLETED.id;
+const IN_PROGRESS = 2;
+const NOT_STARTED = 1;
+const MATCH_COMPLETED = 5;
 /** The notice when the server does not end a break. */
 export const RESUME_FAILED = 'The break could not be ended';
+/** The notice when the opening could not read the match. */
+export const MATCH_NOT_LOADED = 'The match could not be loaded';
+/** The notice when a refresh failed. */
+export const LOAD_FAILED = 'Try after some time';
+/** The notice when the server did not take the innings' current players. */
+export const PLAYERS_NOT_SAVED = 'The players could not be saved';
+export const LOADED_NOTICE = 'loaded Match details for scoring';
 
 /** The innings' current players and umpires as the screen holds them. */
 function heldChoices(s: ScoringState): StartChoices {
@@ -138,24 +164,82 @@ function heldChoices(s: ScoringState): StartChoices {
   };
 }
 
+/** The current players and umpires of an innings record. */
+function selectionsOf(inn: InningsRecord): Partial<ScoringState> {
+  return {
+    selecteStrikerId: inn.CurrStrikerId ?? null,
+    selectedNonStrikerId: inn.CurrNonStrikerId ?? null,
+    selectedBowlerId: inn.CurrBowlerId ?? null,
+    selectedMainUmpireId: inn.currUmpireId ?? null,
+    selectedLegUmpireId: inn.currentLegUmpireId ?? null,
+  };
+}
+
+/** What running figures change: the over lists, the three rows and the bowling side. */
+export function runningPatch(
+  data: Partial<RunningInfo>,
+  heldRecent: BallRecord[],
+): Partial<ScoringState> {
+  const patch: Partial<ScoringState> = {};
+  const overs = data.oversData;
+  if (overs) {
+    const currOver: BallRecord[] = Array.isArray(overs.currOver) ? overs.currOver : [];
+    const preOver: BallRecord[] = Array.isArray(overs.preOver) ? overs.preOver : [];
+    patch.currOverScore = currOver;
+    patch.preOverScore = preOver;
+    patch.recentBalls = [...currOver].reverse().concat([...preOver].reverse());
+  }
+  Object.assign(patch, runningRows(data));
+  const recent = patch.recentBalls ?? heldRecent;
+  if (recent.length > 0) {
+    const side = recent[0]?.BowlingSideId;
+    patch.bowlingSideId = typeof side === 'number' && side ? side : 1;
+  }
+  return patch;
+}
+
 /** Reply payload, or undefined when the reply carries none. */
 function dataOf<T>(reply: { data?: T } | null | undefined): T | undefined {
   return reply && reply.data !== undefined && reply.data !== null ? reply.data : undefined;
 }
 
+/** The screen's one store: blocks subscribe to their slice of it (`useScoringSlice`). */
+export type ScoringStore = StoreApi<ScoringState>;
+
+/**
+ * The scoring screen's state hook with a subscription to the whole state: `state` is the
+ * snapshot of the last render. The screen itself uses `useScoringApi`, which does not
+ * subscribe, and lets each block subscribe to its own slice.
+ */
 export function useScoring(matchId: number | null | undefined): ScoringApi {
-  const [state, setSnapshot] = useState<ScoringState>(() => initialScoringState(matchId ?? null));
-  // The current state for handlers; `state` above is the snapshot that renders.
-  const storeRef = useRef<ScoringState>(state);
+  const api = useScoringApi(matchId);
+  const state = useStore(api.store as ScoringStore);
+  return useMemo(() => ({ ...api, state }), [api, state]);
+}
+
+/**
+ * The scoring api over its store, without a subscription: its functions keep their identity
+ * for the life of the screen, and `state` reads the store as it is now.
+ */
+export function useScoringApi(matchId: number | null | undefined): ScoringApi {
+  const [store] = useState<ScoringStore>(() =>
+    createStore<ScoringState>()(() => initialScoringState(matchId ?? null)),
+  );
+  // The current state for handlers: every write goes through `setState`, which keeps the
+  // ref and the store the same object.
+  const storeRef = useRef<ScoringState>(store.getState());
 
   const getState = useCallback(() => storeRef.current, []);
 
-  const setState = useCallback((patch: StatePatch) => {
-    const current = storeRef.current;
-    const changes = typeof patch === 'function' ? patch(current) : patch;
-    storeRef.current = { ...current, ...changes };
-    setSnapshot(storeRef.current);
-  }, []);
+  const setState = useCallback(
+    (patch: StatePatch) => {
+      const current = storeRef.current;
+      const changes = typeof patch === 'function' ? patch(current) : patch;
+      storeRef.current = { ...current, ...changes };
+      store.setState(storeRef.current, true);
+    },
+    [store],
+  );
 
   const setPending = useCallback(
     (patch: Partial<PendingDelivery>) => setState((s) => ({ pending: { ...s.pending, ...patch } })),
@@ -220,110 +304,236 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
   );
 
   const setUpdatedSelections = useCallback(
-    (inn: InningsRecord) =>
-      setState({
-        selecteStrikerId: inn.CurrStrikerId ?? null,
-        selectedNonStrikerId: inn.CurrNonStrikerId ?? null,
-        selectedBowlerId: inn.CurrBowlerId ?? null,
-        selectedMainUmpireId: inn.currUmpireId ?? null,
-        selectedLegUmpireId: inn.currentLegUmpireId ?? null,
-      }),
+    (inn: InningsRecord) => setState(selectionsOf(inn)),
     [setState],
   );
 
   const updateInnRunningData = useCallback(
     (data: Partial<RunningInfo> | null | undefined) => {
       if (!data) return;
-      const patch: Partial<ScoringState> = {};
-      const overs = data.oversData;
-      if (overs) {
-        const currOver: BallRecord[] = Array.isArray(overs.currOver) ? overs.currOver : [];
-        const preOver: BallRecord[] = Array.isArray(overs.preOver) ? overs.preOver : [];
-        patch.currOverScore = currOver;
-        patch.preOverScore = preOver;
-        patch.recentBalls = [...currOver].reverse().concat([...preOver].reverse());
-      }
-      Object.assign(patch, runningRows(data));
-      const recent = patch.recentBalls ?? storeRef.current.recentBalls;
-      if (recent.length > 0) {
-        const side = recent[0]?.BowlingSideId;
-        patch.bowlingSideId = typeof side === 'number' && side ? side : 1;
-      }
-      setState(patch);
+      setState(runningPatch(data, storeRef.current.recentBalls));
     },
     [setState],
   );
 
-  const getMatchInfo = useCallback(
-    async (id: number) => {
-      try {
-        const matchData = dataOf(await get_match_info(id));
-        if (!matchData) throw new Error('get_match_info: no match in the reply');
-        const match = playerDuplicateNameCheck(matchData);
-        setState({
-          matchInfo: match,
-          DayNo: match.CurrentMatchDay ?? 0,
-          SessionNo: match.CurrentMatchSession ?? 0,
-        });
+  // Every refresh takes a number; the replies of an older one never overwrite a newer one's.
+  const refreshSeq = useRef(0);
 
-        const inn = dataOf(await get_match_inn_info(id, match.CurrInnNum));
-        if (!inn) throw new Error('get_match_inn_info: no innings in the reply');
-        setState((s) => ({
-          innInfo: inn,
-          dialogs:
-            inn.InnStatus === NOT_STARTED
-              ? { ...s.dialogs, SelectPlayersForTheMatch: true }
-              : s.dialogs,
-        }));
-
-        const all = dataOf(await get_match_all_innings(id));
-        if (!Array.isArray(all)) throw new Error('get_match_all_innings: no list in the reply');
-        setState({ allInnings: all });
-
-        setUpdatedSelections(inn);
-        setState({
-          IsInPowerPlay: inn.IsInPowerPlay === true,
-          PowerPlayNumber: inn.PowerPlayNumber ?? 0,
-        });
-        setDefaultOnLoadOrSaveBall();
-
-        const running = dataOf(
-          await get_match_inn_running_info(id, match.CurrInnNum, inn.CurrOverNum - 1),
-        );
-        updateInnRunningData(running);
-      } catch (error) {
+  /**
+   * The reads of one refresh, each sent as soon as the replies it needs are in: the match
+   * and the innings list need only the id; the innings and the players' figures the match's
+   * innings number; the running figures the innings' over (three steps one after another).
+   * What is read is gathered into one patch, applied in one go, as the reads one after
+   * another would have left it: a failed read ends what depends on it. `null` when a newer
+   * refresh started meanwhile (nothing of this one is applied).
+   */
+  const gather = useCallback(
+    async (
+      id: number,
+      withFigures: boolean,
+    ): Promise<{ patch: Partial<ScoringState>; ok: boolean } | null> => {
+      const seq = ++refreshSeq.current;
+      const patch: Partial<ScoringState> = {};
+      let ok = true;
+      const fail = (error: unknown) => {
         log_error(error);
+        ok = false;
+      };
+
+      const [matchReply, allReply] = await Promise.allSettled([
+        get_match_info(id),
+        get_match_all_innings(id),
+      ]);
+      let match: MatchRecord | null = null;
+      if (matchReply.status === 'rejected') fail(matchReply.reason);
+      else {
+        const data = dataOf<MatchRecord>(matchReply.value);
+        if (data && typeof data === 'object') match = playerDuplicateNameCheck(readMatch(data));
+        else fail(new Error('get_match_info: no match in the reply'));
       }
+      if (match) {
+        patch.matchInfo = match;
+        patch.DayNo = match.CurrentMatchDay ?? 0;
+        patch.SessionNo = match.CurrentMatchSession ?? 0;
+      }
+
+      // The figures follow the match held after the match read, as the reads in turn would.
+      const held = match ?? storeRef.current.matchInfo;
+      const [innReply, figuresReply] = await Promise.allSettled([
+        match ? get_match_inn_info(id, match.CurrInnNum) : Promise.resolve(null),
+        withFigures && held
+          ? get_match_playersdata(held.id, held.CurrInnNum)
+          : Promise.resolve(null),
+      ]);
+      if (withFigures) {
+        if (!held) ok = false;
+        else if (figuresReply.status === 'rejected') fail(figuresReply.reason);
+        else {
+          const figures = dataOf(figuresReply.value);
+          if (!Array.isArray(figures)) ok = false;
+          patch.matchplayersdata = Array.isArray(figures) ? figures : [];
+        }
+      }
+      let inn: InningsRecord | null = null;
+      if (match) {
+        if (innReply.status === 'rejected') fail(innReply.reason);
+        else {
+          const data = dataOf<InningsRecord>(innReply.value);
+          if (data && typeof data === 'object') inn = readInnings(data);
+          else fail(new Error('get_match_inn_info: no innings in the reply'));
+        }
+      }
+      if (inn) {
+        patch.innInfo = inn;
+        if (inn.InnStatus === NOT_STARTED)
+          patch.dialogs = { SelectPlayersForTheMatch: true } as never;
+        const all =
+          allReply.status === 'fulfilled' ? dataOf<InningsRecord[]>(allReply.value) : null;
+        if (!Array.isArray(all)) {
+          fail(allReply.status === 'rejected' ? allReply.reason : new Error('no innings list'));
+          inn = null;
+        } else {
+          patch.allInnings = all.map((i) => (i && typeof i === 'object' ? readInnings(i) : i));
+          Object.assign(patch, selectionsOf(patch.innInfo as InningsRecord));
+          patch.IsInPowerPlay = patch.innInfo?.IsInPowerPlay === true;
+          patch.PowerPlayNumber = patch.innInfo?.PowerPlayNumber ?? 0;
+          patch.pending = EMPTY_PENDING_DELIVERY;
+        }
+      }
+
+      if (match && inn) {
+        // Without whole over and ball numbers the next delivery cannot be placed.
+        if (!hasWholePosition(inn)) fail(new Error('get_match_inn_info: no whole over and ball'));
+        else {
+          try {
+            const running = dataOf<RunningInfo>(
+              await get_match_inn_running_info(id, match.CurrInnNum, inn.CurrOverNum - 1),
+            );
+            if (!running) throw new Error('get_match_inn_running_info: no figures in the reply');
+            Object.assign(patch, runningPatch(running, storeRef.current.recentBalls));
+          } catch (error) {
+            fail(error);
+          }
+        }
+      }
+      if (seq !== refreshSeq.current) return null;
+      return { patch, ok };
     },
-    [setState, setUpdatedSelections, setDefaultOnLoadOrSaveBall, updateInnRunningData],
+    [],
   );
 
-  const loadMatchInfo = useCallback(async () => {
-    setBusy(true);
+  /** Applies a gathered patch in one update (a dialog flag it sets is merged into the flags). */
+  const applyGathered = useCallback(
+    (patch: Partial<ScoringState>) =>
+      setState((s) => ({
+        ...patch,
+        ...(patch.dialogs ? { dialogs: { ...s.dialogs, ...patch.dialogs } } : {}),
+      })),
+    [setState],
+  );
+
+  const getMatchInfo = useCallback(
+    async (id: number): Promise<boolean> => {
+      const gathered = await gather(id, false);
+      if (!gathered) return true;
+      applyGathered(gathered.patch);
+      return gathered.ok;
+    },
+    [applyGathered, gather],
+  );
+
+  const loadBreakTypes = useCallback(async (): Promise<boolean> => {
     try {
-      const id = storeRef.current.matchId;
-      if (id === null || id === undefined) return;
-      await getMatchInfo(id);
-      const match = storeRef.current.matchInfo;
-      if (match) {
-        const figures = dataOf(await get_match_playersdata(match.id, match.CurrInnNum));
-        setState({ matchplayersdata: Array.isArray(figures) ? figures : [] });
-      }
-      if (!match || match.MatchStatus === MATCH_COMPLETED) return;
-      const patch: Partial<ScoringState> = { playersData: getPlayerList(match) ?? {} };
-      const inn = storeRef.current.innInfo;
-      if (inn) {
-        patch.changeWicketKeeper = loadCurrentWicketKepper(match, inn);
-        Object.assign(patch, loadExtraPlayers(match, inn));
-      }
-      patch.bowlingSideId = 1;
-      setState(patch);
+      const breaks = dataOf<{ matchbreaks?: unknown }>(await get_match_breaks())?.matchbreaks;
+      if (!Array.isArray(breaks)) return false;
+      setState({ matchBreaks: breaks });
+      return true;
     } catch (error) {
       log_error(error);
+      return false;
+    }
+  }, [setState]);
+
+  const loadWicketTypes = useCallback(async (): Promise<boolean> => {
+    try {
+      const types = dataOf(await get_wicket_types());
+      if (!Array.isArray(types)) return false;
+      setState({ wicketTypes: types });
+      return true;
+    } catch (error) {
+      log_error(error);
+      return false;
+    }
+  }, [setState]);
+
+  const ensureWicketTypes = useCallback(async (): Promise<boolean> => {
+    if (storeRef.current.wicketTypes.length > 0) return true;
+    setBusy(true);
+    try {
+      return await loadWicketTypes();
     } finally {
       setBusy(false);
     }
-  }, [getMatchInfo, setBusy, setState]);
+  }, [loadWicketTypes, setBusy]);
+
+  const loadMatchInfo = useCallback(
+    async (failureText: string = LOAD_FAILED): Promise<boolean> => {
+      setBusy(true);
+      let ok = false;
+      let stale = false;
+      try {
+        const id = storeRef.current.matchId;
+        if (id === null || id === undefined) return false;
+        const gathered = await gather(id, true);
+        if (!gathered) {
+          // A newer refresh runs: it tells what it finds.
+          stale = true;
+          return true;
+        }
+        ok = gathered.ok;
+        const patch = gathered.patch;
+        const match = patch.matchInfo ?? storeRef.current.matchInfo;
+        if (!match) {
+          ok = false;
+          applyGathered(patch);
+          return false;
+        }
+        // The names serve the ball table's commentary, also once the match is over.
+        patch.playersData = getPlayerList(match) ?? {};
+        if (match.MatchStatus !== MATCH_COMPLETED) {
+          const inn = patch.innInfo ?? storeRef.current.innInfo;
+          if (inn) {
+            patch.changeWicketKeeper = loadCurrentWicketKepper(match, inn);
+            Object.assign(patch, loadExtraPlayers(match, inn));
+          }
+          patch.bowlingSideId = 1;
+        }
+        if (ok) patch.loadError = null;
+        applyGathered(patch);
+        // The banner needs the break types: read them again when the opening could not.
+        if (match.IsMatchBreak === true && storeRef.current.matchBreaks.length === 0) {
+          await loadBreakTypes();
+        }
+        return ok;
+      } catch (error) {
+        log_error(error);
+        ok = false;
+        return false;
+      } finally {
+        if (
+          !ok &&
+          !stale &&
+          storeRef.current.matchId !== null &&
+          storeRef.current.matchId !== undefined
+        ) {
+          setState({ loadError: failureText });
+          showNotice(failureText);
+        }
+        setBusy(false);
+      }
+    },
+    [applyGathered, gather, loadBreakTypes, setBusy, setState, showNotice],
+  );
 
   const loadMatchInfoInitialy = useCallback(async () => {
     setBusy(true);
@@ -332,12 +542,17 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
         showNotice('Please Select the Match');
         return;
       }
-      await loadMatchInfo();
-      showNotice('loaded Match details for scoring');
+      // The notice says the match is loaded only when it is.
+      if ((await loadMatchInfo(MATCH_NOT_LOADED)) === true) showNotice(LOADED_NOTICE);
     } finally {
       setBusy(false);
     }
   }, [loadMatchInfo, setBusy, showNotice]);
+
+  const reload = useCallback(() => {
+    clearMessage();
+    return loadMatchInfo(storeRef.current.loadError ?? LOAD_FAILED);
+  }, [clearMessage, loadMatchInfo]);
 
   const isInningDataSelected = useCallback(() => {
     const gap = firstStartGap(heldChoices(storeRef.current));
@@ -345,42 +560,52 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
     return gap === null;
   }, [showNotice]);
 
-  const updateMathchPlayersData = useCallback(async () => {
-    if (!isInningDataSelected()) return;
+  const updateMathchPlayersData = useCallback(async (): Promise<boolean> => {
+    if (!isInningDataSelected()) return false;
     const s = storeRef.current;
-    if (!s.innInfo) return;
+    if (!s.innInfo) return false;
     try {
       const reply = await update_inn_start_data_score(startData(heldChoices(s), s.innInfo));
-      const inn = dataOf(reply)?.inn;
-      if (inn) setState({ innInfo: inn });
+      const inn = dataOf<{ inn?: InningsRecord | null }>(reply)?.inn;
+      if (reply?.code !== 200 || !inn || typeof inn !== 'object') {
+        showNotice(PLAYERS_NOT_SAVED);
+        return false;
+      }
+      setState({ innInfo: readInnings(inn) });
+      return true;
     } catch (error) {
       log_error(error);
-      showNotice('The players could not be saved');
+      showNotice(PLAYERS_NOT_SAVED);
+      return false;
     }
   }, [isInningDataSelected, setState, showNotice]);
 
-  const dataUpdateOnPlayerSelection = useCallback(async () => {
-    if (storeRef.current.innInfo?.InnStatus !== IN_PROGRESS) return;
+  const dataUpdateOnPlayerSelection = useCallback(async (): Promise<boolean> => {
+    if (storeRef.current.innInfo?.InnStatus !== IN_PROGRESS) return true;
     setBusy(true);
     try {
-      await updateMathchPlayersData();
+      if (!(await updateMathchPlayersData())) return false;
       await loadMatchInfo();
+      return true;
     } finally {
       setBusy(false);
     }
   }, [loadMatchInfo, setBusy, updateMathchPlayersData]);
 
   const handleOpenModal = useCallback(
-    (end: BatterEnd) =>
+    (end: BatterEnd) => {
+      if (entryBlocked(storeRef.current)) return;
       setState((s) => ({
         batterPickerEnd: end,
         dialogs: { ...s.dialogs, SelectStrikerORNOnStirker: true },
-      })),
+      }));
+    },
     [setState],
   );
 
   const handleSelectPlayer = useCallback(
     async (playerId: PlayerId | string) => {
+      if (entryBlocked(storeRef.current)) return;
       const id = toWhole(playerId);
       setState((s) => ({
         ...(s.batterPickerEnd === 'striker'
@@ -393,8 +618,14 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
     [dataUpdateOnPlayerSelection, setState],
   );
 
+  const handleOpenBowlerModal = useCallback(() => {
+    if (entryBlocked(storeRef.current)) return;
+    setDialog('BowlerPicker', true);
+  }, [setDialog]);
+
   const handleBowlerSelection = useCallback(
     async (playerId: PlayerId | string) => {
+      if (entryBlocked(storeRef.current)) return;
       setState((s) => ({
         selectedBowlerId: toWhole(playerId),
         dialogs: { ...s.dialogs, BowlerPicker: false },
@@ -428,28 +659,18 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
     }
   }, [loadMatchInfo, setBusy, setDialog, showNotice]);
 
-  // Opening: the look-up lists, then the first load.
+  // Opening: the look-up lists and the first load, side by side (neither needs the other).
   useEffect(() => {
     let cancelled = false;
     (async () => {
       setBusy(true);
+      const lookups = Promise.all([loadWicketTypes(), loadBreakTypes()]);
       try {
-        try {
-          const types = dataOf(await get_wicket_types());
-          if (Array.isArray(types)) setState({ wicketTypes: types });
-        } catch (error) {
-          log_error(error);
-        }
-        try {
-          const breaks = dataOf(await get_match_breaks())?.matchbreaks;
-          if (Array.isArray(breaks)) setState({ matchBreaks: breaks });
-        } catch (error) {
-          log_error(error);
-        }
+        if (!cancelled) await loadMatchInfoInitialy();
+        await lookups;
       } finally {
         setBusy(false);
       }
-      if (!cancelled) await loadMatchInfoInitialy();
     })();
     return () => {
       cancelled = true;
@@ -474,6 +695,8 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
       loadMatchInfo,
       getMatchInfo,
       loadMatchInfoInitialy,
+      reload,
+      ensureWicketTypes,
       updateInnRunningData,
       setUpdatedSelections,
       isInningDataSelected,
@@ -482,6 +705,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
       handleOpenModal,
       handleSelectPlayer,
       handleBowlerSelection,
+      handleOpenBowlerModal,
       matchBreak,
     }),
     [
@@ -499,6 +723,8 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
       loadMatchInfo,
       getMatchInfo,
       loadMatchInfoInitialy,
+      reload,
+      ensureWicketTypes,
       updateInnRunningData,
       setUpdatedSelections,
       isInningDataSelected,
@@ -507,8 +733,18 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
       handleOpenModal,
       handleSelectPlayer,
       handleBowlerSelection,
+      handleOpenBowlerModal,
       matchBreak,
     ],
   );
-  return useMemo(() => ({ ...api, state }), [api, state]);
+  return useMemo(
+    () => ({
+      ...api,
+      store,
+      get state() {
+        return store.getState();
+      },
+    }),
+    [api, store],
+  );
 }

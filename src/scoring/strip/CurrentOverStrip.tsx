@@ -1,10 +1,23 @@
 /** The current over: one chip per ball, then empty circles for the balls still to come. */
 import React, { useEffect, useMemo, useRef } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  InteractionManager,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { BallRecord } from '../../model';
 import { useAppColors } from '../../common/theme';
-import { ballDisplay, currentOverRemainingBall, stripScrollTarget } from '../../common/cricket/ballDisplay';
+import {
+  ballDisplay,
+  chipSize,
+  currentOverRemainingBall,
+  stripScrollTarget,
+} from '../../common/cricket/ballDisplay';
+import { useBenchRender } from '../bench/benchRenders';
 
 export interface CurrentOverStripProps {
   currOverScore: readonly BallRecord[];
@@ -15,7 +28,7 @@ const BOUNDARY_BG = '#FDEADC';
 const BOUNDARY_BORDER = '#E48033';
 const BOUNDARY_TEXT = '#662C00';
 
-function Chip({ ball, index }: { ball: BallRecord; index: number }) {
+function Chip({ ball, index, size }: { ball: BallRecord; index: number; size: SizeStyle }) {
   const colors = useAppColors();
   const chip = ballDisplay(ball);
   const background =
@@ -31,7 +44,7 @@ function Chip({ ball, index }: { ball: BallRecord; index: number }) {
       testID={`ball-chip-${index}`}
       style={[
         styles.chip,
-        chip.wide && styles.wideChip,
+        chip.wide ? size.wide : size.round,
         { backgroundColor: background, borderColor: border },
       ]}
     >
@@ -49,8 +62,24 @@ function Chip({ ball, index }: { ball: BallRecord; index: number }) {
   );
 }
 
+interface SizeStyle {
+  round: { width: number; height: number; borderRadius: number };
+  wide: { width: number; height: number; borderRadius: number };
+}
+
 export function CurrentOverStrip({ currOverScore, tablet }: CurrentOverStripProps) {
+  useBenchRender('strip');
   const colors = useAppColors();
+  const { width } = useWindowDimensions();
+  // Six circles fit across the window; an over longer than six scrolls.
+  const d = chipSize(width);
+  const size = useMemo<SizeStyle>(
+    () => ({
+      round: { width: d, height: d, borderRadius: d / 2 },
+      wide: { width: Math.round((d * 10) / 7), height: d, borderRadius: 14 },
+    }),
+    [d],
+  );
   const scrollRef = useRef<ScrollView>(null);
   const balls = useMemo(() => (Array.isArray(currOverScore) ? currOverScore : []), [currOverScore]);
   const remaining = currentOverRemainingBall(balls);
@@ -77,13 +106,18 @@ export function CurrentOverStrip({ currOverScore, tablet }: CurrentOverStripProp
         contentContainerStyle={styles.content}
       >
         {balls.map((ball, index) => (
-          <Chip key={`${ball.id}-${index}`} ball={ball} index={index} />
+          <Chip key={`${ball.id}-${index}`} ball={ball} index={index} size={size} />
         ))}
         {Array.from({ length: remaining }, (_, i) => (
           <View
             key={`empty-${i}`}
             testID="ball-empty"
-            style={[styles.chip, styles.empty, { borderColor: colors.ball_circle_border_color }]}
+            style={[
+              styles.chip,
+              size.round,
+              styles.empty,
+              { borderColor: colors.ball_circle_border_color },
+            ]}
           />
         ))}
       </ScrollView>
@@ -95,15 +129,11 @@ const styles = StyleSheet.create({
   band: { borderTopWidth: 1, borderBottomWidth: 1, paddingVertical: 10, marginVertical: 6 },
   content: { paddingHorizontal: 10, alignItems: 'center' },
   chip: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
     borderWidth: 2,
     marginHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wideChip: { width: 100, borderRadius: 14 },
   empty: { backgroundColor: 'transparent' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff' },
   runs: { fontSize: 22, fontWeight: 'bold' },
