@@ -19,6 +19,7 @@ export {
   type PlayersMap,
 } from './cricket/names';
 export { default_player_logo, defaultprofileing } from './cricket/pictures';
+export { getTargetDisplayStr } from './cricket/target';
 export {
   battingSheet,
   bowlingSheet,

@@ -3,10 +3,12 @@
  * the client title and the accounts but no teams, tournaments or matches.
  */
 import { Store, type Seed } from '../store';
+import { seedDashboard } from './dash';
 import { lookups } from './lookups';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
 
+export { DASH } from './dash';
 export { MATCHES } from './matches';
 export { OFFICIALS, playerId, TEAMS, T20_LEAGUE, MULTI_DAY_CUP } from './people';
 
@@ -16,6 +18,7 @@ const demo: Seed = (data) => {
   const store = new Store();
   store.data = data;
   seedMatches(store);
+  seedDashboard(store);
 };
 
 const empty: Seed = (data) => {

@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { Dashboard } from '../../dashboard/Dashboard';
 import { Scoring } from '../../scoring/Scoring';
 import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
@@ -18,7 +19,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   AllPlayers: PlaceholderScreen, // ShowAllPlayers (src/accounts)
   PlayerSummery: PlaceholderScreen, // UserSummery (src/accounts)
   Commentry: PlaceholderScreen, // Commentry (src/dashboard)
-  Dashboard: PlaceholderScreen, // Dashboard (src/dashboard)
+  Dashboard,
   Setting: PlaceholderScreen, // Settings (src/accounts)
   Register: PlaceholderScreen, // Register (src/accounts)
   score: Scoring,

@@ -1,0 +1,87 @@
+/** The match dashboard (route "Dashboard"): one match followed tab by tab. */
+import { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../app/navigation/types';
+import { Confirmationpopup } from '../common/widgets';
+import { APP_FONT, useAppColors } from '../common/theme';
+import { DashboardBody } from './DashboardBody';
+import { inningFilters, selectorShown, visibleTabs } from './dashboardTabs';
+import { InningsSelector } from './InningsSelector';
+import { TabBar } from './TabBar';
+import { useDashboard } from './useDashboard';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Dashboard'>;
+
+export function Dashboard({ navigation, route }: Props) {
+  const colors = useAppColors();
+  const { width } = useWindowDimensions();
+  const { state, busy, controller } = useDashboard({
+    item: route.params?.item,
+    scorecard: route.params?.scorecard === true,
+  });
+  const tournamentName = controller.getTournamentName();
+
+  useLayoutEffect(() => {
+    if (state.headerTitle === null) return;
+    navigation.setOptions({
+      headerStyle: { backgroundColor: '#2A3F92' },
+      headerTintColor: '#fff',
+      title: '',
+      headerRight: () => (
+        <View style={[styles.header, { maxWidth: width - 50 }]} testID="dashboard-header">
+          <Text style={styles.headerTitle} numberOfLines={1} ellipsizeMode="tail">
+            {state.headerTitle}
+          </Text>
+          <Text style={styles.headerSub} numberOfLines={1} ellipsizeMode="tail">
+            {tournamentName}
+          </Text>
+        </View>
+      ),
+    });
+  }, [navigation, state.headerTitle, tournamentName, width]);
+
+  const tabs = useMemo(() => visibleTabs(state.viewer), [state.viewer]);
+  const entries = useMemo(
+    () =>
+      inningFilters(
+        state.inningDet,
+        state.match,
+        state.superOverMatchId,
+        state.innNum,
+        state.matchId,
+      ),
+    [state.inningDet, state.match, state.superOverMatchId, state.innNum, state.matchId],
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.mainBackground }]} testID="dashboard">
+      <TabBar tabs={tabs} current={state.currentTab} onTab={controller.hanbleTabClick} />
+      {selectorShown(state.currentTab) ? (
+        <InningsSelector entries={entries} onInning={controller.handleInning} />
+      ) : null}
+      <View style={styles.fill}>
+        <DashboardBody state={state} busy={busy} controller={controller} />
+      </View>
+      {state.notice !== null ? (
+        <Confirmationpopup
+          message={state.notice}
+          okbtn="Ok"
+          cancelbtn="Cancel"
+          okbtnfunction={controller.clearNotice}
+          cancelbtnfunction={controller.clearNotice}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default Dashboard;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { alignItems: 'flex-end', marginRight: 8 },
+  headerTitle: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15, fontFamily: APP_FONT },
+  headerSub: { color: '#E0E0E0', fontSize: 13, fontFamily: APP_FONT },
+});

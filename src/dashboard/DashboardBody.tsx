@@ -1,0 +1,91 @@
+/** What the shown tab draws, by the rules of each tab. */
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Loading } from '../common/widgets';
+import { APP_FONT, useAppColors } from '../common/theme';
+import { Commentry1 } from './commentary/Commentry1';
+import type { DashboardController } from './dashboardController';
+import type { DashboardState } from './dashboardState';
+import { checkStartMatchStatus, scoreTableShown, squadShown, statsShown } from './dashboardTabs';
+import { Matchinfo } from './info/Matchinfo';
+import { Scorecard } from './scorecard/Scorecard';
+import { Squad } from './squad/Squad';
+
+export interface DashboardBodyProps {
+  state: DashboardState;
+  busy: boolean;
+  controller: DashboardController;
+}
+
+function Centred({ text }: { text: string }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.centre}>
+      <Text style={[styles.centreText, { color: colors.textColor }]}>{text}</Text>
+    </View>
+  );
+}
+
+export function DashboardBody({ state, busy, controller }: DashboardBodyProps) {
+  const { match, currentTab } = state;
+  const started = checkStartMatchStatus(match);
+  const showStats = statsShown({
+    busy,
+    hasMatch: match !== null,
+    hasPlayers: state.playersData !== null,
+    partnerships: state.partnerships,
+    overRuns: state.overRuns,
+    matchTypeInning: state.matchTypeInning,
+  });
+
+  switch (currentTab) {
+    case 'info':
+      return match ? (
+        <Matchinfo
+          matchInfo={match}
+          tournamentname={controller.getTournamentName()}
+          systemRole={state.viewer.systemRole}
+        />
+      ) : null;
+    case 'commentry':
+      if (busy) return <Loading />;
+      if (!started) return <Centred text="Not Yet Started" />;
+      return (
+        <Commentry1
+          commentryData={state.commentryData}
+          loadInitialData={controller.loadInitialData}
+        />
+      );
+    case 'scorecard':
+      if (busy) return <Loading />;
+      if (!started) return <Centred text="Match Not Yet Started" />;
+      return (
+        <Scorecard loadInitialData={controller.loadrefreshdata}>
+          {showStats ? <View testID="stats-below-scorecard" /> : null}
+        </Scorecard>
+      );
+    case 'stats':
+      if (!started) return <Centred text="Match Not Yet Started" />;
+      return showStats ? <View testID="stats" /> : null;
+    case 'scoretable':
+      if (busy && state.score.length > 0) return <Loading />;
+      if (!started) return <Centred text="Match Not Yet Started" />;
+      return scoreTableShown(state.viewer, {
+        batter: state.batterAutoFilter,
+        bowler: state.bowlerAutoFilter,
+      }) ? (
+        <View testID="scoretable" />
+      ) : null;
+    case 'squad':
+      if (busy) return null;
+      if (!match || !squadShown(match)) return <Centred text="Match Not Yet Started" />;
+      return <Squad matchInfo={match} />;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  centreText: { fontFamily: APP_FONT, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,317 @@
+/**
+ * Sample data of the match dashboard: viewers of every kind (a selector, an
+ * administrator with a player profile, a district administrator of a live
+ * match's team), a match whose squads are added (status 10), and a finished
+ * four-innings multi-day match of about two thousand deliveries.
+ *
+ * The long match is played through the engine once per process, in a store of
+ * its own whose ids start far above the demo's, and copied into each fresh store.
+ */
+import { firstBattingTeam, MATCH_STARTED, prepareInnings } from '../engine/scoring';
+import { picture } from '../serialize';
+import { emptyData, Store, type StoreData } from '../store';
+import type { BallRow, InningsRow, MatchRow, PenaltyRow, SheetRow, UserRow } from '../types';
+import { lookups } from './lookups';
+import { openInnings, playInnings } from './play';
+import { OFFICIALS, seedPeople } from './people';
+
+export const DASH = {
+  /** The finished multi-day match of about 2,000 deliveries. */
+  longMatch: 100,
+  /** Squads added, not started (status 10). */
+  playersAdded: 101,
+  teams: [30, 31] as const,
+  tournament: 10,
+  /** A member whose official profile is a selector (designation 28). */
+  selectorUser: 10001,
+  selectorOfficial: 10001,
+  /** A district administrator of district 2 (Brookvale Bulls, who play the live match 1). */
+  districtAdminUser: 10002,
+  /** An administrator who also has a player profile: the first batter of team 30. */
+  playerUser: 10100,
+} as const;
+
+/** Players of the two teams: 14 each (eleven and three extras), user id = player id. */
+function teamPlayers(teamId: number): number[] {
+  const base = teamId === 30 ? 10100 : 10120;
+  return Array.from({ length: 14 }, (_, i) => base + i);
+}
+
+const FIRST = [
+  'Rohan',
+  'Sahil',
+  'Tarun',
+  'Uday',
+  'Varun',
+  'Yash',
+  'Zubin',
+  'Aditya',
+  'Bhavin',
+  'Chirag',
+  'Dhruv',
+  'Ekansh',
+  'Girish',
+  'Hemant',
+];
+const LAST = [
+  'Agarwal',
+  'Bose',
+  'Chopra',
+  'Dutta',
+  'Ghosh',
+  'Jain',
+  'Kohli',
+  'Lal',
+  'Mehta',
+  'Oberoi',
+  'Puri',
+  'Rana',
+  'Saxena',
+  'Thakur',
+];
+
+function user(partial: Partial<UserRow> & Pick<UserRow, 'UserId' | 'FirstName'>): UserRow {
+  return {
+    LastName: '',
+    FatherName: '',
+    DOB: '1994-03-10',
+    Gender: 1,
+    PhoneNumber: `92${String(partial.UserId).padStart(8, '0')}`,
+    EMail: '',
+    ProfilePhotoUrl: '',
+    SystemRole: 2,
+    DistrictId: 1,
+    Status: 1,
+    IsApproved: true,
+    RegistrationId: '',
+    ForcePasswordChange: false,
+    ...partial,
+  };
+}
+
+/** The dashboard's teams, tournament, players and viewers. */
+function addPeople(data: StoreData): void {
+  data.tournaments.push({
+    id: DASH.tournament,
+    TournamentName: 'KVO Long Format Trophy',
+    LogoUrl: picture('tournament-2.png'),
+    GenderId: 1,
+    AgeCategoryId: 5,
+    SeasonId: 2,
+    TournamentType: 1,
+    MatchType: 3,
+    StartDate: '2025-01-01',
+    EndDate: '2025-12-31',
+  });
+  data.teams.push(
+    {
+      id: 30,
+      TeamName: 'Greenfield Giants',
+      TeamShortName: 'GFG',
+      TeamLogoUrl: '',
+      GroupId: 1,
+      DistrictId: 7,
+      TournamentId: DASH.tournament,
+    },
+    {
+      id: 31,
+      TeamName: 'Harbour Hawks',
+      TeamShortName: 'HBH',
+      TeamLogoUrl: picture('team-12.png'),
+      GroupId: 1,
+      DistrictId: 8,
+      TournamentId: DASH.tournament,
+    },
+  );
+  for (const teamId of DASH.teams) {
+    teamPlayers(teamId).forEach((pid, i) => {
+      const index = teamId === 30 ? i : i + 3;
+      data.users.push(
+        user({
+          UserId: pid,
+          FirstName: FIRST[index % FIRST.length],
+          LastName: LAST[(index * 3) % LAST.length],
+          // The player viewer signs in as an administrator.
+          SystemRole: pid === DASH.playerUser ? 1 : 2,
+          ProfilePhotoUrl: i % 4 === 1 ? picture(`player-${pid}.png`) : '',
+        }),
+      );
+      data.passwords[pid] = 'player123';
+      data.players.push({
+        PlayerId: pid,
+        UserId: pid,
+        TeamId: teamId,
+        BattingStyleId: i % 3 === 0 ? 1 : 2,
+        BowlingStyleId: i < 5 ? 15 : [1, 2, 3, 4, 9, 14][i % 6],
+        PlayerTypeId: i === 0 ? 4 : i <= 5 ? 1 : i <= 8 ? 3 : 2,
+      });
+    });
+  }
+  data.users.push(
+    user({ UserId: DASH.selectorUser, FirstName: 'Sunil', LastName: 'Gavaskar' }),
+    user({
+      UserId: DASH.districtAdminUser,
+      FirstName: 'Deepa',
+      LastName: 'Kulkarni',
+      SystemRole: 4,
+      DistrictId: 2,
+    }),
+  );
+  data.passwords[DASH.selectorUser] = 'official123';
+  data.passwords[DASH.districtAdminUser] = 'district123';
+  data.officials.push({
+    id: DASH.selectorOfficial,
+    UserId: DASH.selectorUser,
+    DesignationId: 28,
+    RegistrationId: 'KVO-OFF-10001',
+    CategoryId: 1,
+    DistrictId: 1,
+    Country: 'India',
+    address1: 'Association House',
+    address2: 'Ashford',
+  });
+}
+
+function sheetFor(nextId: () => number, innings: number): SheetRow[] {
+  const rows: SheetRow[] = [];
+  for (const teamId of DASH.teams) {
+    const players = teamPlayers(teamId);
+    for (let inn = 1; inn <= innings; inn++) {
+      players.forEach((PlayerId, i) =>
+        rows.push({
+          id: nextId(),
+          TeamId: teamId,
+          PlayerId,
+          InnId: inn,
+          IsExtraPlayer: i >= 11,
+          ReplacementTypeId: null,
+        }),
+      );
+    }
+  }
+  return rows;
+}
+
+function matchRow(partial: Partial<MatchRow> & Pick<MatchRow, 'id'>): MatchRow {
+  const [a, b] = DASH.teams;
+  return {
+    MatchNameOrTitle: 'GFG vs HBH - Four Day',
+    MatchType: 3,
+    MatchStatus: 1,
+    CurrInnNum: 1,
+    NumberOfOvers: 1000,
+    NumberOfDays: 4,
+    IsMatchFollowOn: false,
+    FollowOnEnforced: false,
+    IsSuperOverMatch: false,
+    SuperOverChildMatchId: -1,
+    ParentMatchId: -1,
+    IsPracticeMatch: false,
+    IsMatchBreak: false,
+    MatchBreakTypeId: null,
+    MatchBreakComments: 'null',
+    CurrentMatchDay: 1,
+    CurrentMatchSession: 1,
+    TournamentOrSeriesId: DASH.tournament,
+    MatchRoundId: 1,
+    MatchDateTime: '2025-03-05T09:00:00.000Z',
+    GroundName: 'Harbour Oval',
+    TossWinningTeamId: null,
+    ElectedTo: null,
+    MatchResultDescription: null,
+    TeamAPoints: 0,
+    TeamBPoints: 0,
+    TeamAId: a,
+    TeamBId: b,
+    TeamACaptainId: teamPlayers(a)[2],
+    TeamBCaptainId: teamPlayers(b)[2],
+    TeamAViceCaptainId: teamPlayers(a)[3],
+    TeamBViceCaptainId: teamPlayers(b)[3],
+    TeamAWicketKeeperId: teamPlayers(a)[0],
+    TeamBWicketKeeperId: teamPlayers(b)[0],
+    NumberOfPlayers: 11,
+    sheet: [],
+    officials: [
+      { OfficialId: OFFICIALS.scorerManual, OfficialRoleId: 22, AcceptedStatus: 2 },
+      { OfficialId: OFFICIALS.umpireFar, OfficialRoleId: 2, AcceptedStatus: 2 },
+      { OfficialId: OFFICIALS.umpireNear, OfficialRoleId: 2, AcceptedStatus: 2 },
+      { OfficialId: OFFICIALS.referee, OfficialRoleId: 6, AcceptedStatus: 2 },
+    ],
+    umpireIds: [OFFICIALS.umpireFar, OFFICIALS.umpireNear, OFFICIALS.tvUmpire, null],
+    ...partial,
+  };
+}
+
+/** About fifty deliveries with one wicket: an innings lasts about five hundred. */
+const LONG_SCRIPTS = [
+  '1 0 . 2 4 . 1 0 wd 3 . 1 6 0 . 1 2 . 0 1 lb1 . 4 0 1 . 2 0 . 1 C . 0 1 . 4 nb1 . 0 2 1 . 0 . 3 1 0 . 6 1',
+  '0 1 . 2 . 1 0 4 . 1 0 . 2 1 wd . 0 1 . 3 0 . 1 . 0 W 2 . 1 0 b1 . 4 . 0 1 . 2 . 0 1 . 6 . 1 0 . 1',
+  '1 . 0 2 . 1 4 . 0 1 . 0 2 . 1 nb1 0 . 1 . 3 0 . 1 2 . 0 L . 1 0 . 4 . 1 0 . 2 1 . 0 . 1 6 . 0 1 .',
+  '2 1 . 0 4 . 1 0 . 1 2 . 0 1 wd . 3 0 . 1 . 0 1 . 2 0 . 1 C . 0 4 . 1 . 0 2 . 1 0 . 6 . 0 1 . 1 0',
+];
+
+interface LongMatch {
+  match: MatchRow;
+  innings: InningsRow[];
+  balls: BallRow[];
+  penalties: PenaltyRow[];
+}
+
+let longMatch: LongMatch | null = null;
+
+/** Plays the long match once, in a store of its own. */
+function buildLongMatch(): LongMatch {
+  const data = emptyData();
+  data.lookups = lookups();
+  seedPeople(data);
+  addPeople(data);
+  data.nextId = 9_000_000;
+  const store = new Store();
+  store.data = data;
+  const m = matchRow({ id: DASH.longMatch });
+  m.sheet = sheetFor(() => store.newId(), 4);
+  data.matches.push(m);
+  m.TossWinningTeamId = DASH.teams[0];
+  m.ElectedTo = 1;
+  m.MatchStatus = 2;
+  prepareInnings(store, m, 1, firstBattingTeam(m));
+  for (
+    let n = 0;
+    n < 4 && m.MatchStatus !== 5 && m.MatchStatus !== 22 && m.MatchStatus !== 23;
+    n++
+  ) {
+    const inn = store.innings(m.id, m.CurrInnNum);
+    if (!inn || inn.InnStatus !== 1) break;
+    openInnings(store, m, inn);
+    m.MatchStatus = MATCH_STARTED;
+    playInnings(store, m.id, { script: LONG_SCRIPTS[n] });
+  }
+  m.CurrentMatchDay = 4;
+  m.CurrentMatchSession = 3;
+  return {
+    match: m,
+    innings: store.inningsOf(m.id),
+    balls: data.balls.filter((b) => b.MatchId === m.id),
+    penalties: data.penalties.filter((p) => p.MatchId === m.id),
+  };
+}
+
+/** Adds the dashboard's sample data; called once, after every other seed. */
+export function seedDashboard(store: Store): void {
+  const data = store.data;
+  addPeople(data);
+  longMatch ??= buildLongMatch();
+  data.matches.push(structuredClone(longMatch.match));
+  data.innings.push(...structuredClone(longMatch.innings));
+  data.balls.push(...structuredClone(longMatch.balls));
+  data.penalties.push(...structuredClone(longMatch.penalties));
+
+  const squads = matchRow({
+    id: DASH.playersAdded,
+    MatchNameOrTitle: 'GFG vs HBH - Return Fixture',
+    MatchStatus: 10,
+    MatchDateTime: '2025-03-20T09:00:00.000Z',
+  });
+  squads.sheet = sheetFor(() => store.newId(), 4);
+  data.matches.push(squads);
+}
