@@ -4,20 +4,10 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../common/theme';
-import { Confirmationpopup } from '../common/widgets';
+import { Confirmationpopup, ModalCard, modalCardStyles } from '../common/widgets';
 import { MatchStatus, type MatchStatusEntry } from '../model';
 import { get_match_status, update_match_status } from '../services/api';
 import { refusalMessage, type ResponseEnvelope } from '../services/envelope';
@@ -43,8 +33,24 @@ export interface EndMatchPopupProps {
   handleCloseMatchEndPopup: () => void;
 }
 
+/** A status the server may list that the app's own list lacks; the chooser never offers it. */
+const SERVER_ONLY_STATUS_ID = 14;
+
 /** Statuses the chooser never offers. */
-export const NOT_OFFERED_STATUS_IDS: readonly number[] = [1, 2, 3, 4, 6, 7, 9, 10, 11, 12, 14, 24];
+export const NOT_OFFERED_STATUS_IDS: readonly number[] = [
+  MatchStatus.MATCH_SCHEDULED.id,
+  MatchStatus.MATCH_TOSS_COMPLETED.id,
+  MatchStatus.MATCH_STARTED.id,
+  MatchStatus.MATCH_STOPPED.id,
+  MatchStatus.MATCH_POSTPONED.id,
+  MatchStatus.MATCH_DELAYED.id,
+  MatchStatus.MATCH_CANCELED.id,
+  MatchStatus.MATCH_PLAYERS_ADDED.id,
+  MatchStatus.MATCH_OFFICIALS_ADDED.id,
+  MatchStatus.MATCH_READY_TOSS.id,
+  SERVER_ONLY_STATUS_ID,
+  MatchStatus.MATCH_IN_SUPER_OVER.id,
+];
 
 export const MSG_CHOOSE_STATUS = 'Choose  Match Status';
 export const MSG_ENTER_RESULT = 'Enter Match Result';
@@ -95,7 +101,7 @@ export function endMatchRefusal(entries: EndMatchEntries): string | null {
 }
 
 /** The text of a refused reply: the server's own message when it gives one. */
-export function refusalText(reply: ResponseEnvelope | null | undefined): string {
+export function refusalText(reply: ResponseEnvelope<unknown> | null | undefined): string {
   return refusalMessage(reply, MSG_SAVE_FAILED);
 }
 
@@ -136,7 +142,7 @@ export function EndMatchPopup({
     (async () => {
       try {
         const reply = await get_match_status();
-        const list = Array.isArray(reply?.data) ? (reply.data as MatchStatusEntry[]) : [];
+        const list = Array.isArray(reply?.data) ? reply.data : [];
         if (!live) return;
         setStatusList(list);
         // Keep a preselected status only when the chooser offers it.
@@ -199,169 +205,127 @@ export function EndMatchPopup({
     { borderColor: colors.scoreItemOrSelectBorder, color: colors.textColor },
   ];
 
-  return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        testID="end-match-popup"
-      >
-        <View
-          style={[
-            styles.card,
-            { backgroundColor: colors.mainBackground, borderColor: colors.titleColor },
-          ]}
-        >
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, { color: colors.titleColor }]}>{title}</Text>
-            {!scoring ? (
-              <Pressable onPress={handleCloseMatchEndPopup} hitSlop={10} testID="end-match-close">
-                <Text style={[styles.title, { color: colors.titleColor }]}>X</Text>
-              </Pressable>
-            ) : null}
-          </View>
-
-          <Text style={[styles.label, { color: colors.textColor }]}>Match Status</Text>
-          <Pressable
-            testID="end-match-status"
-            onPress={() => setChooserShown(true)}
-            style={[styles.input, { borderColor: colors.scoreItemOrSelectBorder }]}
-          >
-            <Text style={[styles.value, { color: colors.textColor }]}>
-              {statusText === '' ? 'Choose Match Status' : ` ${statusText}`}
-            </Text>
-          </Pressable>
-
-          <Text style={[styles.label, { color: colors.textColor }]}>Match Result</Text>
-          <TextInput
-            testID="end-match-result"
-            style={inputStyle}
-            placeholder="Enter Match Result"
-            value={entries.result}
-            onChangeText={(result) => setEntries((e) => ({ ...e, result }))}
-          />
-
-          <Text style={[styles.label, { color: colors.textColor }]}>
-            {`Team ${matchInfo.TeamA?.TeamName ?? ''} Points`}
-          </Text>
-          <TextInput
-            testID="end-match-points-a"
-            style={inputStyle}
-            placeholder="Enter Points"
-            keyboardType="number-pad"
-            value={entries.pointsA}
-            onChangeText={(pointsA) => setEntries((e) => ({ ...e, pointsA }))}
-          />
-
-          <Text style={[styles.label, { color: colors.textColor }]}>
-            {`Team ${matchInfo.TeamB?.TeamName ?? ''} Points`}
-          </Text>
-          <TextInput
-            testID="end-match-points-b"
-            style={inputStyle}
-            placeholder="Enter Points"
-            keyboardType="number-pad"
-            value={entries.pointsB}
-            onChangeText={(pointsB) => setEntries((e) => ({ ...e, pointsB }))}
-          />
-
-          <Pressable
-            testID="end-match-save"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saving, busy: saving }}
-            onPress={() => void save()}
-            style={[
-              styles.button,
-              { backgroundColor: colors.selectedBgClr, opacity: saving ? 0.6 : 1 },
-            ]}
-          >
-            <Text style={styles.buttonText}>{` ${buttonLabel}`}</Text>
-          </Pressable>
-        </View>
-      </KeyboardAvoidingView>
-
-      {chooserShown ? (
-        <Modal
-          visible
-          transparent
-          animationType="fade"
-          onRequestClose={() => setChooserShown(false)}
-        >
-          <View style={styles.backdrop} testID="end-match-chooser">
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => setChooserShown(false)} />
-            <View
-              style={[
-                styles.card,
-                { backgroundColor: colors.mainBackground, borderColor: colors.titleColor },
-              ]}
+  const chooser = chooserShown ? (
+    <ModalCard
+      title="Choose Match Status"
+      onRequestClose={() => setChooserShown(false)}
+      onBackdropPress={() => setChooserShown(false)}
+      testID="end-match-chooser"
+    >
+      {offered.length > 0 ? (
+        <FlatList
+          style={styles.list}
+          data={offered}
+          keyExtractor={(e) => String(e.id)}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`end-match-status-${item.id}`}
+              onPress={() => {
+                setEntries((e) => ({ ...e, statusId: item.id }));
+                setChooserShown(false);
+              }}
+              style={[styles.row, { borderBottomColor: colors.scoreItemOrSelectBorder }]}
             >
-              <Text style={[styles.title, { color: colors.titleColor }]}>Choose Match Status</Text>
-              {offered.length > 0 ? (
-                <FlatList
-                  style={styles.list}
-                  data={offered}
-                  keyExtractor={(e) => String(e.id)}
-                  renderItem={({ item }) => (
-                    <Pressable
-                      testID={`end-match-status-${item.id}`}
-                      onPress={() => {
-                        setEntries((e) => ({ ...e, statusId: item.id }));
-                        setChooserShown(false);
-                      }}
-                      style={[styles.row, { borderBottomColor: colors.scoreItemOrSelectBorder }]}
-                    >
-                      <Text style={[styles.value, { color: colors.textColor }]}>{item.Status}</Text>
-                    </Pressable>
-                  )}
-                />
-              ) : (
-                <Text style={[styles.value, { color: colors.textColor }]}>No data available</Text>
-              )}
-            </View>
-          </View>
-        </Modal>
-      ) : null}
-
-      {message !== '' ? (
-        <Confirmationpopup
-          message={message}
-          okbtn="Ok"
-          cancelbtn="Cancel"
-          okbtnfunction={() => setMessage('')}
-          cancelbtnfunction={() => setMessage('')}
+              <Text style={[styles.value, { color: colors.textColor }]}>{item.Status}</Text>
+            </Pressable>
+          )}
         />
-      ) : null}
-    </Modal>
+      ) : (
+        <Text style={[styles.value, { color: colors.textColor }]}>No data available</Text>
+      )}
+    </ModalCard>
+  ) : null;
+
+  const notice =
+    message !== '' ? (
+      <Confirmationpopup
+        message={message}
+        okbtn="Ok"
+        cancelbtn="Cancel"
+        okbtnfunction={() => setMessage('')}
+        cancelbtnfunction={() => setMessage('')}
+      />
+    ) : null;
+
+  return (
+    <ModalCard
+      title={title}
+      onClose={!scoring ? handleCloseMatchEndPopup : undefined}
+      testID="end-match-popup"
+      closeTestID="end-match-close"
+      overlay={
+        <>
+          {chooser}
+          {notice}
+        </>
+      }
+    >
+      <Text style={[styles.label, { color: colors.textColor }]}>Match Status</Text>
+      <Pressable
+        testID="end-match-status"
+        onPress={() => setChooserShown(true)}
+        style={[styles.input, { borderColor: colors.scoreItemOrSelectBorder }]}
+      >
+        <Text style={[styles.value, { color: colors.textColor }]}>
+          {statusText === '' ? 'Choose Match Status' : ` ${statusText}`}
+        </Text>
+      </Pressable>
+
+      <Text style={[styles.label, { color: colors.textColor }]}>Match Result</Text>
+      <TextInput
+        testID="end-match-result"
+        style={inputStyle}
+        placeholder="Enter Match Result"
+        value={entries.result}
+        onChangeText={(result) => setEntries((e) => ({ ...e, result }))}
+      />
+
+      <Text style={[styles.label, { color: colors.textColor }]}>
+        {`Team ${matchInfo.TeamA?.TeamName ?? ''} Points`}
+      </Text>
+      <TextInput
+        testID="end-match-points-a"
+        style={inputStyle}
+        placeholder="Enter Points"
+        keyboardType="number-pad"
+        value={entries.pointsA}
+        onChangeText={(pointsA) => setEntries((e) => ({ ...e, pointsA }))}
+      />
+
+      <Text style={[styles.label, { color: colors.textColor }]}>
+        {`Team ${matchInfo.TeamB?.TeamName ?? ''} Points`}
+      </Text>
+      <TextInput
+        testID="end-match-points-b"
+        style={inputStyle}
+        placeholder="Enter Points"
+        keyboardType="number-pad"
+        value={entries.pointsB}
+        onChangeText={(pointsB) => setEntries((e) => ({ ...e, pointsB }))}
+      />
+
+      <Pressable
+        testID="end-match-save"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: saving, busy: saving }}
+        onPress={() => void save()}
+        style={[
+          styles.button,
+          { backgroundColor: colors.selectedBgClr, opacity: saving ? 0.6 : 1 },
+        ]}
+      >
+        <Text style={styles.buttonText}>{` ${buttonLabel}`}</Text>
+      </Pressable>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '90%', maxWidth: 520, borderRadius: 12, borderWidth: 1, padding: 16 },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 8,
-  },
-  title: { fontFamily: APP_FONT, fontSize: 18 },
-  label: { fontFamily: APP_FONT, fontSize: 14, marginTop: 10 },
+  label: modalCardStyles.label,
   value: { fontFamily: APP_FONT, fontSize: 15 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginTop: 4,
-    fontFamily: APP_FONT,
-  },
-  button: { marginTop: 16, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontFamily: APP_FONT, fontSize: 16, color: '#FFFFFF' },
+  input: { ...modalCardStyles.input, marginTop: 4 },
+  button: modalCardStyles.button,
+  buttonText: modalCardStyles.buttonText,
   list: { maxHeight: 320, marginTop: 8 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
 });

@@ -5,6 +5,7 @@
  * and the innings number) and the server's list of replacement kinds, and gives the rows
  * to draw. The component only renders them and calls one callback per row.
  */
+import { MatchTypes } from '../model';
 
 /** One kind of replacement player, as `get_replcaement_types` lists it. */
 export interface ReplacementKind {
@@ -47,7 +48,7 @@ export interface OtherMenuState {
 }
 
 /** The multi-day match type, which has neither reduced overs nor power plays. */
-const MULTI_DAY_MATCH_TYPE = 3;
+const MULTI_DAY_MATCH_TYPE = MatchTypes.TEST.id;
 
 function isEmptyList(list: readonly unknown[] | null | undefined): boolean {
   return !list || list.length === 0;

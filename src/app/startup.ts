@@ -2,16 +2,13 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
+import type { AppVersionRecord } from '../model';
 import { get_app_version } from '../services/api';
 import { IS_LOCAL_URL, saveData } from '../services/storage';
 import { getAppVersion } from './appVersion';
 import { hasInstallMarker, writeInstallMarker } from './installMarker';
 
-/** The `data` of the app-version reply. */
-export interface AppVersionRecord {
-  Latestversion?: string | null;
-  Storeurl?: string | null;
-}
+export type { AppVersionRecord };
 
 /** How long the splash stays after the start-up steps, whatever their outcome. */
 export const SPLASH_DELAY_MS = 2000;

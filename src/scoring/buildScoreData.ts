@@ -4,7 +4,13 @@
  * Keys are written in the order the server expects them. (The ball editor's
  * corrected delivery is built beside the editor, from the stored ball.)
  */
-import type { InningsRecord, MatchRecord, ScoreData } from '../model';
+import {
+  DismissalTypes,
+  MatchInnStatus,
+  type InningsRecord,
+  type MatchRecord,
+  type ScoreData,
+} from '../model';
 
 /** The players, umpires and states that the screen holds. */
 export interface ScoreSelections {
@@ -52,8 +58,8 @@ export const REFUSAL_INNINGS_NOT_STARTED = 'please start the Inning first';
 export const REFUSAL_NO_BOWLER = 'please select Bowler';
 export const REFUSAL_NO_FIELDER = 'Please select a fielder for the out.';
 
-const CAUGHT = 2;
-const RUN_OUT = 7;
+const CAUGHT = DismissalTypes.CAUGHT.id;
+const RUN_OUT = DismissalTypes.RUN_OUT.id;
 const PENALTY_RUNS = 5;
 
 /** A value that counts as chosen: not missing, not empty and not 0. */
@@ -184,7 +190,8 @@ export function addInningsEnd(
   currOperationId: number | null | undefined,
 ): ScoreData {
   const out: ScoreData = { ...data, isOpEndInning };
-  if (currOperationId === DECLARE || currOperationId === END_INNING) out.endInningTypeId = 5;
-  else if (currOperationId === FORFEIT) out.endInningTypeId = 6;
+  if (currOperationId === DECLARE || currOperationId === END_INNING)
+    out.endInningTypeId = MatchInnStatus.DECLARED.id;
+  else if (currOperationId === FORFEIT) out.endInningTypeId = MatchInnStatus.FORFEITED.id;
   return out;
 }

@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type {
+  EditedScoreData,
+  OfficialDetails,
+  PowerPlayOvers,
+  ScoreData,
+  UmpirePoints,
+} from '../model';
 import * as api from './api';
 import { initUrls } from './APPUrls';
 import { CommonSettings } from './CommonSettings';
@@ -27,6 +34,9 @@ async function sent(call: () => Promise<unknown>): Promise<RecordedRequest> {
 type Method = 'GET' | 'POST';
 /** name, call, method, URL after BASE_URL, exact body text (undefined: no body at all). */
 type Case = [string, () => Promise<unknown>, Method, string, string?];
+
+/** A part of a record: the request functions send whatever record they are given, as it is. */
+const asBody = <T>(part: Record<string, unknown>): T => part as T;
 
 const score = { BattingStrikerId: 5, BowlerId: 9, IsWideBall: false, OverNum: 0, TotalRun: 4 };
 const start = {
@@ -215,12 +225,14 @@ const cases: Case[] = [
   [
     'set_match_inn_powerplay',
     () =>
-      api.set_match_inn_powerplay({
-        matchId: 31,
-        InningNumber: 1,
-        PP1StartOver: '1',
-        PP1EndOver: null,
-      }),
+      api.set_match_inn_powerplay(
+        asBody<PowerPlayOvers>({
+          matchId: 31,
+          InningNumber: 1,
+          PP1StartOver: '1',
+          PP1EndOver: null,
+        }),
+      ),
     'POST',
     'matches/set-match-inn-powerPlay',
     '{"matchId":31,"InningNumber":1,"PP1StartOver":"1","PP1EndOver":null}',
@@ -261,14 +273,14 @@ const cases: Case[] = [
   ],
   [
     'create_score',
-    () => api.create_score(score),
+    () => api.create_score(asBody<ScoreData>(score)),
     'POST',
     'score/create-match-score',
     JSON.stringify(score),
   ],
   [
     'update_score',
-    () => api.update_score({ ...score, id: 77 }),
+    () => api.update_score(asBody<EditedScoreData>({ ...score, id: 77 })),
     'POST',
     'score/update-match-score',
     '{"BattingStrikerId":5,"BowlerId":9,"IsWideBall":false,"OverNum":0,"TotalRun":4,"id":77}',
@@ -456,7 +468,10 @@ const cases: Case[] = [
   ['get_umpire_stats', () => api.get_umpire_stats(14), 'GET', 'officials/umpire-stats?umpireId=14'],
   [
     'create_official',
-    () => api.create_official({ id: -1, RegistrationId: 'R1', DesignationId: 2 }),
+    () =>
+      api.create_official(
+        asBody<OfficialDetails>({ id: -1, RegistrationId: 'R1', DesignationId: 2 }),
+      ),
     'POST',
     'officials/create-official',
     '{"id":-1,"RegistrationId":"R1","DesignationId":2}',
@@ -487,14 +502,17 @@ const cases: Case[] = [
   ['get_all_assesment_det', () => api.get_all_assesment_det(), 'GET', 'umpire/getAssesmet'],
   [
     'add_feedback',
-    () => api.add_feedback([{ referee_id: 1, match_id: 31, query_id: 2, grade: 'A' }]),
+    () =>
+      api.add_feedback([
+        asBody<UmpirePoints>({ referee_id: 1, match_id: 31, query_id: 2, grade: 'A' }),
+      ]),
     'POST',
     'umpire/createUmpriePoints',
     '[{"referee_id":1,"match_id":31,"query_id":2,"grade":"A"}]',
   ],
   [
     'update_feedback',
-    () => api.update_feedback([{ referee_id: 1, match_id: 31 }]),
+    () => api.update_feedback([asBody<UmpirePoints>({ referee_id: 1, match_id: 31 })]),
     'POST',
     'umpire/updateUmpirePoints',
     '[{"referee_id":1,"match_id":31}]',

@@ -3,9 +3,10 @@
  *
  * Success is judged from the envelope only (`code` 200, or `success` true for some
  * operations), never from the HTTP status: a reply with an error status and a JSON
- * body is an ordinary envelope.
+ * body is an ordinary envelope. `T` is the payload that a done reply carries; the
+ * server's replies are not checked against it, so callers still read it defensively.
  */
-export interface ResponseEnvelope<T = any> {
+export interface ResponseEnvelope<T> {
   /** Outcome code; 200 means the operation was done. */
   code?: number;
   /** Outcome flag, tested by some callers instead of `code`. */

@@ -49,21 +49,25 @@ async function exchange(url: string, init: RequestInit): Promise<string> {
   }
 }
 
-/** Parses a reply text as an envelope; raises when it is not JSON or not an object. */
-function parseEnvelope(text: string): ResponseEnvelope {
+/**
+ * Parses a reply text as an envelope; raises when it is not JSON or not an object.
+ * The payload is taken to be the one that the request function names: the server's
+ * record shapes are trusted here, in this one place.
+ */
+function parseEnvelope<T>(text: string): ResponseEnvelope<T> {
   const value: unknown = JSON.parse(text);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new NotAnEnvelopeError();
   }
-  return value as ResponseEnvelope;
+  return value as ResponseEnvelope<T>;
 }
 
 /** GET with the JSON content type; returns the parsed envelope whatever the HTTP status. */
-export async function doGetRequest(url: string): Promise<ResponseEnvelope> {
+export async function doGetRequest<T>(url: string): Promise<ResponseEnvelope<T>> {
   log_debug(url);
   const text = await exchange(url, { method: 'GET', headers: { ...JSON_HEADERS } });
   log_debug(text);
-  return parseEnvelope(text);
+  return parseEnvelope<T>(text);
 }
 
 /**
@@ -71,7 +75,7 @@ export async function doGetRequest(url: string): Promise<ResponseEnvelope> {
  * record's own order; when no body is given, the request carries none at all.
  * Returns the parsed envelope whatever the HTTP status. The body is never logged.
  */
-export async function doPostRequest(url: string, body?: unknown): Promise<ResponseEnvelope> {
+export async function doPostRequest<T>(url: string, body?: unknown): Promise<ResponseEnvelope<T>> {
   log_debug(url);
   const init: RequestInit = { method: 'POST', headers: { ...JSON_HEADERS } };
   if (body !== undefined) {
@@ -79,7 +83,7 @@ export async function doPostRequest(url: string, body?: unknown): Promise<Respon
   }
   const text = await exchange(url, init);
   log_debug(text);
-  return parseEnvelope(text);
+  return parseEnvelope<T>(text);
 }
 
 /** POST of a multipart form, without a time-out; returns the raw HTTP reply unread. */

@@ -2,7 +2,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import type { InningsRecord, MatchListItem, MatchRecord } from '../../model';
+import {
+  MatchInnStatus,
+  MatchStatus,
+  type InningsRecord,
+  type MatchListItem,
+  type MatchRecord,
+} from '../../model';
 import { showAlert } from '../../common/alert';
 import {
   get_match_info,
@@ -42,7 +48,7 @@ export interface StartInningsProps {
 
 export type BatterSlot = 'striker' | 'nonStriker';
 
-const IN_PROGRESS = 2;
+const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
 
 // A loose navigator type: the routes are the app's stack and tab names.
 type Nav = { navigate: (name: string, params?: object) => void };
@@ -76,13 +82,12 @@ export function useStartInnings(props: StartInningsProps) {
     mounted.current = true;
     (async () => {
       try {
-        const fetched = (await get_match_info(props.matchId))?.data as MatchRecord | undefined;
+        const fetched = (await get_match_info(props.matchId))?.data;
         if (!fetched) throw new Error('get_match_info: no match in the reply');
         if (!mounted.current) return;
         setMatch(fetched);
         setChoices(umpiresOf(fetched));
-        const innings = (await get_match_inn_info(props.matchId, fetched.CurrInnNum))?.data as
-          InningsRecord | undefined;
+        const innings = (await get_match_inn_info(props.matchId, fetched.CurrInnNum))?.data;
         if (!innings) throw new Error('get_match_inn_info: no innings in the reply');
         if (mounted.current) holdInn(innings);
       } catch (error) {
@@ -110,7 +115,7 @@ export function useStartInnings(props: StartInningsProps) {
     const current = innRef.current;
     if (!current) return null;
     const reply = await update_inn_start_data_score(startData(choicesRef.current, current));
-    const returned = (reply?.data as { inn?: InningsRecord } | undefined)?.inn ?? null;
+    const returned = reply?.data?.inn ?? null;
     if (returned && mounted.current) holdInn(returned);
     return returned;
   }, [holdInn, isInningDataSelected]);
@@ -175,7 +180,7 @@ export function useStartInnings(props: StartInningsProps) {
         showAlert(START_FAILED);
         return;
       }
-      const status = await update_match_status(returned.MatchId, 3);
+      const status = await update_match_status(returned.MatchId, MatchStatus.MATCH_STARTED.id);
       if (status?.code !== 200) {
         showAlert(START_FAILED);
         return;

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../theme';
 import { useTabletLayout } from '../useTabletLayout';
+import { ModalCard } from './ModalCard';
 
 export interface ConfirmationpopupProps {
   /** The body text, shown unchanged. */
@@ -35,98 +36,61 @@ export default function Confirmationpopup({
   const onOutsideTap = okbtn === 'Yes' ? undefined : cancelbtnfunction;
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+    <ModalCard
+      onClose={cancelbtnfunction}
       onRequestClose={cancelbtnfunction}
-      testID="confirmation-popup"
+      onBackdropPress={onOutsideTap}
+      onCardPress={onOutsideTap}
+      cardStyle={[styles.panel, { width: panelWidth }]}
+      titleRowStyle={styles.header}
+      modalTestID="confirmation-popup"
+      backdropTestID="confirmation-backdrop"
+      cardTestID="confirmation-panel"
+      closeTestID="confirmation-close"
     >
-      <Pressable style={styles.backdrop} onPress={onOutsideTap} testID="confirmation-backdrop">
+      <Text style={[styles.message, { color: colors.textColor }]} testID="confirmation-message">
+        {message}
+      </Text>
+      <View style={styles.buttons}>
+        {showCancel ? (
+          <Pressable
+            style={[styles.button, styles.cancelButton, { borderColor: colors.scoreBgBtn }]}
+            onPress={cancelbtnfunction}
+            accessibilityRole="button"
+            testID="confirmation-cancel"
+          >
+            <Text style={[styles.buttonText, { color: colors.scoreBgBtn }]}>{cancelbtn}</Text>
+          </Pressable>
+        ) : null}
         <Pressable
           style={[
-            styles.panel,
-            {
-              width: panelWidth,
-              backgroundColor: colors.mainBackground,
-              borderColor: colors.titleColor,
-            },
+            styles.button,
+            { backgroundColor: colors.scoreBgBtn, borderColor: colors.scoreBgBtn },
           ]}
-          onPress={onOutsideTap}
-          testID="confirmation-panel"
+          onPress={okbtnfunction}
+          accessibilityRole="button"
+          testID="confirmation-ok"
         >
-          <View style={styles.header}>
-            <View style={styles.headerTitle} />
-            <Pressable
-              onPress={cancelbtnfunction}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="confirmation-close"
-            >
-              <Text style={[styles.close, { color: colors.titleColor }]}>X</Text>
-            </Pressable>
-          </View>
-          <Text style={[styles.message, { color: colors.textColor }]} testID="confirmation-message">
-            {message}
-          </Text>
-          <View style={styles.buttons}>
-            {showCancel ? (
-              <Pressable
-                style={[styles.button, styles.cancelButton, { borderColor: colors.scoreBgBtn }]}
-                onPress={cancelbtnfunction}
-                accessibilityRole="button"
-                testID="confirmation-cancel"
-              >
-                <Text style={[styles.buttonText, { color: colors.scoreBgBtn }]}>{cancelbtn}</Text>
-              </Pressable>
-            ) : null}
-            <Pressable
-              style={[
-                styles.button,
-                { backgroundColor: colors.scoreBgBtn, borderColor: colors.scoreBgBtn },
-              ]}
-              onPress={okbtnfunction}
-              accessibilityRole="button"
-              testID="confirmation-ok"
-            >
-              <Text style={[styles.buttonText, styles.okText]}>{okbtn}</Text>
-            </Pressable>
-          </View>
+          <Text style={[styles.buttonText, styles.okText]}>{okbtn}</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+      </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  // Wide as the layout asks, edge to edge: the title row and the message bring their own spacing.
   panel: {
-    borderRadius: 12,
-    borderWidth: 1,
+    maxWidth: '100%',
+    padding: 0,
     paddingBottom: 18,
     overflow: 'hidden',
   },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingTop: 10,
     minHeight: 36,
-  },
-  headerTitle: {
-    flex: 1,
-  },
-  close: {
-    fontFamily: APP_FONT,
-    fontSize: 18,
+    marginBottom: 0,
   },
   message: {
     fontFamily: APP_FONT,

@@ -18,32 +18,91 @@ import {
 import { APP_FONT, useAppColors } from '../theme';
 
 export interface ModalCardProps {
-  /** The card's heading. */
-  title: string;
+  /** The card's heading; the title row keeps its place without one. */
+  title?: string;
   /** Shown as "X" beside the title when given. */
   onClose?: () => void;
+  /** A tap on the title row (the "X" included). */
+  onTitlePress?: () => void;
   /** The system back action; does nothing when left out. */
   onRequestClose?: () => void;
   /** A tap on the backdrop; the backdrop takes no taps when left out. */
   onBackdropPress?: () => void;
-  /** The card's width (default 90 % of the window, at most 520). */
+  /** A tap anywhere on the card that no control inside it takes. */
+  onCardPress?: () => void;
+  /** The card's width and spacing (default 90 % of the window, at most 520, padding 16). */
   cardStyle?: StyleProp<ViewStyle>;
+  /** The title row's spacing. */
+  titleRowStyle?: StyleProp<ViewStyle>;
+  /** Of the modal itself. */
+  modalTestID?: string;
+  /** Of the dimmed area that holds the card. */
   testID?: string;
+  /** Of the backdrop's tap area (default `testID` + "-backdrop"); drawn whenever given. */
+  backdropTestID?: string;
+  cardTestID?: string;
   closeTestID?: string;
   children?: ReactNode;
+  /** Drawn over the card inside the same modal: a chooser or a notice of the dialog. */
+  overlay?: ReactNode;
 }
 
 export function ModalCard({
   title,
   onClose,
+  onTitlePress,
   onRequestClose,
   onBackdropPress,
+  onCardPress,
   cardStyle,
+  titleRowStyle,
+  modalTestID,
   testID,
+  backdropTestID,
+  cardTestID,
   closeTestID,
   children,
+  overlay,
 }: ModalCardProps) {
   const colors = useAppColors();
+  const backdropID = backdropTestID ?? (testID ? `${testID}-backdrop` : undefined);
+  const cardLook = [
+    styles.card,
+    { backgroundColor: colors.mainBackground, borderColor: colors.titleColor },
+    cardStyle,
+  ];
+  const titleRowContent = (
+    <>
+      {title !== undefined ? (
+        <Text style={[styles.title, { color: colors.titleColor }]}>{title}</Text>
+      ) : (
+        <View style={styles.noTitle} />
+      )}
+      {onClose ? (
+        <Pressable
+          onPress={onClose}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={closeTestID}
+        >
+          <Text style={[styles.title, { color: colors.titleColor }]}>X</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+  const content = (
+    <>
+      {onTitlePress ? (
+        <Pressable style={[styles.titleRow, titleRowStyle]} onPress={onTitlePress}>
+          {titleRowContent}
+        </Pressable>
+      ) : (
+        <View style={[styles.titleRow, titleRowStyle]}>{titleRowContent}</View>
+      )}
+      {children}
+    </>
+  );
   return (
     <Modal
       visible
@@ -51,37 +110,29 @@ export function ModalCard({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose ?? (() => {})}
+      testID={modalTestID}
     >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         testID={testID}
       >
-        {onBackdropPress ? (
+        {onBackdropPress || backdropTestID ? (
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}
-            testID={testID ? `${testID}-backdrop` : undefined}
+            testID={backdropID}
           />
         ) : null}
-        <View
-          style={[
-            styles.card,
-            { backgroundColor: colors.mainBackground, borderColor: colors.titleColor },
-            cardStyle,
-          ]}
-        >
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, { color: colors.titleColor }]}>{title}</Text>
-            {onClose ? (
-              <Pressable onPress={onClose} hitSlop={10} testID={closeTestID}>
-                <Text style={[styles.title, { color: colors.titleColor }]}>X</Text>
-              </Pressable>
-            ) : null}
-          </View>
-          {children}
-        </View>
+        {onCardPress || cardTestID ? (
+          <Pressable style={cardLook} onPress={onCardPress} testID={cardTestID}>
+            {content}
+          </Pressable>
+        ) : (
+          <View style={cardLook}>{content}</View>
+        )}
       </KeyboardAvoidingView>
+      {overlay}
     </Modal>
   );
 }
@@ -116,4 +167,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   title: { fontFamily: APP_FONT, fontSize: 18 },
+  noTitle: { flex: 1 },
 });

@@ -125,6 +125,28 @@ export interface ScoreData {
   id?: number;
 }
 
+/**
+ * A corrected past delivery, posted with `update_score`: `ScoreData` without the keys
+ * that only a live delivery sends, with the stored ball's `id`. `InningId` is empty
+ * when neither the stored ball nor its innings gives one.
+ */
+export interface EditedScoreData extends Omit<
+  ScoreData,
+  | 'InningId'
+  | 'id'
+  | 'SessionNumber'
+  | 'DayNumber'
+  | 'IsInPowerPlay'
+  | 'isOpEndInning'
+  | 'endInningTypeId'
+  | 'PenaltyRuns'
+  | 'PenaltyTeamId'
+  | 'IsOnlyPenaltyRuns'
+> {
+  InningId: number | null;
+  id: number;
+}
+
 /** A record that carries one id, as the verdicts of a score reply. */
 export interface StatusRef {
   id: number;

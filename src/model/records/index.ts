@@ -5,6 +5,7 @@ export * from './lookups';
 export * from './match';
 export * from './matchList';
 export * from './people';
+export * from './replies';
 export * from './squad';
 export * from './stats';
 export * from './tournament';

@@ -91,3 +91,43 @@ export interface CityEntry {
   Name: string;
   Pin?: string | null;
 }
+
+/** One player type (`get_player_type`). */
+export interface PlayerTypeEntry {
+  id: number;
+  PlayerType: string;
+}
+
+/** One round of a tournament (`data.matchRounds` of `get_match_rounds`). */
+export interface MatchRoundEntry {
+  id: number;
+  RoundName?: string | null;
+}
+
+/** The `data` of `get_match_breaks`. */
+export interface MatchBreakList {
+  matchbreaks?: MatchBreakEntry[];
+}
+
+/** The `data` of `get_match_rounds`. */
+export interface MatchRoundList {
+  matchRounds?: MatchRoundEntry[];
+}
+
+/** One strip of pictures on the home screen (`data.info` of `get_celb_images`). */
+export interface PictureStrip {
+  title?: string | null;
+  /** Picture addresses. */
+  data?: string[];
+}
+
+/** The `data` of `get_celb_images`. */
+export interface PictureStripList {
+  info?: PictureStrip[];
+}
+
+/** The `data` of `get_app_version`; absent when no version is known. */
+export interface AppVersionRecord {
+  Latestversion?: string | null;
+  Storeurl?: string | null;
+}

@@ -3,7 +3,13 @@
  * the pending delivery, the "Runs" row, the bowler list, and the corrected delivery that is
  * re-posted with `update_score`.
  */
-import type { BallRecord, InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
+import type {
+  BallRecord,
+  EditedScoreData,
+  InningsRecord,
+  MatchRecord,
+  TeamSheetEntry,
+} from '../../model';
 import { toWhole } from '../../common/ids';
 import { bowlingSheet } from '../../common/cricket';
 
@@ -168,7 +174,7 @@ type StoredBall = BallRecord & {
 };
 
 /** The corrected delivery, keys in the order the server reads them. */
-export type EditedBall = Record<string, number | boolean | null>;
+export type EditedBall = EditedScoreData;
 
 export type EditedBallResult = { ok: true; ball: EditedBall } | { ok: false; notice: string };
 
@@ -203,7 +209,7 @@ export function buildEditedBall(input: EditedBallInput): EditedBallResult {
     return { ok: false, notice: 'please select Bowler' };
   }
   const inningId = present(ball.InningId) ? ball.InningId : (ballInnings?.id ?? null);
-  const out: EditedBall = {
+  const head = {
     BattingStrikerId: selection.striker,
     BattingNonStrikerId: selection.nonStriker,
     BattingStrikerEndId: 1,
@@ -234,20 +240,30 @@ export function buildEditedBall(input: EditedBallInput): EditedBallResult {
     TotalRun: wholeRuns(pending.totalRun),
     ShortRuns: 0,
   };
+  const umpires: Pick<EditedBall, 'LegUmpireId' | 'MainUmpireId'> = {};
   if (present(selection.legUmpire) && present(selection.mainUmpire)) {
-    out.LegUmpireId = selection.legUmpire;
-    out.MainUmpireId = selection.mainUmpire;
+    umpires.LegUmpireId = selection.legUmpire;
+    umpires.MainUmpireId = selection.mainUmpire;
   }
-  out.BowlingSideId = stored(ball.BowlingSideId, 1);
+  const dismissal: Pick<
+    EditedBall,
+    'WicketType' | 'OutPlayerId' | 'OutByPlayerId' | 'FielderId' | 'SupportingFielderId'
+  > = {};
   if (ball.IsWicket) {
-    if (present(ball.WicketType)) out.WicketType = ball.WicketType;
-    if (present(ball.OutPlayerId)) out.OutPlayerId = ball.OutPlayerId;
-    if (present(ball.OutByPlayerId)) out.OutByPlayerId = ball.OutByPlayerId;
-    if (present(ball.FielderId)) out.FielderId = ball.FielderId;
-    if (present(ball.SupportingFielderId)) out.SupportingFielderId = ball.SupportingFielderId;
+    if (present(ball.WicketType)) dismissal.WicketType = ball.WicketType;
+    if (present(ball.OutPlayerId)) dismissal.OutPlayerId = ball.OutPlayerId;
+    if (present(ball.OutByPlayerId)) dismissal.OutByPlayerId = ball.OutByPlayerId;
+    if (present(ball.FielderId)) dismissal.FielderId = ball.FielderId;
+    if (present(ball.SupportingFielderId)) dismissal.SupportingFielderId = ball.SupportingFielderId;
   }
-  out.makeOverChange = false;
-  out.OpEndOver = false;
-  out.id = ball.id;
+  const out: EditedBall = {
+    ...head,
+    ...umpires,
+    BowlingSideId: stored(ball.BowlingSideId, 1),
+    ...dismissal,
+    makeOverChange: false,
+    OpEndOver: false,
+    id: ball.id,
+  };
   return { ok: true, ball: out };
 }

@@ -10,6 +10,7 @@ import {
   get_bowling_action,
   get_fielding_type,
 } from '../../services/api';
+import type { ResponseEnvelope } from '../../services/envelope';
 import { log_error } from '../../services/log';
 
 /** The four look-up lists that a commentary line reads; a list that did not arrive is null. */
@@ -29,11 +30,11 @@ export const NO_LOOKUPS: LookupLists = {
 
 async function fetchList<T>(
   name: string,
-  request: () => Promise<{ data?: unknown }>,
+  request: () => Promise<ResponseEnvelope<T[]>>,
 ): Promise<T[] | null> {
   try {
     const reply = await request();
-    return Array.isArray(reply?.data) ? (reply.data as T[]) : null;
+    return Array.isArray(reply?.data) ? reply.data : null;
   } catch (error) {
     log_error(`look-up list ${name}`, error);
     return null;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
-import type { BallRecord, InningsRecord, MatchRecord } from '../../model';
+import type { InningsRecord, MatchRecord } from '../../model';
 import { get_match_all_innings, get_score } from '../../services/api';
 import { log_error } from '../../services/log';
 import { type OverGroup, groupBallsByOver, sanitizeOverSearch } from './ballTableHelpers';
@@ -51,12 +51,12 @@ export function useBallTable(matchInfo: MatchRecord | null | undefined): BallTab
       try {
         const reply = await get_score(matchId, innNum, overSearch === '' ? undefined : overSearch);
         if (fetchId !== lastFetch.current || !mounted.current) return;
-        const scores: unknown = reply?.data?.scores;
+        const scores = reply?.data?.scores;
         if (!Array.isArray(scores)) {
           console.log('Error fetching score:', reply);
           return;
         }
-        setGroups(groupBallsByOver(scores as BallRecord[]));
+        setGroups(groupBallsByOver(scores));
       } catch (error) {
         console.log('Error fetching score:', error);
       }

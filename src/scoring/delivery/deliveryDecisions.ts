@@ -3,7 +3,14 @@
  * new entry sets, whether the over question is asked, the checks before a
  * save, and which road the server's verdict takes.
  */
-import type { InningsRecord, MatchRecord, ScoreData, ScoreResult } from '../../model';
+import {
+  MatchInnStatus,
+  MatchStatus,
+  type InningsRecord,
+  type MatchRecord,
+  type ScoreData,
+  type ScoreResult,
+} from '../../model';
 import { REFUSAL_INNINGS_NOT_STARTED, REFUSAL_NO_MATCH, isSet } from '../buildScoreData';
 import { EMPTY_PENDING_DELIVERY, type PendingDelivery } from '../state/scoringState';
 
@@ -120,9 +127,10 @@ export function saveRefusal(input: {
   operation: boolean;
 }): string | null {
   if (input.matchId === null || input.matchId === undefined) return NOTICE_NO_MATCH;
-  if (input.inn && input.inn.InnStatus === 1) return NOTICE_NOT_STARTED;
-  if (input.match && input.match.MatchStatus === 5) return NOTICE_COMPLETED;
-  if (input.match && input.match.MatchStatus === 23) return NOTICE_DRAW;
+  if (input.inn && input.inn.InnStatus === MatchInnStatus.NOT_STARTED.id) return NOTICE_NOT_STARTED;
+  if (input.match && input.match.MatchStatus === MatchStatus.MATCH_COMPLETED.id)
+    return NOTICE_COMPLETED;
+  if (input.match && input.match.MatchStatus === MatchStatus.MATCH_DRAW.id) return NOTICE_DRAW;
   if (!input.operation) {
     if (!isSet(input.strikerId)) return NOTICE_NO_STRIKER;
     if (!isSet(input.nonStrikerId)) return NOTICE_NO_NON_STRIKER;
@@ -154,9 +162,9 @@ export type Verdict = 'matchCompleted' | 'superOver' | 'inningsCompleted' | 'wic
 export function verdictOf(
   result: Pick<ScoreResult, 'matchStatus' | 'inningStatus' | 'isWicket'>,
 ): Verdict {
-  if (result.matchStatus?.id === 5) return 'matchCompleted';
-  if (result.matchStatus?.id === 24) return 'superOver';
-  if (result.inningStatus?.id === 4) return 'inningsCompleted';
+  if (result.matchStatus?.id === MatchStatus.MATCH_COMPLETED.id) return 'matchCompleted';
+  if (result.matchStatus?.id === MatchStatus.MATCH_IN_SUPER_OVER.id) return 'superOver';
+  if (result.inningStatus?.id === MatchInnStatus.COMPLETED.id) return 'inningsCompleted';
   if (result.isWicket === true) return 'wicket';
   return 'plain';
 }

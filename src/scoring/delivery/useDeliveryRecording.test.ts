@@ -170,22 +170,21 @@ function okReply(result: Partial<ScoreResult> = {}): ResponseEnvelope<ScoreResul
   };
 }
 
-function fakeRequests(reply: ResponseEnvelope = okReply()) {
+function fakeRequests(reply: ResponseEnvelope<ScoreResult> = okReply()) {
   return {
-    create_score: jest.fn(async (_ball: object) => reply),
+    create_score: jest.fn(async (_ball: ScoreData) => reply),
     copy_match_for_superover: jest.fn(async () => ({ code: 200, data: { id: 99 } })),
     update_inn_player_data: jest.fn(async () => ({ code: 200 })),
     update_match_status: jest.fn(async () => ({ code: 200 })),
   } satisfies DeliveryRequests;
 }
 
-function setup(state: Partial<ScoringState> = {}, reply?: ResponseEnvelope) {
+function setup(state: Partial<ScoringState> = {}, reply?: ResponseEnvelope<ScoreResult>) {
   const api = fakeScoring(state);
   const requests = fakeRequests(reply);
   const handlers = { onUndoBall: jest.fn(), askFollowOn: jest.fn() };
   const road = createDeliveryRecording(api, handlers, requests);
-  const posted = (): ScoreData[] =>
-    requests.create_score.mock.calls.map((c) => c[0] as unknown as ScoreData);
+  const posted = (): ScoreData[] => requests.create_score.mock.calls.map((c) => c[0]);
   return { api, requests, handlers, road, posted };
 }
 
@@ -570,7 +569,7 @@ describe('a refused or failed save', () => {
   ])(
     '%s: the overlay clears, a notice shows, the next entry posts a clean record',
     async (_n, reply) => {
-      const { api, road, requests, posted } = setup({}, reply as ResponseEnvelope);
+      const { api, road, requests, posted } = setup({}, reply as ResponseEnvelope<ScoreResult>);
       road.quickScore(4);
       await settle();
       expect(api.getState().isLoading).toBe(false);

@@ -13,7 +13,15 @@
  */
 import { useMemo } from 'react';
 
-import type { InningsRecord, MatchRecord, ScoreData, ScoreResult } from '../../model';
+import {
+  DismissalTypes,
+  MatchInnStatus,
+  MatchStatus,
+  type InningsRecord,
+  type MatchRecord,
+  type ScoreData,
+  type ScoreResult,
+} from '../../model';
 import {
   copy_match_for_superover,
   create_score,
@@ -84,10 +92,10 @@ export const SUPER_OVER_FAILED = 'Super over could not be started';
 export const MATCH_TIE = 'Match Tie';
 export const MATCH_TIE_FAILED = 'The tie could not be recorded';
 
-const NOT_STARTED = 1;
-const IN_PROGRESS = 2;
-const RETIRED_HURT = 12;
-const MATCH_TIE_STATUS = 22;
+const NOT_STARTED = MatchInnStatus.NOT_STARTED.id;
+const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
+const RETIRED_HURT = DismissalTypes.RETIRED_HURT.id;
+const MATCH_TIE_STATUS = MatchStatus.MATCH_TIE.id;
 
 export interface DeliveryRecording {
   /** The scoring pad's dispatcher. */
@@ -252,7 +260,7 @@ export function createDeliveryRecording(
     api.setBusy(true);
     try {
       const reply = await requests.create_score(sent);
-      const result = reply?.data as ScoreResult | undefined;
+      const result = reply?.data;
       if (reply?.code !== 200 || !result || !result.inn) {
         api.showNotice(NOTICE_SAVE_FAILED);
         api.setBusy(false);
@@ -376,7 +384,7 @@ export function createDeliveryRecording(
       api.setBusy(true);
       try {
         const reply = await requests.copy_match_for_superover(matchId);
-        const copyId = toWhole((reply?.data as { id?: unknown } | undefined)?.id);
+        const copyId = toWhole(reply?.data?.id);
         if (reply?.code === 200 && copyId !== null) {
           api.showNotice(SUPER_OVER_STARTED);
           api.setState({ matchId: copyId });

@@ -4,17 +4,33 @@
  */
 import { DismissalTypes } from '../../model';
 
-/** Ids the wicket-type dialog never offers: Other (10) and Retired Hurt (12). */
-export const HIDDEN_WICKET_TYPE_IDS: readonly number[] = [10, 12];
+const STUMPED = DismissalTypes.STUMPED.id;
+const HITTING_TWICE = DismissalTypes.HITTING_TWICE.id;
+const HIT_WICKET = DismissalTypes.HIT_WICKET.id;
+const TIMED_OUT = DismissalTypes.TIMED_OUT.id;
+const OBSTRUCTING_FIELD = DismissalTypes.OBSTRUCTING_FIELD.id;
+const OTHER = DismissalTypes.OTHER.id;
+const RETIRED_OUT = DismissalTypes.RETIRED_OUT.id;
+const RETIRED_ABSENT = DismissalTypes.RETIRED_ABSENT.id;
+const CAUGHT_AND_BOWLED = DismissalTypes.CAUGHT_AND_BOWLED.id;
+const CAUGHT_BEHIND = DismissalTypes.CAUGHT_BEHIND.id;
 
-export const CAUGHT = 2;
-export const RUN_OUT = 7;
+/** Ids the wicket-type dialog never offers: Other and Retired Hurt. */
+export const HIDDEN_WICKET_TYPE_IDS: readonly number[] = [OTHER, DismissalTypes.RETIRED_HURT.id];
+
+export const CAUGHT = DismissalTypes.CAUGHT.id;
+export const RUN_OUT = DismissalTypes.RUN_OUT.id;
 
 /** What a chosen wicket type leads to. */
 export type WicketRoad = 'details' | 'fielder' | 'save';
 
 export function wicketTypeRoad(id: number): WicketRoad {
-  if (id === 4 || id === 5 || (id > 5 && id !== 14 && id !== 15)) return 'details';
+  if (
+    id === STUMPED ||
+    id === HITTING_TWICE ||
+    (id > HITTING_TWICE && id !== CAUGHT_AND_BOWLED && id !== CAUGHT_BEHIND)
+  )
+    return 'details';
   return id === CAUGHT ? 'fielder' : 'save';
 }
 
@@ -44,22 +60,36 @@ export interface WicketDetailsLayout {
 }
 
 export function wicketDetailsLayout(t: number): WicketDetailsLayout {
-  const showDelivery = ![8, 11, 13].includes(t);
+  const showDelivery = ![TIMED_OUT, RETIRED_OUT, RETIRED_ABSENT].includes(t);
   let extraGroup: WicketDeliveryCode[] = [WD, NB];
   let runGroup: WicketDeliveryCode[] = [BYE, LB];
-  if (t === 4 || t === 6) {
+  if (t === STUMPED || t === HIT_WICKET) {
     extraGroup = [WD];
     runGroup = [BYE];
-  } else if (t === 5) {
+  } else if (t === HITTING_TWICE) {
     extraGroup = [NB];
     runGroup = [LB];
   }
   return {
-    strikerOnly: t === 4 || t === 6,
-    showFielder: ![9, 8, 11, 5, 6, 13].includes(t),
+    strikerOnly: t === STUMPED || t === HIT_WICKET,
+    showFielder: ![
+      OBSTRUCTING_FIELD,
+      TIMED_OUT,
+      RETIRED_OUT,
+      HITTING_TWICE,
+      HIT_WICKET,
+      RETIRED_ABSENT,
+    ].includes(t),
     extraGroup: showDelivery ? extraGroup : [],
     runGroup: showDelivery ? runGroup : [],
-    showRuns: ![4, 8, 11, 5, 6, 13].includes(t),
+    showRuns: ![
+      STUMPED,
+      TIMED_OUT,
+      RETIRED_OUT,
+      HITTING_TWICE,
+      HIT_WICKET,
+      RETIRED_ABSENT,
+    ].includes(t),
   };
 }
 
@@ -73,7 +103,17 @@ export function saveWicketRefusal(
   hasFielder: boolean,
 ): string | null {
   if (!hasOutgoing) return 'Please Select Striker / Non-Striker.';
-  if ([4, 8, 11, 9, 10, 5, 13, 6].includes(t) || hasFielder) return null;
+  const noFielderNeeded = [
+    STUMPED,
+    TIMED_OUT,
+    RETIRED_OUT,
+    OBSTRUCTING_FIELD,
+    OTHER,
+    HITTING_TWICE,
+    RETIRED_ABSENT,
+    HIT_WICKET,
+  ];
+  if (noFielderNeeded.includes(t) || hasFielder) return null;
   return 'Please Select Fielder.';
 }
 

@@ -1,11 +1,11 @@
 /** The texts of the score header, worked out from the held match and innings. */
-import type { InningsRecord, MatchRecord } from '../../model';
+import { MatchTypes, type InningsRecord, type MatchRecord } from '../../model';
 import { formatRate } from '../../common/format';
 import { numberOrZero } from '../../common/ids';
 
-const ODI = 1;
-const T20 = 2;
-const TEST = 3;
+const ODI = MatchTypes.ODI.id;
+const T20 = MatchTypes.T20.id;
+const TEST = MatchTypes.TEST.id;
 
 /** The placeholder while no match or no innings is held. */
 export const HEADER_PLACEHOLDER = ' Start Match ';

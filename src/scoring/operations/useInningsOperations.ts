@@ -10,7 +10,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { InningsRecord, MatchRecord } from '../../model';
+import type { InningsRecord } from '../../model';
 import {
   change_wicketkeeper,
   delete_last_ball,
@@ -142,11 +142,11 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
    * 200; any other reply, or a failure (logged as `what`), shows `notice`. Busy goes on every path.
    */
   const serverStep = useCallback(
-    async (
+    async <T>(
       what: string,
       notice: string,
-      request: () => Promise<ResponseEnvelope | undefined>,
-      onDone: (reply: ResponseEnvelope) => Promise<void> | void,
+      request: () => Promise<ResponseEnvelope<T> | undefined>,
+      onDone: (reply: ResponseEnvelope<T>) => Promise<void> | void,
     ) => {
       setBusy(true);
       try {
@@ -212,7 +212,7 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
           NOTICES.followOnFailed,
           () => set_match_follow_on(followOnMatchId),
           async (reply) => {
-            const match = reply.data?.match as MatchRecord | undefined;
+            const match = reply.data?.match;
             if (match) setState({ lastReplyMatch: match });
             await loadNextInning();
           },

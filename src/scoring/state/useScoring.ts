@@ -19,7 +19,13 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { BallRecord, InningsRecord, MatchRecord, RunningInfo } from '../../model';
+import {
+  MatchInnStatus,
+  MatchStatus,
+  type BallRecord,
+  type InningsRecord,
+  type RunningInfo,
+} from '../../model';
 import {
   getPlayerList,
   loadCurrentWicketKepper,
@@ -115,9 +121,9 @@ export interface ScoringApi {
   matchBreak(): Promise<void>;
 }
 
-const IN_PROGRESS = 2;
-const NOT_STARTED = 1;
-const MATCH_COMPLETED = 5;
+const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
+const NOT_STARTED = MatchInnStatus.NOT_STARTED.id;
+const MATCH_COMPLETED = MatchStatus.MATCH_COMPLETED.id;
 /** The notice when the server does not end a break. */
 export const RESUME_FAILED = 'The break could not be ended';
 
@@ -251,7 +257,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
   const getMatchInfo = useCallback(
     async (id: number) => {
       try {
-        const matchData = dataOf<MatchRecord>(await get_match_info(id));
+        const matchData = dataOf(await get_match_info(id));
         if (!matchData) throw new Error('get_match_info: no match in the reply');
         const match = playerDuplicateNameCheck(matchData);
         setState({
@@ -260,7 +266,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
           SessionNo: match.CurrentMatchSession ?? 0,
         });
 
-        const inn = dataOf<InningsRecord>(await get_match_inn_info(id, match.CurrInnNum));
+        const inn = dataOf(await get_match_inn_info(id, match.CurrInnNum));
         if (!inn) throw new Error('get_match_inn_info: no innings in the reply');
         setState((s) => ({
           innInfo: inn,
@@ -270,7 +276,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
               : s.dialogs,
         }));
 
-        const all = dataOf<InningsRecord[]>(await get_match_all_innings(id));
+        const all = dataOf(await get_match_all_innings(id));
         if (!Array.isArray(all)) throw new Error('get_match_all_innings: no list in the reply');
         setState({ allInnings: all });
 
@@ -281,7 +287,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
         });
         setDefaultOnLoadOrSaveBall();
 
-        const running = dataOf<RunningInfo>(
+        const running = dataOf(
           await get_match_inn_running_info(id, match.CurrInnNum, inn.CurrOverNum - 1),
         );
         updateInnRunningData(running);
@@ -345,7 +351,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
     if (!s.innInfo) return;
     try {
       const reply = await update_inn_start_data_score(startData(heldChoices(s), s.innInfo));
-      const inn = dataOf<{ inn?: InningsRecord }>(reply)?.inn;
+      const inn = dataOf(reply)?.inn;
       if (inn) setState({ innInfo: inn });
     } catch (error) {
       log_error(error);
@@ -435,7 +441,7 @@ export function useScoring(matchId: number | null | undefined): ScoringApi {
           log_error(error);
         }
         try {
-          const breaks = dataOf<{ matchbreaks?: unknown }>(await get_match_breaks())?.matchbreaks;
+          const breaks = dataOf(await get_match_breaks())?.matchbreaks;
           if (Array.isArray(breaks)) setState({ matchBreaks: breaks });
         } catch (error) {
           log_error(error);

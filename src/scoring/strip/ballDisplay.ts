@@ -1,8 +1,8 @@
 /** What one ball of the current over shows in the strip. */
-import type { BallRecord } from '../../model';
+import { DismissalTypes, type BallRecord } from '../../model';
 
-const RETIRED_OUT = 11;
-const RETIRED_ABSENT = 13;
+const RETIRED_OUT = DismissalTypes.RETIRED_OUT.id;
+const RETIRED_ABSENT = DismissalTypes.RETIRED_ABSENT.id;
 
 export type ChipKind = 'plain' | 'boundary' | 'wicket';
 

@@ -3,26 +3,31 @@ import type { ResponseEnvelope } from '../envelope';
 import { doGetRequest, doPostRequest } from '../http';
 import { buildUrl, optional } from '../query';
 import { type Id, type OptionalId, pick } from './common';
+import type { AssessmentQuestion, UmpirePoints, UmpireReviewReport } from '../../model';
 
 /* Officials' assessment. */
 
-export async function get_all_assesment_det(): Promise<ResponseEnvelope> {
+export async function get_all_assesment_det(): Promise<ResponseEnvelope<AssessmentQuestion[]>> {
   return doGetRequest(APPUrls.GET_ALL_ASSESMENTS);
 }
 
 /** Stores a referee's assessment rows (a list of `UmpirePoints`). */
-export async function add_feedback(rows: readonly object[]): Promise<ResponseEnvelope> {
+export async function add_feedback(
+  rows: readonly UmpirePoints[],
+): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(APPUrls.ADD_FEEDBACK, rows);
 }
 
-export async function update_feedback(rows: readonly object[]): Promise<ResponseEnvelope> {
+export async function update_feedback(
+  rows: readonly UmpirePoints[],
+): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(APPUrls.UPDATE_FEEDBACK, rows);
 }
 
 export async function get_feedback(
   matchId?: OptionalId,
   umpireId?: OptionalId,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<UmpirePoints[]>> {
   const url = buildUrl(APPUrls.GET_FEEDBACK, [
     optional('matchid', matchId),
     optional('umpireid', umpireId),
@@ -47,7 +52,7 @@ export interface ReviewReportFields {
 /** An umpire's review request: the report without `id` and `CloserDate`. */
 export async function add_umpire_comitee_review(
   report: ReviewReportFields,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<unknown>> {
   const body = pick(report, [
     'MatchId',
     'RefereeId',
@@ -66,7 +71,7 @@ export async function get_umpire_comitee_review(
   refereeId?: OptionalId,
   umpireId?: OptionalId,
   statusId?: OptionalId,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<UmpireReviewReport[]>> {
   const url = buildUrl(APPUrls.GET_UMPIRE_MATCH_REPORT_REVIEW_REQUESTS, [
     optional('MatchId', matchId),
     optional('RefereeId', refereeId),
@@ -79,7 +84,7 @@ export async function get_umpire_comitee_review(
 /** The committee's answer: only `id`, `StatusId`, `CommitteeComments`, `RefereeAssessment`, `CloserDate`. */
 export async function update_umpire_comitee_review(
   report: ReviewReportFields,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<unknown>> {
   const body = pick(report, [
     'id',
     'StatusId',

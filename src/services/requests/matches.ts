@@ -3,6 +3,19 @@ import type { ResponseEnvelope } from '../envelope';
 import { doGetRequest, doPostRequest } from '../http';
 import { buildUrl, fixed, optional } from '../query';
 import { type Id, type OptionalId, pick, userIdFor } from './common';
+import type {
+  AddPlayerToMatch,
+  InningsPlayerData,
+  InningsPlayerUpdate,
+  InningsRecord,
+  MatchListData,
+  MatchRecord,
+  PenaltyRunRecord,
+  PowerPlayOvers,
+  PowerPlayState,
+  SuperOverCopy,
+  updateMatchTossInfo,
+} from '../../model';
 
 /* ---------- Match lists and match records ---------- */
 
@@ -14,7 +27,7 @@ export async function get_match_data(
   pageSize?: number | null,
   matchStatus?: string | null,
   includeSuperOverMatches?: boolean | null,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<MatchListData>> {
   const userId = await userIdFor(isFan);
   const url = buildUrl(APPUrls.GET_MATCH, [
     optional('tournamentId', tournamentId),
@@ -31,7 +44,7 @@ export async function get_match_data(
 export async function get_match_data_for_players(
   tournamentId?: OptionalId,
   userId?: OptionalId,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<MatchListData>> {
   const url = buildUrl(APPUrls.GET_MATCH, [
     optional('tournamentId', tournamentId),
     optional('userId', userId),
@@ -39,33 +52,44 @@ export async function get_match_data_for_players(
   return doGetRequest(url);
 }
 
-export async function get_match_info(matchId: Id): Promise<ResponseEnvelope> {
+export async function get_match_info(matchId: Id): Promise<ResponseEnvelope<MatchRecord>> {
   return doGetRequest(buildUrl(APPUrls.GET_MATCH_INFO, [fixed('matchId', matchId)]));
 }
 
-export async function get_match_inn_info(matchId: Id, innNum: Id): Promise<ResponseEnvelope> {
+export async function get_match_inn_info(
+  matchId: Id,
+  innNum: Id,
+): Promise<ResponseEnvelope<InningsRecord>> {
   return doGetRequest(
     buildUrl(APPUrls.GET_MATCH_INN_INFO, [fixed('matchId', matchId), fixed('innNum', innNum)]),
   );
 }
 
-export async function get_match_all_innings(matchId: Id): Promise<ResponseEnvelope> {
+export async function get_match_all_innings(
+  matchId: Id,
+): Promise<ResponseEnvelope<InningsRecord[]>> {
   return doGetRequest(buildUrl(APPUrls.MATCHES_ALL_INNINGS, [fixed('matchId', matchId)]));
 }
 
-export async function get_match_playersdata(matchId: Id, innNum: Id): Promise<ResponseEnvelope> {
+export async function get_match_playersdata(
+  matchId: Id,
+  innNum: Id,
+): Promise<ResponseEnvelope<InningsPlayerData[]>> {
   return doGetRequest(
     buildUrl(APPUrls.GET_MATCH_PLAYERSDATA, [fixed('matchId', matchId), fixed('innNum', innNum)]),
   );
 }
 
-export async function get_match_penalty_runs(matchId: Id, innNum: Id): Promise<ResponseEnvelope> {
+export async function get_match_penalty_runs(
+  matchId: Id,
+  innNum: Id,
+): Promise<ResponseEnvelope<PenaltyRunRecord[]>> {
   return doGetRequest(
     buildUrl(APPUrls.GET_MATCH_PENALTY_RUNS, [fixed('matchId', matchId), fixed('innNum', innNum)]),
   );
 }
 
-export async function copy_match_to_local(matchId: Id): Promise<ResponseEnvelope> {
+export async function copy_match_to_local(matchId: Id): Promise<ResponseEnvelope<unknown>> {
   return doGetRequest(buildUrl(APPUrls.COPY_MATCH_TO_LOCAL, [fixed('matchId', matchId)]));
 }
 
@@ -78,7 +102,7 @@ export async function update_match_status(
   comments?: string | null,
   teamAPoints?: number | string | null,
   teamBPoints?: number | string | null,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<unknown>> {
   const url = buildUrl(APPUrls.UPDATE_MATCH_STAUS, [
     fixed('matchId', matchId),
     fixed('status', status),
@@ -109,7 +133,7 @@ export async function update_match_break(
   isBreak: boolean,
   breakTypeId?: OptionalId,
   remarks?: string | null,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<unknown>> {
   const url = buildUrl(APPUrls.UPDATE_MATCH_BREAK, [
     fixed('matchId', matchId),
     fixed('IsBreak', isBreak),
@@ -120,12 +144,16 @@ export async function update_match_break(
 }
 
 /** The toss record: `matchId`, `TossWinningTeamId`, `ElectedTo` (1 bat, 2 bowl). */
-export async function update_match_toss_info(toss: object): Promise<ResponseEnvelope> {
+export async function update_match_toss_info(
+  toss: updateMatchTossInfo,
+): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(APPUrls.UPDATE_MATCH_TOSS_INFO, toss);
 }
 
 /** Both squads with their captains, vice-captains and wicket keepers. */
-export async function add_player_to_match(squads: object): Promise<ResponseEnvelope> {
+export async function add_player_to_match(
+  squads: AddPlayerToMatch,
+): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(APPUrls.ADD_PLAYER_TO_MATCH, squads);
 }
 
@@ -139,7 +167,7 @@ export interface ReplacementPlayerRequest {
 
 export async function add_replaceplayer_to_match(
   request: ReplacementPlayerRequest,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<unknown>> {
   const body = pick(request, [
     'matchId',
     'teamId',
@@ -161,7 +189,7 @@ export interface CorrectPlayerRequest {
 
 export async function correct_player_in_inning(
   request: CorrectPlayerRequest,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<unknown>> {
   const body = pick(request, [
     'matchId',
     'teamId',
@@ -174,7 +202,9 @@ export async function correct_player_in_inning(
 }
 
 /** One player's innings update (`matchId`, `innNum`, `playerId`, `PlayerWicketTypeId`). */
-export async function update_inn_player_data(update: object): Promise<ResponseEnvelope> {
+export async function update_inn_player_data(
+  update: InningsPlayerUpdate,
+): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(APPUrls.UPDATE_INN_PLAYER, update);
 }
 
@@ -186,7 +216,7 @@ export interface RetiredAbsentRequest {
 
 export async function update_inn_player_retired_absent(
   request: RetiredAbsentRequest,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<unknown>> {
   const body = pick(request, ['matchId', 'innNum', 'playerIds']);
   return doPostRequest(APPUrls.UPDATE_INN_PLAYERS_RETIRED_ABSENT, body);
 }
@@ -199,7 +229,9 @@ export interface InningsTargetRequest {
   TargetRuns?: number | string | null;
 }
 
-export async function update_inn_target(request: InningsTargetRequest): Promise<ResponseEnvelope> {
+export async function update_inn_target(
+  request: InningsTargetRequest,
+): Promise<ResponseEnvelope<unknown>> {
   const body = pick(request, ['matchId', 'innNum', 'InnTargetOvers', 'TargetRuns']);
   return doPostRequest(APPUrls.UPDATE_INN_TARGET, body);
 }
@@ -212,18 +244,22 @@ export interface WicketKeeperChangeRequest {
 
 export async function change_wicketkeeper(
   request: WicketKeeperChangeRequest,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<unknown>> {
   const body = pick(request, ['matchId', 'TeamId', 'WicketKeeperId']);
   return doPostRequest(APPUrls.CHANGE_WICKETKEEPER, body);
 }
 
 /** The power-play overs of an innings (`PowerPlayOvers`). */
-export async function set_match_inn_powerplay(overs: object): Promise<ResponseEnvelope> {
+export async function set_match_inn_powerplay(
+  overs: PowerPlayOvers,
+): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(APPUrls.SET_MATCH_INN_POWERPLAY, overs);
 }
 
 /** Turns a power play on or off (`PowerPlayState`); same operation as the overs. */
-export async function set_match_inn_powerPlay(state: object): Promise<ResponseEnvelope> {
+export async function set_match_inn_powerPlay(
+  state: PowerPlayState,
+): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(APPUrls.SET_MATCH_INN_POWERPLAY, state);
 }
 
@@ -233,11 +269,15 @@ export interface DaySessionRequest {
   currentSession: Id;
 }
 
-export async function set_match_day_session(request: DaySessionRequest): Promise<ResponseEnvelope> {
+export async function set_match_day_session(
+  request: DaySessionRequest,
+): Promise<ResponseEnvelope<unknown>> {
   const body = pick(request, ['matchId', 'currentDay', 'currentSession']);
   return doPostRequest(APPUrls.SET_MATCH_DAY_SESSION, body);
 }
 
-export async function copy_match_for_superover(matchId: Id): Promise<ResponseEnvelope> {
+export async function copy_match_for_superover(
+  matchId: Id,
+): Promise<ResponseEnvelope<SuperOverCopy>> {
   return doPostRequest(buildUrl(APPUrls.COPY_MATCH_FOR_SUPER_OVER, [fixed('matchId', matchId)]));
 }

@@ -3,6 +3,21 @@ import type { ResponseEnvelope } from '../envelope';
 import { doGetRequest, doPostRequest } from '../http';
 import { buildUrl, fixed, optional, unlessAbsent } from '../query';
 import { type Id, type OptionalId, pick } from './common';
+import type {
+  BallRecord,
+  BallVideoRecord,
+  EditedScoreData,
+  FollowOnResult,
+  InningsStartData,
+  InningsStartResult,
+  OverRunsRow,
+  PartnershipRow,
+  RunningInfo,
+  RunningPlayersData,
+  ScoreData,
+  ScoreList,
+  ScoreResult,
+} from '../../model';
 
 /** Raised when an over number is not a whole number of digits. */
 export class InvalidOverNumberError extends RangeError {
@@ -57,7 +72,7 @@ export async function get_score(
   isNoBall?: boolean | null,
   ballNum?: OptionalId,
   isAllRecords?: boolean | null,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<ScoreList>> {
   const url = buildUrl(APPUrls.GET_SCORE, [
     fixed('matchId', matchId),
     optional('batsmanId', batsmanId),
@@ -79,12 +94,12 @@ export async function get_score(
 }
 
 /** Posts one delivery (`ScoreData`); the reply carries the updated innings and match. */
-export async function create_score(ball: object): Promise<ResponseEnvelope> {
+export async function create_score(ball: ScoreData): Promise<ResponseEnvelope<ScoreResult>> {
   return doPostRequest(APPUrls.CREATE_MATCH_SCORE, ball);
 }
 
 /** Re-posts a corrected past delivery (`ScoreData` with the stored ball's `id`). */
-export async function update_score(ball: object): Promise<ResponseEnvelope> {
+export async function update_score(ball: EditedScoreData): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(APPUrls.UPDATE_MATCH_SCORE, ball);
 }
 
@@ -96,7 +111,7 @@ export async function delete_last_ball(
   undoScoreId: Id,
   scoreId: Id,
   preBallId: Id,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<unknown>> {
   const url = buildUrl(APPUrls.DELETE_BALL, [
     fixed('scoreId', scoreId),
     fixed('undoScoreId', undoScoreId),
@@ -106,7 +121,9 @@ export async function delete_last_ball(
 }
 
 /** Sets an innings' current striker, non-striker, bowler and umpires (`InningsStartData`). */
-export async function update_inn_start_data_score(start: object): Promise<ResponseEnvelope> {
+export async function update_inn_start_data_score(
+  start: InningsStartData,
+): Promise<ResponseEnvelope<InningsStartResult>> {
   return doPostRequest(APPUrls.UPDATE_INN_START_DATA, start);
 }
 
@@ -115,7 +132,7 @@ export async function get_match_inn_running_info(
   matchId: Id,
   innNum: Id,
   currOver: Id,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<RunningInfo>> {
   const url = buildUrl(APPUrls.GET_MATCH_INN_RUNNING_INFO, [
     fixed('matchId', matchId),
     fixed('innNum', innNum),
@@ -130,7 +147,7 @@ export async function get_player_ruuning_data(
   striker: Id,
   nonStriker: Id,
   bowler: Id,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<RunningPlayersData>> {
   const url = buildUrl(APPUrls.GET_PLAYERS_RUNNING_DATA, [
     fixed('matchId', matchId),
     fixed('innNum', innNum),
@@ -144,7 +161,7 @@ export async function get_player_ruuning_data(
 export async function get_match_inn_partnership(
   matchId: Id,
   innNum: Id,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<PartnershipRow[]>> {
   return doGetRequest(
     buildUrl(APPUrls.GET_MATCH_INN_PARTNERSHIP, [
       fixed('matchId', matchId),
@@ -153,7 +170,10 @@ export async function get_match_inn_partnership(
   );
 }
 
-export async function get_match_inn_overs(matchId: Id, innNum: Id): Promise<ResponseEnvelope> {
+export async function get_match_inn_overs(
+  matchId: Id,
+  innNum: Id,
+): Promise<ResponseEnvelope<OverRunsRow[]>> {
   return doGetRequest(
     buildUrl(APPUrls.GET_MATCH_INN_OVERS, [fixed('matchId', matchId), fixed('innNum', innNum)]),
   );
@@ -165,7 +185,7 @@ export interface BallIdsRequest {
 
 export async function get_balls_details_for_ids(
   request: BallIdsRequest,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<BallRecord[]>> {
   return doPostRequest(APPUrls.GET_BALL_DETAILS_FOR_IDS, pick(request, ['ballIds']));
 }
 
@@ -175,7 +195,7 @@ export async function get_video_urls(
   overNum: Id,
   ballNum: Id,
   extraIndex: Id,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<BallVideoRecord>> {
   const url = buildUrl(APPUrls.VIDEO_URLS, [
     fixed('matchId', matchId),
     fixed('innNum', innNum),
@@ -186,18 +206,18 @@ export async function get_video_urls(
   return doGetRequest(url);
 }
 
-export async function set_match_follow_on(matchId: Id): Promise<ResponseEnvelope> {
+export async function set_match_follow_on(matchId: Id): Promise<ResponseEnvelope<FollowOnResult>> {
   return doPostRequest(buildUrl(APPUrls.SET_MATCH_FOLLOW_ON, [fixed('matchId', matchId)]));
 }
 
-export async function undo_match_follow_on(matchId: Id): Promise<ResponseEnvelope> {
+export async function undo_match_follow_on(matchId: Id): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(buildUrl(APPUrls.UNDO_MATCH_FOLLOW_ON, [fixed('matchId', matchId)]));
 }
 
-export async function move_to_pre_inning(matchId: Id): Promise<ResponseEnvelope> {
+export async function move_to_pre_inning(matchId: Id): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(buildUrl(APPUrls.MOVE_TO_PRE_INNING, [fixed('matchId', matchId)]));
 }
 
-export async function move_to_next_inning(matchId: Id): Promise<ResponseEnvelope> {
+export async function move_to_next_inning(matchId: Id): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(buildUrl(APPUrls.MOVE_TO_NEXT_INNING, [fixed('matchId', matchId)]));
 }

@@ -9,6 +9,18 @@ import {
 } from '../http';
 import { buildUrl, fixed } from '../query';
 import { type Id, pick } from './common';
+import type {
+  CreatedOfficial,
+  CreatedUser,
+  IdentityCheckRecord,
+  IdentityOtpReply,
+  LoginResponse,
+  OfficialDetails,
+  UmpireStatsRecord,
+  UserDetails,
+  UserInfoFields,
+  UserRecord,
+} from '../../model';
 
 /*
  * Users, officials and identity checks. These bodies and replies carry passwords,
@@ -16,7 +28,7 @@ import { type Id, pick } from './common';
  */
 
 /** Registers a user; the record is sent as the caller filled it. */
-export async function create_user(user: object): Promise<ResponseEnvelope> {
+export async function create_user(user: UserInfoFields): Promise<ResponseEnvelope<CreatedUser>> {
   return doPostRequest(APPUrls.CREATE_USER, user);
 }
 
@@ -26,7 +38,7 @@ export interface PhoneLogin {
 }
 
 /** Sign-in by phone number: sends only "PhoneNumber" and "Password". */
-export async function login_user(user: PhoneLogin): Promise<ResponseEnvelope> {
+export async function login_user(user: PhoneLogin): Promise<ResponseEnvelope<LoginResponse>> {
   return doPostRequest(APPUrls.USER_LOGIN, pick(user, ['PhoneNumber', 'Password']));
 }
 
@@ -38,11 +50,11 @@ export interface RegistrationIdLogin {
 /** Sign-in by association registration number. */
 export async function login_user_using_regno(
   request: RegistrationIdLogin,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<LoginResponse>> {
   return doPostRequest(APPUrls.LOGIN_WITH_REGID, pick(request, ['RegistrationId', 'Password']));
 }
 
-export async function get_user_by_id(userId: Id): Promise<ResponseEnvelope> {
+export async function get_user_by_id(userId: Id): Promise<ResponseEnvelope<UserDetails>> {
   return doGetRequest(buildUrl(APPUrls.GET_USER_BY_ID, [fixed('userId', userId)]));
 }
 
@@ -57,7 +69,9 @@ export async function update_image(id: Id, image: PickedImage, title: string): P
 }
 
 /** Whether a phone number is registered already; the number is percent-encoded. */
-export async function user_phonenumber_validation(phoneNumber: string): Promise<ResponseEnvelope> {
+export async function user_phonenumber_validation(
+  phoneNumber: string,
+): Promise<ResponseEnvelope<Partial<UserRecord> | null>> {
   return doGetRequest(
     buildUrl(APPUrls.USER_PHONENUMBER_VALIDATION, [
       fixed('PhoneNumber', phoneNumber, { encode: true }),
@@ -72,7 +86,7 @@ export interface PasswordChange {
 }
 
 /** Change of password: sends "UserId", "OldPassword", "newPassword". */
-export async function reset_password(request: PasswordChange): Promise<ResponseEnvelope> {
+export async function reset_password(request: PasswordChange): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(
     APPUrls.RESET_PASSWORD,
     pick(request, ['UserId', 'OldPassword', 'newPassword']),
@@ -84,16 +98,18 @@ export interface PasswordReset {
 }
 
 /** Reset of a forgotten password: sends only "PhoneNumber". */
-export async function forgot_password(request: PasswordReset): Promise<ResponseEnvelope> {
+export async function forgot_password(request: PasswordReset): Promise<ResponseEnvelope<unknown>> {
   return doPostRequest(APPUrls.FORGOT_PASSWORD, pick(request, ['PhoneNumber']));
 }
 
-export async function get_umpire_stats(umpireId: Id): Promise<ResponseEnvelope> {
+export async function get_umpire_stats(umpireId: Id): Promise<ResponseEnvelope<UmpireStatsRecord>> {
   return doGetRequest(buildUrl(APPUrls.UMPIRE_STATS, [fixed('umpireId', umpireId)]));
 }
 
 /** Registers an official (`OfficialDetails`, with its `User`). */
-export async function create_official(official: object): Promise<ResponseEnvelope> {
+export async function create_official(
+  official: OfficialDetails,
+): Promise<ResponseEnvelope<CreatedOfficial>> {
   return doPostRequest(APPUrls.CREATE_OFFICIAL, official);
 }
 
@@ -106,7 +122,7 @@ export interface MatchOfficialStatusRequest {
 
 export async function update_match_official_status(
   request: MatchOfficialStatusRequest,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<unknown>> {
   const body = pick(request, ['officialId', 'matchId', 'statusId']);
   return doPostRequest(APPUrls.UPDATE_MATCH_OFFICIAL_STATUS, body);
 }
@@ -115,7 +131,9 @@ export interface IdentityOtpRequest {
   aadhaarNo: string;
 }
 
-export async function send_adhar_otp(request: IdentityOtpRequest): Promise<ResponseEnvelope> {
+export async function send_adhar_otp(
+  request: IdentityOtpRequest,
+): Promise<ResponseEnvelope<IdentityOtpReply>> {
   return doPostRequest(APPUrls.SEND_ADHAR_OTP, pick(request, ['aadhaarNo']));
 }
 
@@ -127,7 +145,7 @@ export interface IdentityVerificationRequest {
 
 export async function adhar_verification(
   request: IdentityVerificationRequest,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<IdentityCheckRecord>> {
   const body = pick(request, ['requestId', 'otp', 'aadhaarNo']);
   return doPostRequest(APPUrls.ADHAR_VERIFICATION, body);
 }
