@@ -92,6 +92,9 @@ function jsonReply(c: Context, envelope: Envelope, status = 200): Response {
   });
 }
 
+/** The stand-in's camera clips (drawn by scripts/make-clips.ts). */
+const VIDEO_DIR = path.join(__dirname, 'videos');
+
 async function fileIfAny(dir: string, rel: string): Promise<string | undefined> {
   const root = path.resolve(dir);
   const full = path.resolve(root, '.' + path.posix.normalize('/' + decodeURIComponent(rel)));
@@ -283,6 +286,18 @@ export function createApp(
     return png
       ? new Response(new Uint8Array(png), {
           headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+        })
+      : c.notFound();
+  });
+
+  // --- the camera clips of the ball video viewer ---
+  app.get('/videos/:name', async (c) => {
+    const name = c.req.param('name');
+    if (!/^[a-z0-9-]+\.webm$/.test(name)) return c.notFound();
+    const file = await fileIfAny(VIDEO_DIR, name);
+    return file
+      ? new Response(new Uint8Array(await readFile(file)), {
+          headers: { 'content-type': 'video/webm', 'cache-control': 'max-age=3600' },
         })
       : c.notFound();
   });

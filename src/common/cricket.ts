@@ -28,3 +28,4 @@ export {
   loadExtraPlayers,
   playerDuplicateNameCheck,
 } from './cricket/sheets';
+export { extraIndexIn, fetchExtraIndex } from './cricket/extraIndex';

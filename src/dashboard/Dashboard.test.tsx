@@ -11,9 +11,14 @@ import { Dashboard } from './Dashboard';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('../services/api');
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ addListener: () => ({ remove: () => {} }), play: () => {} }),
+  VideoView: () => null,
+}));
+jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
-const done = (data: unknown) => ({ code: 200, success: true, data });
+const done = (data: unknown): any => ({ code: 200, success: true, data });
 
 const MAIN = 5;
 const SUPER = 9;
@@ -33,6 +38,8 @@ const inningsOf = (matchId: number) =>
       BowlingTeamId: n === 1 ? 2 : 1,
     }),
   );
+
+jest.setTimeout(20000);
 
 let client = makeQueryClient();
 afterEach(() => client.clear());

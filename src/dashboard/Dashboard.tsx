@@ -7,10 +7,15 @@ import type { RootStackParamList } from '../app/navigation/types';
 import { Confirmationpopup } from '../common/widgets';
 import { APP_FONT, useAppColors } from '../common/theme';
 import { DashboardBody } from './DashboardBody';
-import { inningFilters, selectorShown, visibleTabs } from './dashboardTabs';
+import { checkStartMatchStatus, inningFilters, selectorShown, visibleTabs } from './dashboardTabs';
 import { InningsSelector } from './InningsSelector';
 import { TabBar } from './TabBar';
 import { useDashboard } from './useDashboard';
+import { FilterSheet } from './ballTable/FilterSheet';
+import { SearchRow } from './ballTable/SearchRow';
+import { filterPicks } from './ballTable/filterPicks';
+import { BallVideoViewer } from './video/BallVideoViewer';
+import { useReplayHosts } from './video/useReplayHosts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Dashboard'>;
 
@@ -22,6 +27,8 @@ export function Dashboard({ navigation, route }: Props) {
     scorecard: route.params?.scorecard === true,
   });
   const tournamentName = controller.getTournamentName();
+  const replays = useReplayHosts(controller);
+  const picks = filterPicks(state, controller);
 
   useLayoutEffect(() => {
     if (state.headerTitle === null) return;
@@ -61,9 +68,21 @@ export function Dashboard({ navigation, route }: Props) {
       {selectorShown(state.currentTab) ? (
         <InningsSelector entries={entries} onInning={controller.handleInning} />
       ) : null}
+      {state.currentTab === 'scoretable' && checkStartMatchStatus(state.match) ? (
+        <SearchRow onSearch={controller.handleSearch} onMoreFilters={controller.toggleModal} />
+      ) : null}
       <View style={styles.fill}>
-        <DashboardBody state={state} busy={busy} controller={controller} />
+        <DashboardBody state={state} busy={busy} controller={controller} replays={replays} />
       </View>
+      <FilterSheet
+        visible={state.filterSheetOpen}
+        busy={busy}
+        picks={picks}
+        onClose={controller.toggleModalClose}
+        onOk={controller.applyFilters}
+      />
+      <BallVideoViewer video={replays.scorecardVideo} host="scorecard" />
+      <BallVideoViewer video={replays.tableVideo} host="balltable" />
       {state.notice !== null ? (
         <Confirmationpopup
           message={state.notice}

@@ -10,11 +10,14 @@ import { checkStartMatchStatus, scoreTableShown, squadShown, statsShown } from '
 import { Matchinfo } from './info/Matchinfo';
 import { Scorecard } from './scorecard/Scorecard';
 import { Squad } from './squad/Squad';
+import { Scoretable } from './ballTable/Scoretable';
+import type { ReplayHosts } from './video/useReplayHosts';
 
 export interface DashboardBodyProps {
   state: DashboardState;
   busy: boolean;
   controller: DashboardController;
+  replays: ReplayHosts;
 }
 
 function Centred({ text }: { text: string }) {
@@ -26,7 +29,7 @@ function Centred({ text }: { text: string }) {
   );
 }
 
-export function DashboardBody({ state, busy, controller }: DashboardBodyProps) {
+export function DashboardBody({ state, busy, controller, replays }: DashboardBodyProps) {
   const { match, currentTab } = state;
   const started = checkStartMatchStatus(match);
   const showStats = statsShown({
@@ -60,7 +63,22 @@ export function DashboardBody({ state, busy, controller }: DashboardBodyProps) {
       if (busy) return <Loading />;
       if (!started) return <Centred text="Match Not Yet Started" />;
       return (
-        <Scorecard loadInitialData={controller.loadrefreshdata}>
+        <Scorecard
+          matchInfo={match as NonNullable<typeof match>}
+          inningInfo={state.inningInfo}
+          innNum={state.innNum}
+          lists={state.scorecard}
+          wicketTypes={state.wicketTypes}
+          penaltyrun={state.penaltyrun}
+          battingPlayerList={state.battingPlayerList}
+          bowingPlayerList={state.bowingPlayerList}
+          isLoading={busy}
+          loadInitialData={controller.loadrefreshdata}
+          handleNaigateToScoreTable={controller.handleNaigateToScoreTable}
+          handleWWforPlayer={controller.handleWWforPlayer}
+          handleBowlserStatsforPlayer={controller.handleBowlserStatsforPlayer}
+          handlevideopopup={replays.handlevideopopup}
+        >
           {showStats ? <View testID="stats-below-scorecard" /> : null}
         </Scorecard>
       );
@@ -74,7 +92,15 @@ export function DashboardBody({ state, busy, controller }: DashboardBodyProps) {
         batter: state.batterAutoFilter,
         bowler: state.bowlerAutoFilter,
       }) ? (
-        <View testID="scoretable" />
+        <Scoretable
+          score={state.score}
+          battingPlayerList={state.battingPlayerList}
+          bowingPlayerList={state.bowingPlayerList}
+          fetchScore={controller.fetchScore}
+          loadingcommentryandscore={state.loadingcommentryandscore}
+          nomorescore={state.nomorescore}
+          onBall={replays.openBall}
+        />
       ) : null;
     case 'squad':
       if (busy) return null;

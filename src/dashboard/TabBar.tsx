@@ -59,6 +59,7 @@ function TabBarView({ tabs, current, onTab }: TabBarProps) {
             testID={`tab-${tab.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: shown }}
+            aria-selected={shown}
           >
             <Image source={shown ? active : plain} style={{ width: size, height: size }} />
             <Text style={[styles.label, { color: shown ? '#FEC325' : '#FFFFFFB2' }]}>

@@ -18,7 +18,7 @@ import type {
   TeamSheetEntry,
   UserDetails,
 } from '../model';
-import { getPlayerList, formatPlayerName } from '../common/cricket';
+import { getPlayerList } from '../common/cricket';
 import { toWhole } from '../common/ids';
 import { isDone, type ResponseEnvelope } from '../services/envelope';
 import { log_error } from '../services/log';
@@ -199,7 +199,7 @@ export class DashboardController {
   /** Tournaments (for the name), wicket and appeal types: background reads, silent. */
   private async loadLookups(): Promise<void> {
     const keep = async (
-      read: () => Promise<ResponseEnvelope>,
+      read: () => Promise<ResponseEnvelope<any>>,
       apply: (data: any) => Partial<DashboardState>,
     ) => {
       try {
@@ -295,8 +295,9 @@ export class DashboardController {
   fetchscorecard = async (gen = this.gen.innings): Promise<void> => {
     this.busyOn();
     try {
-      const ok = await scorecardStep(this.client, this.reads, this.state, (lists) => {
-        if (gen === this.gen.innings) this.setState({ scorecard: lists });
+      const ok = await scorecardStep(this.client, this.reads, this.state, (patch) => {
+        if (gen === this.gen.innings)
+          this.setState((s) => ({ scorecard: { ...s.scorecard, ...patch } }));
       });
       if (!ok && gen === this.gen.innings) this.notify(TRY_LATER);
     } finally {
@@ -648,16 +649,6 @@ export class DashboardController {
     if (tournamentId === null) return '';
     return tournaments.find((t) => t != null && t.id === tournamentId)?.TournamentName ?? '';
   };
-}
-
-/** The name of a team-sheet player, "(sub)" after an extra player; empty for none. */
-export function getPlayerName(
-  list: readonly TeamSheetEntry[] | null | undefined,
-  playerId: unknown,
-): string {
-  const entry = (list ?? []).find((e) => e != null && e.PlayerId === playerId);
-  if (!entry) return '';
-  return `${formatPlayerName(entry)}${entry.IsExtraPlayer ? '(sub)' : ''}`;
 }
 
 function replaceAt<T>(lists: T[][], index: number, rows: T[]): T[][] {

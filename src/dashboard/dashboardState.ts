@@ -2,7 +2,6 @@
 import type {
   AppealTypeEntry,
   BallRecord,
-  BallVideoRecord,
   InningsPlayerData,
   InningsRecord,
   MatchRecord,
@@ -59,6 +58,8 @@ export const NO_FILTERS: BallFilters = {
 
 /** The scorecard's tables of the shown innings. */
 export interface ScorecardLists {
+  /** The players' figures of the shown innings have arrived. */
+  loaded: boolean;
   matchplayersdata: InningsPlayerData[];
   battingplayers: InningsPlayerData[];
   bowlingplayers: InningsPlayerData[];
@@ -69,6 +70,7 @@ export interface ScorecardLists {
 }
 
 export const NO_SCORECARD: ScorecardLists = {
+  loaded: false,
   matchplayersdata: [],
   battingplayers: [],
   bowlingplayers: [],
@@ -76,39 +78,6 @@ export const NO_SCORECARD: ScorecardLists = {
   fallofWickets: [],
   outPlayerIds: [],
   outPlayers: [],
-};
-
-/** The replay viewer of a delivery's camera videos. */
-export interface ReplayState {
-  isvisible: boolean;
-  ballurls: BallVideoRecord | null;
-  /** Still pictures by camera key ("c1" ... "c7"). */
-  thumbnails: Record<string, string>;
-  cameraview: string;
-  activeCamTab: string;
-  isBuffering: boolean;
-  videoLoading: boolean;
-  playerId: number | null;
-  /** The heading: the striker's name, or "<name> - Wicket". */
-  title: string;
-  /** "O.B" of the delivery. */
-  ballLabel: string;
-  /** The shown camera's video failed to load (or has no address). */
-  failed: boolean;
-}
-
-export const NO_REPLAY: ReplayState = {
-  isvisible: false,
-  ballurls: null,
-  thumbnails: {},
-  cameraview: '',
-  activeCamTab: 'cam1',
-  isBuffering: false,
-  videoLoading: false,
-  playerId: null,
-  title: '',
-  ballLabel: '',
-  failed: false,
 };
 
 export interface DashboardState {
@@ -158,7 +127,6 @@ export interface DashboardState {
   batterPanelOpen: boolean;
   bowlerPanelOpen: boolean;
   WWPlayerData: InningsPlayerData | null;
-  replay: ReplayState;
   /** The one notice on screen, with "Ok". */
   notice: string | null;
 }
@@ -205,7 +173,6 @@ export function initialDashboardState(): DashboardState {
     batterPanelOpen: false,
     bowlerPanelOpen: false,
     WWPlayerData: null,
-    replay: NO_REPLAY,
     notice: null,
   };
 }

@@ -86,9 +86,9 @@ export const dashboardKeys = {
 function read(
   client: QueryClient,
   queryKey: readonly unknown[],
-  queryFn: () => Promise<ResponseEnvelope>,
+  queryFn: () => Promise<ResponseEnvelope<any>>,
   keep = true,
-): Promise<ResponseEnvelope> {
+): Promise<ResponseEnvelope<any>> {
   return client.fetchQuery({ queryKey, queryFn, staleTime: 0, gcTime: keep ? undefined : 0 });
 }
 

@@ -29,6 +29,7 @@ import {
 import type { Store } from '../store';
 import type { Id, MatchRow } from '../types';
 import { fail, ok, qflag, qnum, record, type Envelope, type Operations } from './envelope';
+import { videoUrls } from './videos';
 
 /** Turns an engine refusal into a `code` 500 envelope. */
 function refusing(run: () => Envelope): Envelope {
@@ -134,15 +135,20 @@ export const matchOperations: Operations = {
     return ok(m && inn ? allPlayerData(store, m, inn) : []);
   },
 
+  // Every award of the match, whichever innings is asked for; `InningId` is the number of
+  // the innings in which it was awarded (the app decides which innings it counts for).
   'GET matches/match-penalty-data': ({ store, query }) => {
     const m = matchOf(store, query);
-    const innNum = qnum(query, 'innNum');
     if (!m) return ok([]);
-    const inn = innNum === null ? undefined : store.innings(m.id, innNum);
     return ok(
       store.data.penalties
-        .filter((p) => p.MatchId === m.id && (!inn || p.InningId === inn.id))
-        .map(({ id, TeamId, InningId, PenaltyRun }) => ({ id, TeamId, InningId, PenaltyRun })),
+        .filter((p) => p.MatchId === m.id)
+        .map(({ id, TeamId, InningId, PenaltyRun }) => ({
+          id,
+          TeamId,
+          InningId: store.inningsById(InningId)?.InningNumber ?? null,
+          PenaltyRun,
+        })),
     );
   },
 
@@ -492,7 +498,7 @@ export const matchOperations: Operations = {
     return ok(store.data.balls.filter((b) => wanted.has(b.id)).map(ballRecord));
   },
 
-  'GET score/match-video-url': () => ok({}, 'No video for this delivery'),
+  'GET score/match-video-url': ({ store, query }) => videoUrls(store, query),
 
   'POST score/match-follow-on': ({ store, query }) =>
     refusing(() =>

@@ -7,10 +7,17 @@
  * The long match is played through the engine once per process, in a store of
  * its own whose ids start far above the demo's, and copied into each fresh store.
  */
-import { firstBattingTeam, MATCH_STARTED, prepareInnings } from '../engine/scoring';
+import {
+  firstBattingTeam,
+  MATCH_STARTED,
+  prepareInnings,
+  recordDelivery,
+  setFollowOn,
+  setStartData,
+} from '../engine/scoring';
 import { picture } from '../serialize';
 import { emptyData, Store, type StoreData } from '../store';
-import type { BallRow, InningsRow, MatchRow, PenaltyRow, SheetRow, UserRow } from '../types';
+import type { BallRow, InningsRow, Json, MatchRow, PenaltyRow, SheetRow, UserRow } from '../types';
 import { lookups } from './lookups';
 import { openInnings, playInnings } from './play';
 import { OFFICIALS, seedPeople } from './people';
@@ -20,6 +27,12 @@ export const DASH = {
   longMatch: 100,
   /** Squads added, not started (status 10). */
   playersAdded: 101,
+  /**
+   * A multi-day match whose first innings holds every kind of dismissal the
+   * scorecard writes, then a declaration, a short second innings and the
+   * follow-on, with penalties; live in its third innings.
+   */
+  dismissals: 102,
   teams: [30, 31] as const,
   tournament: 10,
   /** A member whose official profile is a selector (designation 28). */
@@ -68,6 +81,39 @@ const LAST = [
   'Rana',
   'Saxena',
   'Thakur',
+];
+
+const FIRST_B = [
+  'Ishaan',
+  'Jay',
+  'Kunal',
+  'Lalit',
+  'Mohit',
+  'Neeraj',
+  'Ojas',
+  'Parth',
+  'Qadir',
+  'Rishi',
+  'Shreyas',
+  'Tanmay',
+  'Umang',
+  'Vivek',
+];
+const LAST_B = [
+  'Bajwa',
+  'Chawla',
+  'Dhillon',
+  'Gill',
+  'Kapoor',
+  'Malhotra',
+  'Nanda',
+  'Sandhu',
+  'Sethi',
+  'Sodhi',
+  'Talwar',
+  'Uppal',
+  'Virk',
+  'Walia',
 ];
 
 function user(partial: Partial<UserRow> & Pick<UserRow, 'UserId' | 'FirstName'>): UserRow {
@@ -125,12 +171,12 @@ function addPeople(data: StoreData): void {
   );
   for (const teamId of DASH.teams) {
     teamPlayers(teamId).forEach((pid, i) => {
-      const index = teamId === 30 ? i : i + 3;
+      const [first, last] = teamId === 30 ? [FIRST, LAST] : [FIRST_B, LAST_B];
       data.users.push(
         user({
           UserId: pid,
-          FirstName: FIRST[index % FIRST.length],
-          LastName: LAST[(index * 3) % LAST.length],
+          FirstName: first[i % first.length],
+          LastName: last[(i * 3) % last.length],
           // The player viewer signs in as an administrator.
           SystemRole: pid === DASH.playerUser ? 1 : 2,
           ProfilePhotoUrl: i % 4 === 1 ? picture(`player-${pid}.png`) : '',
@@ -250,8 +296,184 @@ const LONG_SCRIPTS = [
   '2 1 . 0 4 . 1 0 . 1 2 . 0 1 wd . 3 0 . 1 . 0 1 . 2 0 . 1 C . 0 4 . 1 . 0 2 . 1 0 . 6 . 0 1 . 1 0',
 ];
 
+/** Deliveries with a camera set of their own (see standin/api/videos.ts), by ball id. */
+export const VIDEO_SETS = new Map<
+  number,
+  'only-c1' | 'empty-c1' | 'broken-c1' | 'no-c3' | 'review'
+>();
+
+/** Bowls scripted deliveries of the innings in play, bringing in batters as wickets fall. */
+function bowler(store: Store, m: MatchRow) {
+  const inn = () => store.innings(m.id, m.CurrInnNum)!;
+  const xi = (teamId: number) => teamPlayers(teamId).slice(0, 11);
+  const nextBatter = () => {
+    const i = inn();
+    return xi(i.BattingTeamId).find(
+      (p) =>
+        !i.battingOrder.includes(p) &&
+        p !== i.CurrStrikerId &&
+        p !== i.CurrNonStrikerId &&
+        i.retired[String(p)] === undefined,
+    );
+  };
+  const fillCrease = () => {
+    const i = inn();
+    if (i.CurrStrikerId !== null && i.CurrNonStrikerId !== null) return;
+    setStartData(store, {
+      id: i.id,
+      CurrStrikerId: i.CurrStrikerId ?? nextBatter() ?? null,
+      CurrNonStrikerId: i.CurrNonStrikerId ?? nextBatter() ?? null,
+      CurrBowlerId: i.CurrBowlerId,
+      currentLegUmpireId: i.currentLegUmpireId,
+      currUmpireId: i.currUmpireId,
+    });
+  };
+  return {
+    open(bowlerId: number) {
+      const i = inn();
+      const batters = xi(i.BattingTeamId);
+      setStartData(store, {
+        id: i.id,
+        CurrStrikerId: batters[0],
+        CurrNonStrikerId: batters[1],
+        CurrBowlerId: bowlerId,
+        currentLegUmpireId: OFFICIALS.umpireFar,
+        currUmpireId: OFFICIALS.umpireNear,
+      });
+      m.MatchStatus = MATCH_STARTED;
+    },
+    /** One delivery; `end` completes the over. Returns the stored ball's id. */
+    ball(extra: Json, end = false): number {
+      fillCrease();
+      const i = inn();
+      const legal = !extra.IsWideBall && !extra.IsNoBall;
+      const r = recordDelivery(store, {
+        TotalRun: 0,
+        MatchId: m.id,
+        InningId: i.id,
+        InnNum: i.InningNumber,
+        BattingStrikerId: i.CurrStrikerId,
+        BattingNonStrikerId: i.CurrNonStrikerId,
+        BowlerId: i.CurrBowlerId,
+        LegUmpireId: i.currentLegUmpireId,
+        MainUmpireId: i.currUmpireId,
+        makeOverChange: legal && end,
+        OpEndOver: false,
+        isOpEndInning: false,
+        ...extra,
+      });
+      return r.ball.id;
+    },
+    striker: () => inn().CurrStrikerId,
+    nonStriker: () => inn().CurrNonStrikerId,
+    nextBatter,
+    newBowler(bowlerId: number) {
+      const i = inn();
+      setStartData(store, {
+        id: i.id,
+        CurrStrikerId: i.CurrStrikerId,
+        CurrNonStrikerId: i.CurrNonStrikerId,
+        CurrBowlerId: bowlerId,
+        currentLegUmpireId: i.currUmpireId,
+        currUmpireId: i.currentLegUmpireId,
+      });
+    },
+    inn,
+  };
+}
+
+const runs = (n: number): Json => ({ TotalRun: n, IsFour: n === 4, IsSix: n === 6 });
+
+/** The dismissals match: every dismissal text, a declaration, the follow-on and penalties. */
+function buildDismissalsMatch(store: Store): MatchRow {
+  const [a, b] = DASH.teams;
+  const m = matchRow({
+    id: DASH.dismissals,
+    MatchNameOrTitle: 'GFG vs HBH - Dismissals',
+    MatchDateTime: '2025-03-12T09:00:00.000Z',
+  });
+  m.sheet = sheetFor(() => store.newId(), 4);
+  store.data.matches.push(m);
+  m.TossWinningTeamId = a;
+  m.ElectedTo = 1;
+  m.MatchStatus = 2;
+  prepareInnings(store, m, 1, firstBattingTeam(m));
+  const d = bowler(store, m);
+  const bowlers = teamPlayers(b).slice(6, 11);
+  const substitute = teamPlayers(b)[11];
+  d.open(bowlers[0]);
+  // Over 1: a run, a first-over wicket (bowled), a wide bowled again, an appealed four.
+  VIDEO_SETS.set(d.ball(runs(1)), 'only-c1');
+  VIDEO_SETS.set(d.ball({ IsWicket: true, WicketType: 1, OutPlayerId: d.striker() }), 'review');
+  d.ball({ IsWideBall: true, TotalRun: 0 });
+  d.ball(runs(2));
+  d.ball({ ...runs(4), ApealedTypeId: 1, ApealedTeamId: b });
+  VIDEO_SETS.set(d.ball(runs(0)), 'empty-c1');
+  d.ball(runs(1), true);
+  // Over 2: caught by a substitute, a six, a stumping without the keeper's id.
+  d.newBowler(bowlers[1]);
+  d.ball({
+    IsWicket: true,
+    WicketType: 2,
+    OutPlayerId: d.striker(),
+    OutByPlayerId: substitute,
+    FielderId: substitute,
+  });
+  VIDEO_SETS.set(d.ball(runs(6)), 'broken-c1');
+  d.ball({
+    IsWicket: true,
+    WicketType: 4,
+    OutPlayerId: d.striker(),
+    ApealedTypeId: 2,
+    ApealedTeamId: b,
+  });
+  VIDEO_SETS.set(d.ball(runs(0)), 'no-c3');
+  d.ball(runs(2));
+  d.ball(runs(1), true);
+  // Over 3: a retired-out batter, a penalty to the batting side, a retired-hurt batter.
+  d.newBowler(bowlers[0]);
+  d.ball(runs(3));
+  d.ball({ IsWicket: true, WicketType: 11, OutPlayerId: d.striker() });
+  d.ball({ IsOnlyPenaltyRuns: true, PenaltyTeamId: a, PenaltyRuns: 5, TotalRun: 0 });
+  d.ball(runs(4));
+  const hurt = d.striker();
+  const inn = d.inn();
+  if (hurt !== null) {
+    inn.retired[String(hurt)] = 12;
+    inn.CurrStrikerId = null;
+  }
+  d.ball(runs(1));
+  d.ball(runs(2), true);
+  // The last batter of the eleven is absent hurt and never bats; the side declares.
+  const last = teamPlayers(a)[10];
+  inn.retired[String(last)] = 13;
+  d.newBowler(bowlers[1]);
+  d.ball(runs(1));
+  d.ball({ ...runs(0), isOpEndInning: true, endInningTypeId: 5 });
+
+  // Innings 2: all out cheaply; the follow-on is enforced.
+  playSecond(store, m);
+  if (m.CurrInnNum === 3) {
+    setFollowOn(store, m.id);
+    const third = bowler(store, m);
+    third.open(teamPlayers(a)[10 - 1]);
+    third.ball(runs(1));
+    third.ball({ IsOnlyPenaltyRuns: true, PenaltyTeamId: a, PenaltyRuns: 5, TotalRun: 0 });
+    third.ball(runs(4));
+  }
+  m.CurrentMatchDay = 2;
+  return m;
+}
+
+function playSecond(store: Store, m: MatchRow): void {
+  const inn = store.innings(m.id, m.CurrInnNum);
+  if (!inn || inn.InnStatus !== 1) return;
+  openInnings(store, m, inn);
+  playInnings(store, m.id, { script: '0 1 W . 2 . C 1 0 4 L .' });
+}
+
 interface LongMatch {
-  match: MatchRow;
+  matches: MatchRow[];
   innings: InningsRow[];
   balls: BallRow[];
   penalties: PenaltyRow[];
@@ -288,11 +510,13 @@ function buildLongMatch(): LongMatch {
   }
   m.CurrentMatchDay = 4;
   m.CurrentMatchSession = 3;
+  const other = buildDismissalsMatch(store);
+  const ids = new Set([m.id, other.id]);
   return {
-    match: m,
-    innings: store.inningsOf(m.id),
-    balls: data.balls.filter((b) => b.MatchId === m.id),
-    penalties: data.penalties.filter((p) => p.MatchId === m.id),
+    matches: [m, other],
+    innings: data.innings.filter((i) => ids.has(i.MatchId)),
+    balls: data.balls.filter((b) => ids.has(b.MatchId)),
+    penalties: data.penalties.filter((p) => ids.has(p.MatchId)),
   };
 }
 
@@ -301,7 +525,7 @@ export function seedDashboard(store: Store): void {
   const data = store.data;
   addPeople(data);
   longMatch ??= buildLongMatch();
-  data.matches.push(structuredClone(longMatch.match));
+  data.matches.push(...structuredClone(longMatch.matches));
   data.innings.push(...structuredClone(longMatch.innings));
   data.balls.push(...structuredClone(longMatch.balls));
   data.penalties.push(...structuredClone(longMatch.penalties));

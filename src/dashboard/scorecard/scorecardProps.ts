@@ -1,6 +1,0 @@
-import type { ReactNode } from 'react';
-
-export interface ScorecardProps {
-  loadInitialData: () => void;
-  children?: ReactNode;
-}
