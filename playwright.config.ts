@@ -1,28 +1,23 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
-import { E2E_PORT, E2E_URL } from './e2e/env';
+import { chromiumLaunch } from './e2e/chromium';
+import { e2eWorkers } from './e2e/env';
 
+// Each worker has its own stand-in and store (see e2e/fixtures.ts), so spec files
+// and the tests within them run side by side (a file whose tests depend on each
+// other says so with test.describe.configure({ mode: 'serial' })).
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  // One stand-in store serves every test, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  workers: e2eWorkers(),
+  fullyParallel: true,
   retries: 0,
   timeout: 60000,
+  globalSetup: './e2e/globalSetup.ts',
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
-    baseURL: E2E_URL,
     browserName: 'chromium',
-    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    launchOptions: chromiumLaunch().options,
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: `npx tsx standin/start.ts --port ${E2E_PORT} --out .build/e2e-web-${E2E_PORT}`,
-    url: `${E2E_URL}__test/seeds`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 300000,
-    stdout: 'pipe',
   },
 });

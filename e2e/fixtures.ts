@@ -4,11 +4,19 @@
  *
  *   import { test, expect } from './fixtures';
  *   test('...', async ({ page, standin }) => { ... });
+ *
+ * Every Playwright worker runs its own stand-in (its own port and store) that
+ * serves the shared web build; `standin` and the page's `baseURL` point at it.
  */
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import type { FaultKind, LoggedRequest } from '../standin/server';
-import { E2E_URL } from './env';
+import {
+  startStandin,
+  type FaultKind,
+  type LoggedRequest,
+  type Standin as StandinServer,
+} from '../standin/server';
+import { E2E_BASE_PORT, E2E_WEB_DIR } from './env';
 
 export type { FaultKind, LoggedRequest } from '../standin/server';
 
@@ -46,13 +54,29 @@ export class Standin {
    * Makes the next `count` requests to an API path fail. `path` is below "/kvo/"
    * ("matches/getMatchInfo"). Kinds: "http500" (HTTP 500 with a code-500 envelope),
    * "refusal" (HTTP 200, code 500), "html" (an HTML error page), "hang" (no reply
-   * until the next reset), "drop" (the connection is closed).
+   * until the next reset), "drop" (the connection is closed). For "delay" use `delay()`.
    */
   async fault(path: string, kind: FaultKind, count = 1): Promise<void> {
     await this.send('POST', 'fault', { path, kind, count });
   }
 
-  /** The API requests received since the last reset, oldest first, optionally of one path/method. */
+  /**
+   * Plays a slow network: requests are held `ms` milliseconds, then answered as
+   * usual (a fault set for the same path still applies after the wait). By default
+   * every request to every path until the next reset; `path` (below "/kvo/") and
+   * `count` narrow it. A reset answers held requests with 503 and drops them.
+   */
+  async delay(
+    ms: number,
+    { path = '*', count }: { path?: string; count?: number } = {},
+  ): Promise<void> {
+    await this.send('POST', 'fault', { path, kind: 'delay', ms, count: count ?? 'always' });
+  }
+
+  /**
+   * The API requests received since the last reset, oldest first, optionally of one
+   * path/method; each with its arrival and reply times (`arrivedAt`, `repliedAt`, ms).
+   */
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const q = new URLSearchParams(filter as Record<string, string>).toString();
     return (await this.send('GET', `requests${q ? `?${q}` : ''}`)).requests;
@@ -85,11 +109,29 @@ export class Standin {
   }
 }
 
-export const test = base.extend<{ standin: Standin }>({
+export const test = base.extend<{ standin: Standin }, { standinServer: StandinServer }>({
+  standinServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, use, workerInfo) => {
+      const port = E2E_BASE_PORT + workerInfo.parallelIndex;
+      const server = await startStandin({ port, webDir: E2E_WEB_DIR }).catch((e: unknown) => {
+        throw new Error(
+          `The stand-in of worker ${workerInfo.parallelIndex} cannot listen on port ${port} ` +
+            `(${e instanceof Error ? e.message : String(e)}): set STANDIN_E2E_PORT to a free range`,
+        );
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ standinServer }, provide) => {
+    await provide(standinServer.url);
+  },
   standin: [
-    async ({ playwright }, use) => {
+    async ({ playwright, standinServer }, use) => {
       const http = await playwright.request.newContext();
-      const standin = new Standin(http, E2E_URL);
+      const standin = new Standin(http, standinServer.url);
       await standin.reset();
       await use(standin);
       await http.dispose();

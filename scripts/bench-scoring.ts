@@ -5,21 +5,21 @@
  * the app made per delivery.
  *
  * Options: --deliveries N (default 120), --port N (default 8098), --out DIR
- * (the web build; default a folder in the system's temp dir), --no-export (use
- * the build already in DIR), --match ID (default 2, the ODI in its first
- * innings, which has overs enough for 120 balls). The browser is Debian's
- * chromium: CHROMIUM_PATH, else the one on PATH.
+ * (the web build; default .build/bench-web), --no-export (use the build already
+ * in DIR), --match ID (default 2, the ODI in its first innings, which has overs
+ * enough for 120 balls), --delay MS (every request answered MS later: a slow
+ * network). The browser is the end-to-end tests' one (e2e/chromium.ts).
  */
 import { existsSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { chromiumLaunch } from '../e2e/chromium';
+import { chainDepth } from './requestChains';
 import { startStandin } from '../standin/server';
 import { appEnvironment } from '../standin/settings';
-import { exportWeb } from '../standin/webBuild';
+import { bundleNames, exportWeb } from '../standin/webBuild';
 
 const SCORE_PATH = 'score/create-match-score';
 const OVER_QUESTION = 'Do you Want Complete the Over?';
@@ -114,7 +114,8 @@ async function main(): Promise<void> {
   const port = wholeArg('port', 8098);
   const matchId = wholeArg('match', 2);
   const host = '127.0.0.1';
-  const outDir = path.resolve(arg('out') ?? path.join(os.tmpdir(), 'kvo-bench-web'));
+  const delayMs = wholeArg('delay', 0);
+  const outDir = path.resolve(arg('out') ?? path.join(__dirname, '..', '.build', 'bench-web'));
   const skipExport = process.argv.includes('--no-export');
 
   if (!skipExport || !existsSync(path.join(outDir, 'index.html'))) {
@@ -122,11 +123,11 @@ async function main(): Promise<void> {
     await exportWeb(outDir, appEnvironment(host, port));
   }
   const standin = await startStandin({ port, hostname: host, webDir: outDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  if (!(await bundleNames(outDir, appEnvironment(host, port).EXPO_PUBLIC_SERVER_ROOT))) {
+    await standin.close();
+    throw new Error(`The web build in ${outDir} was made for another server: drop --no-export`);
+  }
+  const browser = await chromium.launch({ ...chromiumLaunch().options, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     // The press time of every tap; and the helper that tsx's compiled page functions call.
@@ -143,9 +144,17 @@ async function main(): Promise<void> {
       .waitFor({ state: 'detached', timeout: 30000 })
       .catch(() => {});
 
+    if (delayMs > 0) {
+      await fetch(`${standin.url}__test/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '*', kind: 'delay', ms: delayMs, count: 'always' }),
+      });
+    }
     const logAtStart = standin.requests.length;
     const times: number[] = [];
     const requestsPer: number[] = [];
+    const depths: number[] = [];
     const plainTimes: number[] = [];
     let overChanges = 0;
 
@@ -164,6 +173,7 @@ async function main(): Promise<void> {
       const posts = standin.requests.filter((r) => r.path === SCORE_PATH).length - postsBefore;
       if (posts !== 1) throw new Error(`delivery ${i + 1} posted ${posts} records`);
       requestsPer.push(standin.requests.length - logBefore);
+      depths.push(chainDepth(standin.requests.slice(logBefore)));
       times.push(ms);
       if (!asked) plainTimes.push(ms);
 
@@ -185,7 +195,8 @@ async function main(): Promise<void> {
     const fmt = (n: number) => `${n.toFixed(1)} ms`;
     const perDelivery = requestsPer.reduce((a, b) => a + b, 0) / requestsPer.length;
     console.log(
-      `\nScoring bench: ${deliveries} deliveries on match ${matchId}, ${overChanges} over changes`,
+      `\nScoring bench: ${deliveries} deliveries on match ${matchId}, ${overChanges} over changes` +
+        (delayMs > 0 ? `, every request ${delayMs} ms late` : ''),
     );
     console.log(
       `  tap to redrawn score: median ${fmt(median(times))}, p95 ${fmt(percentile(sorted, 95))}`,
@@ -201,6 +212,15 @@ async function main(): Promise<void> {
     console.log(
       `  requests per delivery (tap to redraw): mean ${perDelivery.toFixed(2)}, max ${Math.max(...requestsPer)}`,
     );
+    console.log(
+      `  request chain per delivery (round trips one after another): median ${median(depths)}, max ${Math.max(...depths)}`,
+    );
+    const heap = await page.evaluate(
+      () =>
+        (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
+          ?.usedJSHeapSize ?? 0,
+    );
+    if (heap > 0) console.log(`  page JS heap: ${(heap / 1048576).toFixed(1)} MB`);
     const all = (standin.requests.length - logAtStart) / deliveries;
     console.log(`  requests per delivery including the next-bowler changes: ${all.toFixed(2)}`);
   } finally {

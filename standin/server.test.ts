@@ -117,6 +117,83 @@ describe('faults', () => {
   });
 });
 
+describe('a slow network', () => {
+  const TITLE = 'meta-data/client-title';
+  const timed = async (p: string, body?: unknown) => {
+    const started = Date.now();
+    const res = await api(p, body);
+    return { ms: Date.now() - started, json: await res.json(), status: res.status };
+  };
+
+  it('holds the next request to one path for the given time, then answers it as usual', async () => {
+    await control('fault', { path: TITLE, kind: 'delay', ms: 300 });
+    const [slow, other] = await Promise.all([timed(TITLE), timed('meta-data/wicket-types')]);
+    assert.ok(slow.ms >= 290, `answered after ${slow.ms} ms`);
+    assert.equal(slow.json.data.DisplayName, 'TARV');
+    assert.ok(other.ms < 250, `another path waited ${other.ms} ms`);
+    assert.ok((await timed(TITLE)).ms < 250, 'only the next request is held');
+  });
+
+  it('holds every request of every path until the reset when asked "always" for "*"', async () => {
+    await control('fault', { path: '*', kind: 'delay', ms: 200, count: 'always' });
+    for (const p of [TITLE, TITLE, 'meta-data/wicket-types']) {
+      assert.ok((await timed(p)).ms >= 190);
+    }
+    await control('reset', {});
+    assert.ok((await timed(TITLE)).ms < 150);
+  });
+
+  it('plays a slow reply that is then refused, and a count of held requests', async () => {
+    await control('fault', { path: TITLE, kind: 'delay', ms: 200, count: 2 });
+    await control('fault', { path: TITLE, kind: 'refusal' });
+    const first = await timed(TITLE);
+    assert.deepEqual([first.ms >= 190, first.json.code], [true, 500]);
+    const second = await timed(TITLE);
+    assert.deepEqual([second.ms >= 190, second.json.code], [true, 200]);
+    assert.ok((await timed(TITLE)).ms < 150);
+  });
+
+  it('a reset while a write is held answers 503 and leaves the fresh store alone', async () => {
+    const body = { officialId: 506, matchId: MATCHES.scheduled, statusId: 2 };
+    await control('fault', {
+      path: 'officials/update-match-official-status',
+      kind: 'delay',
+      ms: 400,
+    });
+    const held = api('officials/update-match-official-status', body);
+    await new Promise((r) => setTimeout(r, 100));
+    await control('reset', {});
+    assert.equal((await held).status, 503);
+    await new Promise((r) => setTimeout(r, 400));
+    const info = await (await api(`matches/getMatchInfo?matchId=${MATCHES.scheduled}`)).json();
+    assert.equal(info.data.MatchOfficials.find((o: any) => o.OfficialId === 506).AcceptedStatus, 1);
+  });
+
+  it('refuses a delay without a usable time', async () => {
+    for (const bad of [{}, { ms: -1 }, { ms: 1.5 }, { ms: 'soon' }, { ms: 10 ** 9 }]) {
+      const r = await control('fault', { path: TITLE, kind: 'delay', ...bad });
+      assert.equal(r.ok, false, JSON.stringify(bad));
+    }
+    assert.equal((await control('fault', { path: TITLE, kind: 'http500', count: 0 })).ok, false);
+  });
+
+  it('logs arrival and reply times, so a chain of requests can be read back', async () => {
+    await control('fault', { path: TITLE, kind: 'delay', ms: 150 });
+    await api(TITLE);
+    await api('meta-data/wicket-types');
+    await control('fault', { path: 'matches', kind: 'hang' });
+    void api('matches', undefined, AbortSignal.timeout(300)).catch(() => {});
+    await new Promise((r) => setTimeout(r, 100));
+    const { requests } = await control('requests');
+    const [title, wickets, hung] = requests;
+    assert.ok(title.repliedAt - title.arrivedAt >= 140);
+    assert.ok(wickets.arrivedAt >= title.repliedAt, 'the second request followed the first reply');
+    assert.ok(wickets.repliedAt >= wickets.arrivedAt);
+    assert.equal(new Date(title.time).getTime(), title.arrivedAt);
+    assert.equal(hung.repliedAt, null);
+  });
+});
+
 describe('store and controls', () => {
   it('a write is read back, and a reset brings the seed back', async () => {
     const body = { officialId: 506, matchId: MATCHES.scheduled, statusId: 2 };

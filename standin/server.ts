@@ -20,8 +20,12 @@ import { DEFAULT_SEED, seeds } from './seed';
 import { ORIGIN } from './serialize';
 import { Store } from './store';
 
-export const FAULT_KINDS = ['http500', 'refusal', 'html', 'hang', 'drop'] as const;
+export const FAULT_KINDS = ['http500', 'refusal', 'html', 'hang', 'drop', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+/** A fault's path that stands for every API path. */
+export const ALL_PATHS = '*';
+/** The longest delay a test may ask for. */
+export const MAX_DELAY_MS = 120000;
 
 export interface LoggedRequest {
   seq: number;
@@ -33,13 +37,31 @@ export interface LoggedRequest {
   /** The raw body text, or null when the request had none. */
   body: string | null;
   contentType: string | null;
+  /** When the request arrived (ISO text). */
   time: string;
+  /** When the request arrived, in ms since the epoch. */
+  arrivedAt: number;
+  /** When the reply went out, in ms since the epoch; null while unanswered (or never: a hang). */
+  repliedAt: number | null;
 }
 
 interface Fault {
+  /** A path below "/kvo/", or ALL_PATHS. */
   path: string;
   kind: FaultKind;
+  /** Requests still to fault; Infinity for every one until the next reset. */
   remaining: number;
+  /** For "delay": how long to hold each request before answering it. */
+  ms?: number;
+}
+
+/** Takes one use of the first live fault for `rel` that `which` accepts. */
+function takeFault(faults: Fault[], rel: string, which: (f: Fault) => boolean): Fault | undefined {
+  const fault = faults.find(
+    (f) => f.remaining > 0 && (f.path === rel || f.path === ALL_PATHS) && which(f),
+  );
+  if (fault) fault.remaining -= 1;
+  return fault;
 }
 
 export interface StandinOptions {
@@ -117,7 +139,7 @@ export function createApp(
     hanging: Set<() => void>;
   },
 ) {
-  const app = new Hono<{ Bindings: HttpBindings }>();
+  const app = new Hono<{ Bindings: HttpBindings; Variables: { logged?: LoggedRequest } }>();
   let seq = 0;
 
   app.use(
@@ -130,6 +152,12 @@ export function createApp(
   );
 
   // --- the REST API ---
+  // Stamps the reply time on the request's log entry once its answer is ready.
+  app.use('/kvo/*', async (c, next) => {
+    await next();
+    const logged = c.get('logged');
+    if (logged) logged.repliedAt = Date.now();
+  });
   app.all('/kvo/*', async (c) => {
     const url = new URL(c.req.url);
     const rel = normalisePath(url.pathname);
@@ -138,20 +166,42 @@ export function createApp(
     const contentType = c.req.header('content-type') ?? null;
     const isMultipart = (contentType ?? '').toLowerCase().startsWith('multipart/');
     seq += 1;
-    state.requests.push({
+    const arrivedAt = Date.now();
+    const logged: LoggedRequest = {
       seq,
       method: c.req.method,
       path: rel,
       query: url.search.replace(/^\?/, ''),
       body: raw === '' ? null : isMultipart ? `[multipart ${raw.length} bytes]` : raw,
       contentType,
-      time: new Date().toISOString(),
-    });
+      time: new Date(arrivedAt).toISOString(),
+      arrivedAt,
+      repliedAt: null,
+    };
+    state.requests.push(logged);
+    c.set('logged', logged);
     if (opts.verbose) console.log(`${c.req.method} /kvo/${rel}`);
 
-    const fault = state.faults.find((f) => f.remaining > 0 && f.path === rel);
+    // A delay holds the request, then it is answered as usual (other faults included).
+    // A reset during the wait answers 503 and leaves the fresh store untouched.
+    const delay = takeFault(state.faults, rel, (f) => f.kind === 'delay');
+    if (delay) {
+      const waited = await new Promise<boolean>((resolve) => {
+        const cancel = () => {
+          clearTimeout(timer);
+          resolve(false);
+        };
+        const timer = setTimeout(() => {
+          state.hanging.delete(cancel);
+          resolve(true);
+        }, delay.ms ?? 0);
+        state.hanging.add(cancel);
+      });
+      if (!waited) return new Response(null, { status: 503 });
+    }
+
+    const fault = takeFault(state.faults, rel, (f) => f.kind !== 'delay');
     if (fault) {
-      fault.remaining -= 1;
       switch (fault.kind) {
         case 'http500':
           return jsonReply(c, fail('Internal server error'), 500);
@@ -167,6 +217,8 @@ export function createApp(
         case 'drop':
           c.env.incoming.socket.destroy();
           return new Response(null, { status: 500 });
+        case 'delay':
+          break;
       }
     }
 
@@ -216,17 +268,29 @@ export function createApp(
     const b = await readJson(c);
     const kind = String(b.kind) as FaultKind;
     const p = normalisePath(String(b.path ?? ''));
-    const count = Number(b.count ?? 1);
-    if (!FAULT_KINDS.includes(kind) || p === '' || !Number.isInteger(count) || count < 1) {
+    // A count of "always" faults every request until the next reset.
+    const count = b.count === 'always' ? Infinity : Number(b.count ?? 1);
+    const ms = Number(b.ms);
+    const badDelay = kind === 'delay' && (!Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS);
+    if (
+      !FAULT_KINDS.includes(kind) ||
+      p === '' ||
+      !(count === Infinity || (Number.isInteger(count) && count >= 1)) ||
+      badDelay
+    ) {
       return c.json(
         {
           ok: false,
-          error: 'Give a path, a kind of ' + FAULT_KINDS.join(', ') + ' and a count ≥ 1',
+          error:
+            'Give a path (or "*" for all), a kind of ' +
+            FAULT_KINDS.join(', ') +
+            ', a count ≥ 1 or "always", and for "delay" a whole ms from 0 to ' +
+            MAX_DELAY_MS,
         },
         400,
       );
     }
-    state.faults.push({ path: p, kind, remaining: count });
+    state.faults.push({ path: p, kind, remaining: count, ...(kind === 'delay' ? { ms } : {}) });
     return c.json({ ok: true });
   });
   test.delete('/faults', (c) => {

@@ -38,3 +38,16 @@ export function appEnvironment(host: string, port: number): Record<string, strin
     EXPO_PUBLIC_DEFAULT_PLAYER_LOGO: `${root}images/default-player.png`,
   };
 }
+
+/**
+ * The build settings of a web build that talks to whichever server it is loaded
+ * from (the page's own address): one such build serves every stand-in.
+ */
+export function sameServerEnvironment(): Record<string, string> {
+  return {
+    EXPO_PUBLIC_SERVER_ROOT: '/',
+    EXPO_PUBLIC_CHANNEL_HOST: '/',
+    EXPO_PUBLIC_CHANNEL_PORT: '',
+    EXPO_PUBLIC_DEFAULT_PLAYER_LOGO: '/images/default-player.png',
+  };
+}

@@ -3,16 +3,26 @@
  * starts the stand-in serving it. Options: --port N (or STANDIN_PORT, default
  * 8080), --host H, --out DIR (default .build/web), --seed NAME, --no-export
  * (serve the build already in DIR), --verbose.
+ *
+ * It refuses to start when the build it would serve does not name the address
+ * it announces (a build made for another server).
  */
 import { startStandin } from './server';
 import { appEnvironment, readSettings } from './settings';
-import { exportWeb } from './webBuild';
+import { bundleNames, exportWeb } from './webBuild';
 
 async function main(): Promise<void> {
   const s = readSettings();
+  const env = appEnvironment(s.host, s.port);
   if (!s.skipExport) {
     console.log(`Exporting the web build to ${s.outDir} ...`);
-    await exportWeb(s.outDir, appEnvironment(s.host, s.port));
+    await exportWeb(s.outDir, env);
+  }
+  if (!(await bundleNames(s.outDir, env.EXPO_PUBLIC_SERVER_ROOT))) {
+    throw new Error(
+      `The web build in ${s.outDir} does not talk to ${env.EXPO_PUBLIC_SERVER_ROOT}: ` +
+        'it was built for another server. Export it again (without --no-export).',
+    );
   }
   const standin = await startStandin({
     port: s.port,

@@ -4,7 +4,17 @@
  * Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, so each variable has
  * to be read with its literal name. Every other module takes its settings from
  * here; nothing else reads the environment.
+ *
+ * On the web build an address may be a path: a server root of "/" (and a
+ * picture address such as "/images/x.png") is taken relative to the page the app
+ * was loaded from, and a channel host of "/" is the page's own host and port. One
+ * such build then serves whichever server it is loaded from.
  */
+
+import { pageAddress } from './pageAddress';
+
+/** The marker of a channel host (and the form of a root) that means "the page's own server". */
+const SAME_SERVER = '/';
 
 function text(value: string | undefined, fallback: string): string {
   const trimmed = (value ?? '').trim();
@@ -20,9 +30,18 @@ function port(value: string | undefined): number | undefined {
   return Number.isInteger(n) && n > 0 && n < 65536 ? n : undefined;
 }
 
+/** An address given as a path, resolved against the page's address (web build only). */
+function onPage(value: string): string {
+  const page = pageAddress();
+  return page && value.startsWith('/') ? new URL(value, page.origin).href : value;
+}
+
+const channelHost = text(process.env.EXPO_PUBLIC_CHANNEL_HOST, '');
+const channelOnPage = channelHost === SAME_SERVER ? pageAddress() : undefined;
+
 /** Production server root; the REST API lives under "kvo/" beneath it. */
 export const SERVER_ROOT = withTrailingSlash(
-  text(process.env.EXPO_PUBLIC_SERVER_ROOT, 'https://api.kvocricket.org/'),
+  onPage(text(process.env.EXPO_PUBLIC_SERVER_ROOT, 'https://api.kvocricket.org/')),
 );
 
 /** The REST server's base address: the root followed by the API prefix. */
@@ -41,12 +60,19 @@ export const CHANNEL_CLUSTER = text(process.env.EXPO_PUBLIC_CHANNEL_CLUSTER, 'ap
  * Optional self-hosted channel server (host and port). When the host is unset the
  * channel client talks to the hosted service of the cluster above.
  */
-export const CHANNEL_HOST: string | undefined =
-  text(process.env.EXPO_PUBLIC_CHANNEL_HOST, '') || undefined;
-export const CHANNEL_PORT: number | undefined = port(process.env.EXPO_PUBLIC_CHANNEL_PORT);
+export const CHANNEL_HOST: string | undefined = channelOnPage
+  ? channelOnPage.hostname
+  : channelHost === SAME_SERVER
+    ? undefined
+    : channelHost || undefined;
+export const CHANNEL_PORT: number | undefined = channelOnPage
+  ? (port(channelOnPage.port) ?? (channelOnPage.protocol === 'https:' ? 443 : 80))
+  : port(process.env.EXPO_PUBLIC_CHANNEL_PORT);
 
 /** Picture shown for a player without a profile photo. */
-export const DEFAULT_PLAYER_LOGO = text(
-  process.env.EXPO_PUBLIC_DEFAULT_PLAYER_LOGO,
-  'https://api.kvocricket.org/images/default-player.png',
+export const DEFAULT_PLAYER_LOGO = onPage(
+  text(
+    process.env.EXPO_PUBLIC_DEFAULT_PLAYER_LOGO,
+    'https://api.kvocricket.org/images/default-player.png',
+  ),
 );
