@@ -10,6 +10,7 @@ import { checkStartMatchStatus, scoreTableShown, squadShown, statsShown } from '
 import { Matchinfo } from './info/Matchinfo';
 import { Scorecard } from './scorecard/Scorecard';
 import { Squad } from './squad/Squad';
+import { ScoreStats } from './stats/ScoreStats';
 import { Scoretable } from './ballTable/Scoretable';
 import type { ReplayHosts } from './video/useReplayHosts';
 
@@ -41,6 +42,20 @@ export function DashboardBody({ state, busy, controller, replays }: DashboardBod
     matchTypeInning: state.matchTypeInning,
   });
 
+  const stats = (showAll: boolean) =>
+    match ? (
+      <ScoreStats
+        partnerships={state.partnerships}
+        overRuns={state.overRuns}
+        matchInfo={match}
+        playersData={state.playersData}
+        matchTypeInning={state.matchTypeInning}
+        innNum={state.innNum}
+        inningDet={state.inningDet}
+        showAll={showAll}
+      />
+    ) : null;
+
   switch (currentTab) {
     case 'info':
       return match ? (
@@ -56,7 +71,15 @@ export function DashboardBody({ state, busy, controller, replays }: DashboardBod
       return (
         <Commentry1
           commentryData={state.commentryData}
+          playersData={state.playersData}
+          matchInfo={match}
+          bowingPlayerList={state.bowingPlayerList}
+          appealtTypes={state.appealtTypes}
+          fetchCommentry={controller.fetchCommentry}
           loadInitialData={controller.loadInitialData}
+          isLoading={busy}
+          loadingcommentryandscore={state.loadingcommentryandscore}
+          nomorecommentry={state.nomorecommentry}
         />
       );
     case 'scorecard':
@@ -79,12 +102,12 @@ export function DashboardBody({ state, busy, controller, replays }: DashboardBod
           handleBowlserStatsforPlayer={controller.handleBowlserStatsforPlayer}
           handlevideopopup={replays.handlevideopopup}
         >
-          {showStats ? <View testID="stats-below-scorecard" /> : null}
+          {showStats ? stats(false) : null}
         </Scorecard>
       );
     case 'stats':
       if (!started) return <Centred text="Match Not Yet Started" />;
-      return showStats ? <View testID="stats" /> : null;
+      return showStats ? stats(true) : null;
     case 'scoretable':
       if (busy && state.score.length > 0) return <Loading />;
       if (!started) return <Centred text="Match Not Yet Started" />;

@@ -29,7 +29,7 @@ import {
 import type { Store } from '../store';
 import type { Id, MatchRow } from '../types';
 import { fail, ok, qflag, qnum, record, type Envelope, type Operations } from './envelope';
-import { videoUrls } from './videos';
+import { overRunsAsSent, videoUrls } from './dashboard';
 
 /** Turns an engine refusal into a `code` 500 envelope. */
 function refusing(run: () => Envelope): Envelope {
@@ -489,7 +489,7 @@ export const matchOperations: Operations = {
   'GET score/match-inn-overs-stats': ({ store, query }) => {
     const m = matchOf(store, query);
     const inn = m ? store.innings(m.id, qnum(query, 'innNum') ?? m.CurrInnNum) : undefined;
-    return ok(inn ? overRuns(store.ballsOf(inn.id)) : []);
+    return ok(inn && m ? overRunsAsSent(m.id, overRuns(store.ballsOf(inn.id))) : []);
   },
 
   'POST score/ball-details-for-ids': ({ store, body }) => {

@@ -33,6 +33,10 @@ export const DASH = {
    * follow-on, with penalties; live in its third innings.
    */
   dismissals: 102,
+  /** A finished ODI: a long first innings, a chase all out in three overs. */
+  odi: 103,
+  /** A finished match of type 4 (ten overs an innings). */
+  tenOvers: 104,
   teams: [30, 31] as const,
   tournament: 10,
   /** A member whose official profile is a selector (designation 28). */
@@ -430,8 +434,19 @@ function buildDismissalsMatch(store: Store): MatchRow {
   VIDEO_SETS.set(d.ball(runs(0)), 'no-c3');
   d.ball(runs(2));
   d.ball(runs(1), true);
-  // Over 3: a retired-out batter, a penalty to the batting side, a retired-hurt batter.
+  // Over 3: a four off a no-ball, a run-out off a wide, a retired-out batter, a penalty to
+  // the batting side, a retired-hurt batter.
   d.newBowler(bowlers[0]);
+  d.ball({ IsNoBall: true, TotalRun: 4, IsFour: true });
+  d.ball({
+    IsWideBall: true,
+    TotalRun: 0,
+    IsWicket: true,
+    WicketType: 7,
+    OutPlayerId: d.nonStriker(),
+    OutByPlayerId: bowlers[3],
+    FielderId: bowlers[3],
+  });
   d.ball(runs(3));
   d.ball({ IsWicket: true, WicketType: 11, OutPlayerId: d.striker() });
   d.ball({ IsOnlyPenaltyRuns: true, PenaltyTeamId: a, PenaltyRuns: 5, TotalRun: 0 });
@@ -470,6 +485,60 @@ function playSecond(store: Store, m: MatchRow): void {
   if (!inn || inn.InnStatus !== 1) return;
   openInnings(store, m, inn);
   playInnings(store, m.id, { script: '0 1 W . 2 . C 1 0 4 L .' });
+}
+
+/** Plays a limited-overs match of two innings with the given scripts. */
+function buildLimited(
+  store: Store,
+  partial: Partial<MatchRow> & Pick<MatchRow, 'id'>,
+  scripts: [string, string],
+): MatchRow {
+  const m = matchRow({ MatchType: 1, NumberOfOvers: 50, NumberOfDays: 1, ...partial });
+  m.sheet = sheetFor(() => store.newId(), 2);
+  store.data.matches.push(m);
+  m.TossWinningTeamId = DASH.teams[1];
+  m.ElectedTo = 2;
+  m.MatchStatus = 2;
+  prepareInnings(store, m, 1, firstBattingTeam(m));
+  for (const script of scripts) {
+    const inn = store.innings(m.id, m.CurrInnNum);
+    if (!inn || inn.InnStatus !== 1) break;
+    openInnings(store, m, inn);
+    m.MatchStatus = MATCH_STARTED;
+    playInnings(store, m.id, { script });
+  }
+  return m;
+}
+
+/**
+ * What the analysis panels and the commentary read beyond runs: shots, fielding
+ * types, bowling actions, where the ball pitched and where it went (some ends on
+ * and beyond the edges of the drawings).
+ */
+function decorate(balls: BallRow[]): void {
+  const ends: [number, number][] = [
+    [300, 300],
+    [0, 40],
+    [301, 120],
+    [0, 0],
+  ];
+  const pitches: [number, number][] = [
+    [140, 0],
+    [0, 150],
+    [320, 340],
+  ];
+  balls.forEach((b, i) => {
+    const row = b as unknown as Record<string, unknown>;
+    row.BattingShotTypeId = (i % 6) + 1;
+    row.FieldingTypeId = (i % 4) + 1;
+    row.BowlingAction = (i % 3) + 1;
+    const end = i < ends.length ? ends[i] : [40 + ((i * 37) % 220), 30 + ((i * 53) % 240)];
+    row.BattingWWX2 = end[0];
+    row.BattingWWY2 = end[1];
+    const pitch = i < pitches.length ? pitches[i] : [60 + ((i * 29) % 160), 40 + ((i * 41) % 220)];
+    row.BowledPositionX = pitch[0];
+    row.BowledPositionY = pitch[1];
+  });
 }
 
 interface LongMatch {
@@ -511,9 +580,33 @@ function buildLongMatch(): LongMatch {
   m.CurrentMatchDay = 4;
   m.CurrentMatchSession = 3;
   const other = buildDismissalsMatch(store);
-  const ids = new Set([m.id, other.id]);
+  const odi = buildLimited(
+    store,
+    {
+      id: DASH.odi,
+      MatchNameOrTitle: 'GFG vs HBH - One Day',
+      MatchDateTime: '2025-02-10T04:00:00.000Z',
+    },
+    [
+      '1 0 . 2 4 . 1 0 wd 3 . 1 6 0 . 1 2 . 0 1 lb1 . 4 0 1 . 2 C',
+      '0 1 W . 2 . C 1 0 4 L . W . 0 W 1 . C W 0 . L',
+    ],
+  );
+  const ten = buildLimited(
+    store,
+    {
+      id: DASH.tenOvers,
+      MatchType: 4,
+      NumberOfOvers: 10,
+      MatchNameOrTitle: 'GFG vs HBH - Ten Overs',
+      MatchDateTime: '2025-02-20T09:00:00.000Z',
+    },
+    ['1 4 . 2 1 0 6 . 3 1 W . 2 4 1 0', '0 1 . 4 1 2 . C 1 0 6 . 1'],
+  );
+  const ids = new Set([m.id, other.id, odi.id, ten.id]);
+  decorate(data.balls.filter((b) => ids.has(b.MatchId)));
   return {
-    matches: [m, other],
+    matches: [m, other, odi, ten],
     innings: data.innings.filter((i) => ids.has(i.MatchId)),
     balls: data.balls.filter((b) => ids.has(b.MatchId)),
     penalties: data.penalties.filter((p) => ids.has(p.MatchId)),

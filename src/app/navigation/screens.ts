@@ -5,7 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
-import { Dashboard } from '../../dashboard/Dashboard';
+import { CommentryScreen, Dashboard } from '../../dashboard';
 import { Scoring } from '../../scoring/Scoring';
 import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
@@ -18,7 +18,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   AllStats: PlaceholderScreen, // DetailsStats (src/matches)
   AllPlayers: PlaceholderScreen, // ShowAllPlayers (src/accounts)
   PlayerSummery: PlaceholderScreen, // UserSummery (src/accounts)
-  Commentry: PlaceholderScreen, // Commentry (src/dashboard)
+  Commentry: CommentryScreen,
   Dashboard,
   Setting: PlaceholderScreen, // Settings (src/accounts)
   Register: PlaceholderScreen, // Register (src/accounts)

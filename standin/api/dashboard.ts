@@ -1,3 +1,5 @@
+/** Dashboard replies: camera clips and over runs as some servers send them. */
+
 /**
  * `score/match-video-url`: the camera clips of one delivery. The delivery is the
  * one of its over and ball number with `extraIndex` deliveries listed after it in
@@ -6,7 +8,7 @@
  * the seed (`VIDEO_SETS`) have only camera 1, an empty camera 1, or a camera 1
  * that does not load.
  */
-import { VIDEO_SETS } from '../seed/dash';
+import { DASH, VIDEO_SETS } from '../seed/dash';
 import { ORIGIN } from '../serialize';
 import type { Store } from '../store';
 import { ok, qnum } from './envelope';
@@ -53,4 +55,20 @@ export function videoUrls(store: Store, query: URLSearchParams) {
     default:
       return ok({ ...base, ...c7 });
   }
+}
+
+/**
+ * `score/match-inn-overs-stats` as some servers send it: in the dismissals match
+ * the runs of odd overs come as text, and over 2 of each innings as text without
+ * digits (which the app reads as 0).
+ */
+export function overRunsAsSent(
+  matchId: number,
+  rows: { OverNum: number; TotalRun: number }[],
+): { OverNum: number; TotalRun: number | string }[] {
+  if (matchId !== DASH.dismissals) return rows;
+  return rows.map((r) => ({
+    ...r,
+    TotalRun: r.OverNum === 2 ? 'n/a' : r.OverNum % 2 === 1 ? String(r.TotalRun) : r.TotalRun,
+  }));
 }
