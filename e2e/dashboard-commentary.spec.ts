@@ -127,4 +127,65 @@ test.describe('dashboard commentary and statistics', () => {
       `Over ${first.OverNum + 1}\n\nHBH scored ${Number(first.TotalRun)} runs`,
     );
   });
+
+  test('analysis panels: the reads, the four lines, the wicket dots, closing', async ({
+    page,
+    standin,
+  }) => {
+    const M = DASH.longMatch;
+    await open(page, M, DASH.tournament);
+    const batter = (await page
+      .locator('[data-testid^="bat-menu-"]')
+      .nth(2)
+      .getAttribute('data-testid'))!.replace('bat-menu-', '');
+    let from = (await standin.requests()).length;
+    await page.getByTestId(`bat-menu-${batter}`).click();
+    await expect(page.getByTestId('batter-panel')).toBeVisible();
+    await expect
+      .poll(async () => q((await standin.requests()).slice(from)))
+      .toEqual(
+        expect.arrayContaining([
+          `score?matchId=${M}&batsmanId=${batter}&innNum=1&isAllRecords=true`,
+          `players/player-inn-stats?playerId=${batter}&matchId=${M}&innNum=1`,
+        ]),
+      );
+    const balls = (
+      await standin.api(`score?matchId=${M}&batsmanId=${batter}&innNum=1&isAllRecords=true`)
+    ).data.scores;
+    const inFrame = (b: any) =>
+      !(b.BattingWWX2 === 0 && b.BattingWWY2 === 0) &&
+      b.BattingWWX2 >= 0 &&
+      b.BattingWWY2 >= 0 &&
+      b.BattingWWX2 <= 300 &&
+      b.BattingWWY2 <= 300;
+    const wheel = page.getByTestId('wagon-wheel');
+    await expect(wheel.locator('line')).toHaveCount(balls.filter(inFrame).length);
+    await page.getByTestId('kind-4s').click();
+    await expect(wheel.locator('line')).toHaveCount(
+      balls.filter((b: any) => b.IsFour && inFrame(b)).length,
+    );
+    await page.getByTestId('panel-close').click();
+    await expect(page.getByTestId('batter-panel')).toHaveCount(0);
+
+    const bowler = (await page
+      .locator('[data-testid^="bowl-menu-"]')
+      .first()
+      .getAttribute('data-testid'))!.replace('bowl-menu-', '');
+    from = (await standin.requests()).length;
+    await page.getByTestId(`bowl-menu-${bowler}`).click();
+    await expect(page.getByTestId('bowler-panel')).toBeVisible();
+    await expect
+      .poll(async () => q((await standin.requests()).slice(from)))
+      .toContain(`score?matchId=${M}&bowlerId=${bowler}&innNum=1&isAllRecords=true`);
+    const bowled = (
+      await standin.api(`score?matchId=${M}&bowlerId=${bowler}&innNum=1&isAllRecords=true`)
+    ).data.scores;
+    const pitched = (b: any) => b.BowledPositionX !== 0 && b.BowledPositionY !== 0;
+    await page.getByTestId('kind-W').click();
+    await expect(page.getByTestId('pitch-map').locator('circle')).toHaveCount(
+      bowled.filter((b: any) => b.IsWicket && pitched(b)).length,
+    );
+    await page.getByTestId('panel-close').click();
+    await expect(page.getByTestId('bowler-panel')).toHaveCount(0);
+  });
 });

@@ -15,6 +15,8 @@ import { FilterSheet } from './ballTable/FilterSheet';
 import { SearchRow } from './ballTable/SearchRow';
 import { filterPicks } from './ballTable/filterPicks';
 import { BallVideoViewer } from './video/BallVideoViewer';
+import { ShowBSPlayer } from './analysis/ShowBSPlayer';
+import { ShowWWPlayer } from './analysis/ShowWWPlayer';
 import { useReplayHosts } from './video/useReplayHosts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Dashboard'>;
@@ -83,6 +85,24 @@ export function Dashboard({ navigation, route }: Props) {
       />
       <BallVideoViewer video={replays.scorecardVideo} host="scorecard" />
       <BallVideoViewer video={replays.tableVideo} host="balltable" />
+      {state.batterPanelOpen && state.WWPlayerData && state.match ? (
+        <ShowWWPlayer
+          WWPlayerData={state.WWPlayerData}
+          onClose={controller.closeBatterPanel}
+          battingPlayerList={state.battingPlayerList}
+          bowingPlayerList={state.bowingPlayerList}
+          matchInfo={state.match}
+        />
+      ) : null}
+      {state.bowlerPanelOpen && state.WWPlayerData && state.match ? (
+        <ShowBSPlayer
+          WWPlayerData={state.WWPlayerData}
+          onClose={controller.closeBowlerPanel}
+          battingPlayerList={state.battingPlayerList}
+          bowingPlayerList={state.bowingPlayerList}
+          matchInfo={state.match}
+        />
+      ) : null}
       {state.notice !== null ? (
         <Confirmationpopup
           message={state.notice}
