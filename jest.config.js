@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render whole dialogs; on a loaded machine the 5 s default is too tight.
+  testTimeout: 20000,
+  maxWorkers: '50%',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [

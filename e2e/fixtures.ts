@@ -55,9 +55,22 @@ export class Standin {
    * ("matches/getMatchInfo"). Kinds: "http500" (HTTP 500 with a code-500 envelope),
    * "refusal" (HTTP 200, code 500), "html" (an HTML error page), "hang" (no reply
    * until the next reset), "drop" (the connection is closed). For "delay" use `delay()`.
+   * A refusal answers with `envelope`'s fields over the default refusal when given
+   * (`{error: "text"}`, `{error: {message}}`, `{error: null, message}`). "reply"
+   * answers `envelope` itself, as it is (a scripted reply, code 200 included).
    */
-  async fault(path: string, kind: FaultKind, count = 1): Promise<void> {
-    await this.send('POST', 'fault', { path, kind, count });
+  async fault(
+    path: string,
+    kind: FaultKind,
+    count = 1,
+    envelope?: Record<string, unknown>,
+  ): Promise<void> {
+    await this.send('POST', 'fault', { path, kind, count, envelope });
+  }
+
+  /** Clears the faults not yet used up. */
+  async clearFaults(): Promise<void> {
+    await this.send('DELETE', 'faults');
   }
 
   /**
@@ -84,13 +97,16 @@ export class Standin {
 
   /**
    * Sets values for a test: `displayName` (client title text), `clientTitle` (the whole
-   * record, or null for none), `latestVersion`, `appVersion` (record or null).
+   * record, or null for none), `latestVersion`, `appVersion` (record or null),
+   * `matchStatuses` (the server's status list).
    */
   async set(values: {
     displayName?: string;
     clientTitle?: { DisplayName: string; logoUrl: string } | null;
     latestVersion?: string;
     appVersion?: { Latestversion: string; Storeurl: string } | null;
+    /** What "meta-data/match-status" lists for this test. */
+    matchStatuses?: { id: number; Status: string }[];
   }): Promise<void> {
     await this.send('POST', 'set', values);
   }

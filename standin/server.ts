@@ -20,7 +20,15 @@ import { DEFAULT_SEED, seeds } from './seed';
 import { ORIGIN } from './serialize';
 import { Store } from './store';
 
-export const FAULT_KINDS = ['http500', 'refusal', 'html', 'hang', 'drop', 'delay'] as const;
+export const FAULT_KINDS = [
+  'http500',
+  'refusal',
+  'html',
+  'hang',
+  'drop',
+  'delay',
+  'reply',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 /** A fault's path that stands for every API path. */
 export const ALL_PATHS = '*';
@@ -51,6 +59,8 @@ interface Fault {
   kind: FaultKind;
   /** Requests still to fault; Infinity for every one until the next reset. */
   remaining: number;
+  /** For "refusal": the fields of the envelope to answer with, over the default refusal. */
+  envelope?: Record<string, unknown>;
   /** For "delay": how long to hold each request before answering it. */
   ms?: number;
 }
@@ -206,7 +216,7 @@ export function createApp(
         case 'http500':
           return jsonReply(c, fail('Internal server error'), 500);
         case 'refusal':
-          return jsonReply(c, fail('Request refused'));
+          return jsonReply(c, { ...fail('Request refused'), ...fault.envelope } as Envelope);
         case 'html':
           return c.html('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', 502);
         case 'hang':
@@ -217,6 +227,8 @@ export function createApp(
         case 'drop':
           c.env.incoming.socket.destroy();
           return new Response(null, { status: 500 });
+        case 'reply':
+          return jsonReply(c, (fault.envelope ?? {}) as unknown as Envelope);
         case 'delay':
           break;
       }
@@ -272,11 +284,15 @@ export function createApp(
     const count = b.count === 'always' ? Infinity : Number(b.count ?? 1);
     const ms = Number(b.ms);
     const badDelay = kind === 'delay' && (!Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS);
+    const badReply =
+      kind === 'reply' &&
+      (typeof b.envelope !== 'object' || b.envelope === null || Array.isArray(b.envelope));
     if (
       !FAULT_KINDS.includes(kind) ||
       p === '' ||
       !(count === Infinity || (Number.isInteger(count) && count >= 1)) ||
-      badDelay
+      badDelay ||
+      badReply
     ) {
       return c.json(
         {
@@ -284,13 +300,24 @@ export function createApp(
           error:
             'Give a path (or "*" for all), a kind of ' +
             FAULT_KINDS.join(', ') +
-            ', a count ≥ 1 or "always", and for "delay" a whole ms from 0 to ' +
-            MAX_DELAY_MS,
+            ', a count ≥ 1 or "always", for "delay" a whole ms from 0 to ' +
+            MAX_DELAY_MS +
+            ', for "reply" an envelope under "envelope"',
         },
         400,
       );
     }
-    state.faults.push({ path: p, kind, remaining: count, ...(kind === 'delay' ? { ms } : {}) });
+    const envelope =
+      b.envelope && typeof b.envelope === 'object' && !Array.isArray(b.envelope)
+        ? (b.envelope as Record<string, unknown>)
+        : undefined;
+    state.faults.push({
+      path: p,
+      kind,
+      remaining: count,
+      ...(kind === 'delay' ? { ms } : {}),
+      ...(envelope ? { envelope } : {}),
+    });
     return c.json({ ok: true });
   });
   test.delete('/faults', (c) => {
@@ -318,6 +345,8 @@ export function createApp(
     if ('displayName' in b)
       d.clientTitle = { DisplayName: String(b.displayName), logoUrl: d.clientTitle?.logoUrl ?? '' };
     if ('appVersion' in b) d.appVersion = (b.appVersion as typeof d.appVersion) ?? null;
+    if (Array.isArray(b.matchStatuses))
+      d.lookups.matchStatus = b.matchStatuses as typeof d.lookups.matchStatus;
     if ('latestVersion' in b) {
       d.appVersion = {
         Latestversion: String(b.latestVersion),

@@ -33,11 +33,11 @@ export interface Lookups {
   ageCategories: { id: number; AgeCategory: string }[];
   replacementTypes: { id: number; ReplacementType: string }[];
   genders: { id: number; Gender: string }[];
-  designations: { id: number; Designation: string }[];
+  designations: { id: number; Designation: string; Title: string }[];
   playerTypes: { id: number; PlayerType: string }[];
   states: { id: number; Name: string }[];
   districts: { id: number; StateId: number; Name: string; DistrictName: string }[];
-  cities: { id: number; StateId: number; DistrictId: number; Name: string; Pin: string }[];
+  cities: { id: number; StateId: number; DistrictId: number; Name: string; Pin: string | null }[];
   tournamentGroups: { id: number; Description: string }[];
   seasons: { id: number; ShortName: string; Name: string }[];
   celebrities: { title: string; data: string[] }[];

@@ -49,6 +49,10 @@ export interface AnalyseOtherBtnProps {
   ReduceOverPopup: Callback;
   handleCorrectInningPlayerPopup: Callback;
   PowerPlayPopup: Callback;
+  /** Handed to the menu, which offers no entry that calls them. */
+  handleSettings?: Callback;
+  AbsentHurtPopup?: Callback;
+  DrawMatch?: Callback;
 }
 
 /** The window width from which the entries stand in two columns. */

@@ -99,7 +99,7 @@ describe('EndMatchPopup', () => {
     expect(screen.queryByText('Match Started')).toBeNull();
     expect(screen.queryByText('Match in Super Over')).toBeNull();
     fireEvent.press(screen.getByText('Match Conceded'));
-    expect(screen.getByText(' Unknown Status')).toBeTruthy();
+    expect(screen.getByText(' Match Conceded')).toBeTruthy();
   });
 
   it('points of 0 open empty and are asked for', async () => {
@@ -139,5 +139,28 @@ describe('EndMatchPopup', () => {
     fireEvent.press(screen.getByTestId('end-match-save'));
     await act(async () => finish({ code: 200 }));
     expect(mockUpdate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reload of the opener', () => {
+  it('keeps typed entries for a fresh copy of the same match, starts afresh for another', async () => {
+    const close = jest.fn();
+    const { rerender } = render(
+      <EndMatchPopup matchInfo={matchInfo()} handleCloseMatchEndPopup={close} />,
+    );
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('end-match-result'), 'Typed result');
+    rerender(<EndMatchPopup matchInfo={matchInfo()} handleCloseMatchEndPopup={close} />);
+    await act(async () => {});
+    expect(screen.getByTestId('end-match-result').props.value).toBe('Typed result');
+    expect(mockStatuses).toHaveBeenCalledTimes(1);
+    rerender(
+      <EndMatchPopup
+        matchInfo={matchInfo({ id: 8, MatchResultDescription: 'Other result' })}
+        handleCloseMatchEndPopup={close}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('end-match-result').props.value).toBe('Other result');
   });
 });

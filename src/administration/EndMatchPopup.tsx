@@ -62,6 +62,20 @@ export function getStatusById(id: number | null | undefined): string {
   return MatchStatus.getAllStatus.find((m) => m.id === id)?.status ?? 'Unknown Status';
 }
 
+/**
+ * The field's text for a chosen status: the app's own text for its statuses, the
+ * server's `Status` for one that only the server lists.
+ */
+export function statusTextFor(
+  id: number | null,
+  list: MatchStatusEntry[] | null | undefined,
+): string {
+  if (id === null) return '';
+  if (MatchStatus.getAllStatus.some((m) => m.id === id)) return getStatusById(id);
+  const own = (Array.isArray(list) ? list : []).find((e) => e.id === id)?.Status;
+  return typeof own === 'string' && own !== '' ? own : getStatusById(id);
+}
+
 export function isOfferedStatus(id: unknown): id is number {
   return (
     typeof id === 'number' && Number.isInteger(id) && id > 0 && !NOT_OFFERED_STATUS_IDS.includes(id)
@@ -128,11 +142,11 @@ export function EndMatchPopup({
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const [shownMatch, setShownMatch] = useState(matchInfo);
+  const [shownMatchId, setShownMatchId] = useState(matchInfo.id);
 
-  // Another match record starts the entries again.
-  if (shownMatch !== matchInfo) {
-    setShownMatch(matchInfo);
+  // Another match starts the entries again; a fresh copy of the same one keeps them.
+  if (shownMatchId !== matchInfo.id) {
+    setShownMatchId(matchInfo.id);
     setEntries(entriesOf(matchInfo));
     setChooserShown(false);
   }
@@ -161,7 +175,7 @@ export function EndMatchPopup({
     return () => {
       live = false;
     };
-  }, [matchInfo]);
+  }, [matchInfo.id]);
 
   const save = async () => {
     if (savingRef.current) return;
@@ -198,7 +212,7 @@ export function EndMatchPopup({
   const scoring = isScoring === true;
   const title = isUpdate === true && !scoring ? 'Update MatchStatus & Points' : 'End Match';
   const buttonLabel = scoring ? 'End Match' : 'Update Match Status & Points ';
-  const statusText = entries.statusId === null ? '' : getStatusById(entries.statusId);
+  const statusText = statusTextFor(entries.statusId, statusList);
   const offered = offeredStatuses(statusList);
   const inputStyle = [
     styles.input,

@@ -24,3 +24,30 @@ export function showConfirm(
     { cancelable: true, onDismiss: () => onNo?.() },
   );
 }
+
+/** One button of a system alert with actions. */
+export interface AlertAction {
+  text: string;
+  /** "cancel" marks the button that a dismissal stands for. */
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+/**
+ * A system alert with its own buttons (one or two). With `cancelable` false a tap
+ * outside the alert does not dismiss it; a dismissal runs the "cancel" button.
+ */
+export function showActions(
+  title: string,
+  message: string,
+  actions: readonly AlertAction[],
+  cancelable = false,
+): void {
+  const cancel = actions.find((a) => a.style === 'cancel');
+  Alert.alert(
+    title,
+    message,
+    actions.map((a) => ({ text: a.text, style: a.style, onPress: () => a.onPress?.() })),
+    { cancelable, onDismiss: () => cancel?.onPress?.() },
+  );
+}

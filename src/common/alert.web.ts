@@ -23,3 +23,34 @@ export function showConfirm(
     onNo?.();
   }
 }
+
+export interface AlertAction {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+/**
+ * One button: a notice whose button runs after it closes. Two buttons: a question
+ * whose "OK" runs the button that is not the "cancel" one, and whose "Cancel" runs
+ * the "cancel" one.
+ */
+export function showActions(
+  title: string,
+  message: string,
+  actions: readonly AlertAction[],
+  _cancelable = false,
+): void {
+  if (actions.length < 2) {
+    window.alert(joinText(title, message));
+    actions[0]?.onPress?.();
+    return;
+  }
+  const cancel = actions.find((a) => a.style === 'cancel') ?? actions[0];
+  const proceed = actions.find((a) => a !== cancel) ?? actions[actions.length - 1];
+  if (window.confirm(joinText(title, message))) {
+    proceed.onPress?.();
+  } else {
+    cancel.onPress?.();
+  }
+}

@@ -14,6 +14,19 @@ import { UndoMoreRow } from './pad/UndoMoreRow';
 import { BowlerPicker } from './pickers/BowlerPicker';
 import { SelectStrikerORNOnStirker } from '../administration/pickers/SelectStrikerORNOnStirker';
 import { SelectPlayersForTheMatch } from '../administration/startInnings/SelectPlayersForTheMatch';
+import {
+  AbsentHurt,
+  AnalyseAddPlayer,
+  ChangeWicketKeeper,
+  CorrectInningPlayer,
+  DrawMatchPopup,
+  MatchBreak,
+  PenalityRuns,
+  PowerPlay,
+  ReduceOver,
+  RetireHurt,
+  SettingModal,
+} from '../administration';
 import { CurrentOverStrip } from './strip/CurrentOverStrip';
 import type { ScoringApi } from './state/useScoring';
 import type { ScoringExtensions } from './useScoringExtensions';
@@ -31,6 +44,7 @@ export function ScoringView(props: ScoringViewProps) {
   const match = s.matchInfo;
   const inn = s.innInfo;
   const inBreak = match?.IsMatchBreak === true;
+  const ops = props.operations;
 
   return (
     <SafeAreaView
@@ -113,6 +127,91 @@ export function ScoringView(props: ScoringViewProps) {
       ) : null}
 
       {props.dialogsAfterBatterPicker}
+
+      {s.dialogs.MatchBreak && match && ops ? (
+        <MatchBreak matchInfo={match} close={ops.closeMatchBreakPopup} />
+      ) : null}
+      {s.dialogs.DrawMatchPopup && ops ? <DrawMatchPopup {...ops} /> : null}
+      {s.dialogs.ReduceOver && ops ? (
+        <ReduceOver matchInfo={match} innInfo={inn} close={ops.closeReducePopup} />
+      ) : null}
+      {s.dialogs.PenalityRuns && ops ? (
+        <PenalityRuns
+          matchInfo={match}
+          innInfo={inn}
+          close={ops.closePenaltyRunsPopup}
+          handlePenalityRunsDataFromChild={ops.handlePenalityRunsDataFromChild}
+        />
+      ) : null}
+      {s.dialogs.AnalyseAddPlayer && ops ? (
+        <AnalyseAddPlayer
+          matchInfo={match}
+          innInfo={inn}
+          playerType={s.playerType}
+          replacementDet={s.replacementDet}
+          handleAddPlayerPopup={() => ops.handleAddPlayerPopup()}
+          notify={scoring.showNotice}
+        />
+      ) : null}
+      {s.dialogs.CorrectInningPlayer && ops ? (
+        <CorrectInningPlayer
+          matchInfo={match}
+          innInfo={inn}
+          handleCorrectInningPlayerPopup={ops.handleCorrectInningPlayerPopup}
+        />
+      ) : null}
+      {s.dialogs.ChangeWicketKeeper && ops ? (
+        <ChangeWicketKeeper
+          matchInfo={match}
+          innInfo={inn}
+          changeWicketKeeper={s.changeWicketKeeper}
+          selectedBowlerId={s.selectedBowlerId}
+          wicketKeeperChange={ops.wicketKeeperChange}
+          handleChangeWicketKeeper={() => void ops.handleChangeWicketKeeper()}
+          handleChangeWicketKeeperPopup={() => void ops.handleChangeWicketKeeperPopup()}
+        />
+      ) : null}
+      {s.dialogs.RetireHurt && ops ? (
+        <RetireHurt
+          matchInfo={match}
+          innInfo={inn}
+          selecteStrikerId={s.selecteStrikerId}
+          selectedNonStrikerId={s.selectedNonStrikerId}
+          close={ops.closeRetireHurtPopup}
+          setShowBatsPopup={(show) => scoring.setDialog('BatsManPop', show)}
+          setIsWicketSriker={(atStriker) => scoring.setState({ isWicketSriker: atStriker })}
+          notify={scoring.showNotice}
+        />
+      ) : null}
+      {s.dialogs.AbsentHurt && ops ? (
+        <AbsentHurt
+          matchInfo={match}
+          innInfo={inn}
+          selecteStrikerId={s.selecteStrikerId}
+          selectedNonStrikerId={s.selectedNonStrikerId}
+          close={ops.closeAbsentHurtPopup}
+          handleEndInning={ops.handleEndInning}
+        />
+      ) : null}
+      {s.dialogs.PowerPlay && ops ? (
+        <PowerPlay
+          matchInfo={match}
+          innInfo={inn}
+          close={ops.closePowerPlayPopup}
+          handlePowrPlayDetaisl={ops.handlePowrPlayDetaisl}
+        />
+      ) : null}
+      {s.dialogs.SettingModal && ops ? (
+        <SettingModal
+          matchInfo={match}
+          DayNo={s.DayNo}
+          SessionNo={s.SessionNo}
+          IsPP={s.IsInPowerPlay}
+          PPNo={s.PowerPlayNumber}
+          onClose={ops.closeSettingModal}
+          closeLoad={ops.closeLoad}
+        />
+      ) : null}
 
       {s.dialogs.SelectPlayersForTheMatch && match && inn && !s.isLoading ? (
         <SelectPlayersForTheMatch

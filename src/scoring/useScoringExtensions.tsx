@@ -16,7 +16,7 @@ import {
 } from './delivery/DeliveryDialogs';
 import { useDeliveryRecording, type DeliveryRecording } from './delivery/useDeliveryRecording';
 import { BallTableDialog, OtherMenuDialog } from './operations/OperationDialogs';
-import { useInningsOperations } from './operations/useInningsOperations';
+import { useInningsOperations, type InningsOperations } from './operations/useInningsOperations';
 import type { PadCode } from './pad/padCodes';
 import type { ScoringApi } from './state/useScoring';
 
@@ -29,6 +29,8 @@ export interface ScoringExtensions {
   handleSettings: () => void;
   /** "Resume Scoring" of the break banner (`matchBreak`). */
   matchBreak: () => void;
+  /** The innings operations, for the dialogs the screen draws itself. */
+  operations?: InningsOperations;
   /** Dialogs drawn after the undo and more row: next bowler, new batter, keeper, settings, fielder, menu. */
   dialogsAfterPad?: ReactNode;
   /** Dialogs drawn after the batter picker: wicket, extras, more runs, menu dialogs, ball table, end of match. */
@@ -59,6 +61,7 @@ export function useScoringExtensions(scoring: ScoringApi): ScoringExtensions {
 
   const state = scoring.state;
   return {
+    operations,
     onPadEntry: delivery.quickScore,
     confirmSelection: delivery.confirmSelection,
     handleSettings: operations.handleSettings,

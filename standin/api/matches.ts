@@ -206,33 +206,30 @@ export const matchOperations: Operations = {
     const ids = (v: unknown) => (Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : []);
     const innings = m.MatchType === 3 ? 4 : 2;
     const sheet = [];
-    for (const [teamId, xi, extras] of [
+    // Each side's list holds the eleven followed by the extras; the extras lists say which.
+    for (const [teamId, list, extraList] of [
       [m.TeamAId, ids(b.TeamAPlayerList), ids(b.TeamAExtraPlayerList)],
       [m.TeamBId, ids(b.TeamBPlayerList), ids(b.TeamBExtraPlayerList)],
     ] as const) {
+      const extras = new Set(extraList);
+      const players = [...new Set([...list, ...extraList])];
       for (let inn = 1; inn <= innings; inn++) {
-        for (const pid of xi)
+        for (const pid of players)
           sheet.push({
             id: store.newId(),
             TeamId: teamId,
             PlayerId: pid,
             InnId: inn,
-            IsExtraPlayer: false,
-            ReplacementTypeId: null,
-          });
-        for (const pid of extras)
-          sheet.push({
-            id: store.newId(),
-            TeamId: teamId,
-            PlayerId: pid,
-            InnId: inn,
-            IsExtraPlayer: true,
+            IsExtraPlayer: extras.has(pid),
             ReplacementTypeId: null,
           });
       }
     }
     m.sheet = sheet;
-    m.NumberOfPlayers = num(b.NumberOfPlayers) ?? 11;
+    m.NumberOfPlayers =
+      typeof b.NumberOfPlayers === 'number' && Number.isFinite(b.NumberOfPlayers)
+        ? b.NumberOfPlayers
+        : 11;
     m.TeamACaptainId = num(b.TeamACaptainId);
     m.TeamBCaptainId = num(b.TeamBCaptainId);
     m.TeamAViceCaptainId = num(b.TeamAViceCaptainId);
@@ -273,7 +270,14 @@ export const matchOperations: Operations = {
     const newId = num(b.newPlayerId);
     const inn = m && innNo !== null ? store.innings(m.id, innNo) : undefined;
     if (!m || !inn || oldId === null || newId === null) return fail('Correction not possible');
-    for (const s of m.sheet) if (s.InnId === innNo && s.PlayerId === oldId) s.PlayerId = newId;
+    // 1 replaces the player in this innings; 2 swaps him for the rest of the match.
+    const swap = num(b.opTypeId) === 2;
+    for (const s of m.sheet)
+      if (
+        (swap ? s.InnId >= inn.InningNumber : s.InnId === inn.InningNumber) &&
+        s.PlayerId === oldId
+      )
+        s.PlayerId = newId;
     const keys = [
       'BattingStrikerId',
       'BattingNonStrikerId',

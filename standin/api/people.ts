@@ -7,6 +7,8 @@ import type { Id, UserRow } from '../types';
 import { fail, ok, qnum, record, type Operations } from './envelope';
 
 const PLAYER_PAGE = 20;
+/** Identity checks made are kept beside the open OTP requests under this prefix. */
+const KYC_CHECK = 'check:';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -243,19 +245,43 @@ export const peopleOperations: Operations = {
       m.officials.some((o) => o.OfficialId === id && o.AcceptedStatus === 2),
     );
     const balls = store.data.balls.filter((b) => b.MainUmpireId === id || b.LegUmpireId === id);
-    const apealData = store.data.lookups.appealTypes.map((a) => ({
-      id: a.id,
-      AppealType: a.AppealType,
-      apealWins: balls.filter((b) => b.ApealedTypeId === a.id).length,
+    // Eleven positions, in the order the app's umpire card reads them: the decisions
+    // the umpire gave, counted from the balls he stood at.
+    const wicket = (type: number) => (b: (typeof balls)[number]) =>
+      b.IsWicket && b.WicketType === type;
+    const positions: [string, (b: (typeof balls)[number]) => boolean][] = [
+      ['Bowled', wicket(1)],
+      ['Stumped', wicket(4)],
+      ['Caught', (b) => b.IsWicket && [2, 14, 15].includes(b.WicketType ?? 0)],
+      ['LBW', wicket(3)],
+      ['Run Out', wicket(7)],
+      ['Wide', (b) => b.IsWideBall],
+      ['Hit Wicket', wicket(6)],
+      ['No Ball', (b) => b.IsNoBall],
+      ['Other', wicket(10)],
+      ['Timed Out', wicket(8)],
+      ['Obstructing Field', wicket(9)],
+    ];
+    const apealData = positions.map(([AppealType, counts], i) => ({
+      id: i,
+      AppealType,
+      apealWins: balls.filter(counts).length,
     }));
     return ok({ matchStats: matches.map((m) => ({ MatchId: m.id })), summary: { apealData } });
   },
 
   'POST officials/create-official': ({ store, body }) => {
     const b = record(body);
-    const user = newUser(store, record(b.User));
+    const person = record(b.User);
+    const user = newUser(store, person);
     if (typeof user === 'string') return fail(user);
     user.SystemRole = user.SystemRole === 3 ? 2 : user.SystemRole;
+    // A registration carrying an identity check that this server made is approved
+    // temporarily (3); any other stays registered (0).
+    const kyc = person.KycDataId;
+    const checked =
+      kyc !== null && kyc !== undefined && store.data.kyc[`${KYC_CHECK}${text(kyc)}`] !== undefined;
+    user.Status = checked ? 3 : 0;
     user.RegistrationId = text(b.RegistrationId);
     user.DistrictId = num(b.DistrictId) ?? user.DistrictId;
     store.data.officials.push({
@@ -296,10 +322,16 @@ export const peopleOperations: Operations = {
   'POST kyc/otp-aadhar-verify': ({ store, body }) => {
     const b = record(body);
     const requestId = text(b.requestId);
-    if (store.data.kyc[requestId] === undefined || text(b.otp) !== '123456')
+    if (
+      requestId.startsWith(KYC_CHECK) ||
+      store.data.kyc[requestId] === undefined ||
+      text(b.otp) !== '123456'
+    )
       return fail('Invalid OTP');
+    const checkId = store.newId();
+    store.data.kyc[`${KYC_CHECK}${checkId}`] = store.data.kyc[requestId];
     delete store.data.kyc[requestId];
-    return ok({ id: store.newId(), AadharPhoto: `${ORIGIN}/images/id-photo.png` }, 'Verified');
+    return ok({ id: checkId, AadharPhoto: `${ORIGIN}/images/id-photo.png` }, 'Verified');
   },
 
   'GET umpire/getAssesmet': ({ store }) => ok(store.data.lookups.assessmentQuestions),

@@ -4,12 +4,16 @@
  */
 import { Store, type Seed } from '../store';
 import { seedDashboard } from './dash';
+import { seedAcct } from './acct';
 import { lookups } from './lookups';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
+import { seedAdmin } from './admin';
 
 export { DASH } from './dash';
+export { ACCT_PASSWORD, ACCT_PEOPLE, CITY_WITHOUT_PIN } from './acct';
 export { MATCHES } from './matches';
+export { ADMIN_MATCHES, ADMIN_PLAYERS, PRACTICE_TEAMS } from './admin';
 export { OFFICIALS, playerId, TEAMS, T20_LEAGUE, MULTI_DAY_CUP } from './people';
 
 const demo: Seed = (data) => {
@@ -18,6 +22,8 @@ const demo: Seed = (data) => {
   const store = new Store();
   store.data = data;
   seedMatches(store);
+  seedAdmin(store);
+  seedAcct(data);
   seedDashboard(store);
 };
 

@@ -129,7 +129,11 @@ export function lookups(): Lookups {
       [27, 'Scorer Trainer'],
       [28, 'Selector'],
       [29, 'Umpire Review Committee'],
-    ].map(([id, Designation]) => ({ id: id as number, Designation: Designation as string })),
+    ].map(([id, Designation]) => ({
+      id: id as number,
+      Designation: Designation as string,
+      Title: Designation as string,
+    })),
     playerTypes: ['Batsman', 'Bowler', 'All Rounder', 'Wicket Keeper'].map((PlayerType, i) => ({
       id: i + 1,
       PlayerType,

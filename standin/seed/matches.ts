@@ -63,7 +63,7 @@ function officials(
   }));
 }
 
-function newMatch(
+export function newMatch(
   store: Store,
   partial: Partial<MatchRow> & Pick<MatchRow, 'id' | 'TeamAId' | 'TeamBId'>,
 ): MatchRow {
@@ -147,7 +147,7 @@ function addSquads(store: Store, m: MatchRow): void {
   m.TeamBWicketKeeperId = b[0];
 }
 
-function appoint(
+export function appoint(
   m: MatchRow,
   answer: number,
   overrides: Partial<Record<keyof typeof OFFICIALS, number>> = {},

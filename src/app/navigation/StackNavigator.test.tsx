@@ -7,15 +7,18 @@ import StackNavigator from './StackNavigator';
 import type { RootStackParamList, StackRouteName } from './types';
 
 jest.mock('../../services/api', () => ({ get_client_title: jest.fn() }));
-// The navigator is tested on its own: every stack route shows the plain screen that draws
-// the route's header, whatever real screen it carries in the app.
+// The navigator is tested on its own: every stack route and tab shows the plain screen that
+// draws the route's header, whatever real screen it carries in the app.
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
   const { default: Placeholder } = jest.requireActual('./PlaceholderScreen');
   const stackScreens = Object.fromEntries(
     Object.keys(actual.stackScreens).map((name) => [name, Placeholder]),
   );
-  return { ...actual, stackScreens };
+  const tabScreens = Object.fromEntries(
+    Object.keys(actual.tabScreens).map((name) => [name, Placeholder]),
+  );
+  return { ...actual, stackScreens, tabScreens };
 });
 
 const getClientTitleMock = get_client_title as jest.Mock;

@@ -6,6 +6,16 @@
 import type { ComponentType } from 'react';
 
 import { CommentryScreen, Dashboard } from '../../dashboard';
+import {
+  Profile,
+  Register,
+  Resetpassword,
+  Settings,
+  ShowAllPlayers,
+  UserSummery,
+} from '../../accounts';
+import { AddMatchPlayers, AddPlayerToMatchTeam, TossScreen } from '../../administration';
+import { DetailsStats } from '../../matches/stats/DetailsStats';
 import { Scoring } from '../../scoring/Scoring';
 import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
@@ -15,26 +25,26 @@ type Screen = ComponentType<any>;
 
 /** Stack routes other than "bottom", whose screen is the tab bar itself. */
 export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
-  AllStats: PlaceholderScreen, // DetailsStats (src/matches)
-  AllPlayers: PlaceholderScreen, // ShowAllPlayers (src/accounts)
-  PlayerSummery: PlaceholderScreen, // UserSummery (src/accounts)
+  AllStats: DetailsStats,
+  AllPlayers: ShowAllPlayers,
+  PlayerSummery: UserSummery,
   Commentry: CommentryScreen,
   Dashboard,
-  Setting: PlaceholderScreen, // Settings (src/accounts)
-  Register: PlaceholderScreen, // Register (src/accounts)
+  Setting: Settings,
+  Register,
   score: Scoring,
-  addplayer: PlaceholderScreen, // AddMatchPlayers (src/administration)
-  Teamplayer: PlaceholderScreen, // AddPlayerToMatchTeam (src/administration)
+  addplayer: AddMatchPlayers,
+  Teamplayer: AddPlayerToMatchTeam,
   Reviewcommitee: PlaceholderScreen, // UmpireReviewCommitee (src/assessment)
-  toss: PlaceholderScreen, // TossResult (src/administration)
+  toss: TossScreen,
   TournametMatch: PlaceholderScreen, // TournamentScreen (src/matches)
   NewAppointments: PlaceholderScreen, // NewAppointments (src/matches)
-  Resetpassword: PlaceholderScreen, // Resetpassword (src/accounts)
+  Resetpassword,
 };
 
 /** The three tabs of the tab bar. */
 export const tabScreens: Record<TabRouteName, Screen> = {
-  profile: PlaceholderScreen, // Profile (src/accounts)
+  profile: Profile,
   Home: PlaceholderScreen, // Newhome (src/matches)
   Fixtures: PlaceholderScreen, // Statistics (src/matches)
 };

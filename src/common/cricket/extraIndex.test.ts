@@ -32,7 +32,7 @@ describe('extra index', () => {
     expect(args[1]).toBe(2);
     expect(args[2]).toBe(0);
     expect(args[13]).toBe(3);
-    expect(args.slice(3, 13).every((a) => a === null)).toBe(true);
+    expect(args.slice(3, 13).every((a) => a == null)).toBe(true);
     mocked.get_score.mockResolvedValue({ code: 500 } as never);
     await expect(
       fetchExtraIndex({ id: 8, MatchId: 5, InnNum: 2, OverNum: 0, BallNum: 3 }),

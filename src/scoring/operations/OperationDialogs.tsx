@@ -40,6 +40,9 @@ export function OtherMenuDialog({ state, operations: o }: OperationDialogProps) 
       ReduceOverPopup={o.ReduceOverPopup}
       handleCorrectInningPlayerPopup={o.handleCorrectInningPlayerPopup}
       PowerPlayPopup={o.PowerPlayPopup}
+      handleSettings={o.handleSettings}
+      DrawMatch={o.DrawMatch}
+      AbsentHurtPopup={o.AbsentHurtPopup}
     />
   );
 }

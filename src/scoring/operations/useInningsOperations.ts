@@ -44,6 +44,7 @@ import {
   powerPlayBody,
   undoBallQuestion,
 } from './inningsOperations';
+import { useDrawMatch, type DrawMatchHandlers } from './useDrawMatch';
 
 /** The delivery road's saves and load that the operations go through. */
 export interface OperationDeps {
@@ -57,7 +58,7 @@ export interface OperationDeps {
   loadNextInning: () => Promise<void>;
 }
 
-export interface InningsOperations {
+export interface InningsOperations extends DrawMatchHandlers {
   currOperationId: number;
   confirmOperation: () => Promise<void>;
   handleCloseOpPopup: () => void;
@@ -94,6 +95,10 @@ export interface InningsOperations {
   closeReducePopup: () => void;
   closePenaltyRunsPopup: () => void;
   closeRetireHurtPopup: () => void;
+  /** Hides the menu and the absent-hurt dialog, then reloads. */
+  closeAbsentHurtPopup: () => void;
+  /** Handed to the menu, which offers no entry for it. */
+  AbsentHurtPopup: () => void;
   closePowerPlayPopup: () => void;
   closeMatchBreakPopup: () => void;
   closeSettingModal: () => void;
@@ -125,6 +130,7 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
   } = scoring;
 
   const closeMenu = useCallback(() => setDialog('AnalyseOtherBtn', false), [setDialog]);
+  const draw = useDrawMatch(scoring);
 
   /** Hides a dialog and reads the whole match again. */
   const hideAndReload = useCallback(
@@ -399,6 +405,7 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
 
   const api = useMemo(
     () => ({
+      ...draw,
       confirmOperation,
       handleCloseOpPopup,
       askFollowOn,
@@ -430,6 +437,11 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
       closeReducePopup: () => hideAndReload('ReduceOver'),
       closePenaltyRunsPopup,
       closeRetireHurtPopup: () => hideAndReload('RetireHurt'),
+      closeAbsentHurtPopup: () => {
+        closeMenu();
+        hideAndReload('AbsentHurt');
+      },
+      AbsentHurtPopup: () => openFromMenu('AbsentHurt'),
       closePowerPlayPopup,
       closeMatchBreakPopup: () => hideAndReload('MatchBreak'),
       closeSettingModal: () => setDialog('SettingModal', false),
@@ -444,11 +456,13 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
       ask,
       askFollowOn,
       bowingPlayerList,
+      closeMenu,
       closePenaltyRunsPopup,
       closePowerPlayPopup,
       confirmEndOver,
       confirmOperation,
       deleteConfirm,
+      draw,
       handleAddPlayerPopup,
       handleChangeWicketKeeper,
       handleChangeWicketKeeperPopup,

@@ -1,0 +1,35 @@
+/** The player summary: the administrator check, then the player's figures over all matches. */
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { showAlert } from '../../common/alert';
+import { get_player_stats_all } from '../../services/api';
+import { textOf } from '../common/personLines';
+import { accountKeys } from '../queries';
+import { summaryView } from './summaryLines';
+import { useAdminGate } from './useAdminGate';
+
+export function useUserSummary(playerId: number | undefined) {
+  const admin = useAdminGate();
+  const stats = useQuery({
+    queryKey: accountKeys.playerSummary(playerId),
+    queryFn: async () => summaryView((await get_player_stats_all(playerId as number))?.data),
+    enabled: admin === true && playerId !== undefined,
+  });
+  const failedAt = useRef(0);
+  useEffect(() => {
+    if (stats.isError && stats.errorUpdatedAt !== failedAt.current) {
+      failedAt.current = stats.errorUpdatedAt;
+      console.log('error ', String(stats.error));
+      showAlert('Try after some time');
+    }
+  }, [stats.isError, stats.errorUpdatedAt, stats.error]);
+  const view = stats.data ?? summaryView(null);
+  return {
+    /** null while the account is checked; false shows nothing. */
+    admin,
+    busy: admin === null || (admin && stats.isPending && stats.fetchStatus !== 'idle'),
+    view,
+    firstName: textOf(view.user?.FirstName),
+  };
+}

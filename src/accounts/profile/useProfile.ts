@@ -1,0 +1,118 @@
+/** The dashboard tab: the stored sign-in, the account's records and the photo change. */
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+
+import { showActions, showAlert } from '../../common/alert';
+import type { UserDetails } from '../../model';
+import { get_umpire_stats, get_user_by_id } from '../../services/api';
+import type { PickedImage } from '../../services/http';
+import { useSubmitGuard } from '../common/useSubmitGuard';
+import { accountKeys } from '../queries';
+import { isOnFieldUmpire, isSignedIn, officialOf, storedUserId } from '../session';
+import { pickPhoto, type PhotoSource, UPLOAD_FAILED, uploadPhoto } from './photoUpload';
+
+export interface UmpireFigures {
+  matchCount: number | null;
+  summary: unknown;
+}
+
+export interface DashboardData {
+  details: Partial<UserDetails> | null;
+  umpire: UmpireFigures | null;
+}
+
+async function loadDashboard(userId: unknown): Promise<DashboardData> {
+  const reply = await get_user_by_id(userId as number);
+  const data: unknown = reply?.data;
+  const details =
+    data && typeof data === 'object' && !Array.isArray(data)
+      ? (data as Partial<UserDetails>)
+      : null;
+  const official = officialOf(details);
+  if (!official || !isOnFieldUmpire(official)) return { details, umpire: null };
+  try {
+    const stats = (await get_umpire_stats(official.id))?.data;
+    const matches: unknown = stats?.matchStats;
+    return {
+      details,
+      umpire: {
+        matchCount: Array.isArray(matches) ? matches.length : null,
+        summary: stats?.summary ?? null,
+      },
+    };
+  } catch (error) {
+    console.warn('Umpire figures could not be loaded:', String(error));
+    return { details, umpire: { matchCount: null, summary: null } };
+  }
+}
+
+/** The stored sign-in, read once when the tab mounts. */
+function useStoredSignIn() {
+  const [stored, setStored] = useState<{ signedIn: boolean; userId: unknown } | null>(null);
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const signedIn = await isSignedIn().catch(() => false);
+      const userId = await storedUserId().catch(() => undefined);
+      if (live) setStored({ signedIn, userId });
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return stored;
+}
+
+export function useProfile() {
+  const stored = useStoredSignIn();
+  const guard = useSubmitGuard();
+  const signedIn = stored?.signedIn === true;
+  const userId = stored?.userId;
+  // The account is loaded only while someone is signed in.
+  const dashboard = useQuery({
+    queryKey: [...accountKeys.userDetails(userId), 'dashboard'],
+    queryFn: () => loadDashboard(userId),
+    enabled: signedIn && userId !== undefined,
+  });
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const upload = useCallback(
+    (image: PickedImage) =>
+      guard(async () => {
+        if (await uploadPhoto(userId, image)) {
+          showActions('Profile updated succesfully', '', [
+            { text: 'Ok', onPress: () => void dashboard.refetch() },
+          ]);
+        } else {
+          showAlert(UPLOAD_FAILED);
+        }
+      }),
+    [guard, userId, dashboard],
+  );
+
+  const choosePhoto = async (source: PhotoSource) => {
+    const image = await pickPhoto(source);
+    if (!image) return;
+    showActions('Change Profile Photo', 'Proceed to update profile photo ?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', onPress: () => void upload(image) },
+    ]);
+  };
+
+  return {
+    /** Still reading the store or the account. */
+    busy:
+      stored === null ||
+      (signedIn && userId !== undefined && dashboard.isPending) ||
+      dashboard.isRefetching,
+    signedIn,
+    details: dashboard.data?.details ?? null,
+    umpire: dashboard.data?.umpire ?? null,
+    sheetOpen,
+    toggleSheet: () => setSheetOpen((open) => !open),
+    closeSheet: () => setSheetOpen(false),
+    choosePhoto,
+  };
+}
+
+export type ProfileState = ReturnType<typeof useProfile>;

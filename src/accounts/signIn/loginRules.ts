@@ -1,0 +1,128 @@
+/**
+ * Sign-in, fan registration and the forgotten-password request: the checks in the
+ * order they run, the bodies sent, and what a reply leads to.
+ */
+import { isDone, refusalMessage, type ResponseEnvelope } from '../../services/envelope';
+import { UserSystemRole } from '../../model';
+import { isTenDigits } from '../common/phone';
+
+export type ActiveForm = 'login' | 'register' | 'forgotpassword';
+export type LoginMode = 'tarv' | 'phone';
+
+export const INVALID_REGNO_LOGIN = 'Please Enter  Valid Registration Number & Password . ';
+export const TAKEN_NUMBER =
+  'The provided mobile number already registered try with any other mobile number';
+export const PASSWORD_MISMATCH = 'password and confirm password dont match';
+export const FAN_FAILED = 'Fan registeration Unsuccessfull';
+
+/** The first failed check of a registration-number sign-in, or null. */
+export function regNoLoginRefusal(
+  registrationId: string,
+  password: string,
+  displayName: string,
+): string | null {
+  if (registrationId.trim() === '') return `Please Enter ${displayName} Registration Number !`;
+  if (password === '') return 'Please Enter Password!';
+  return null;
+}
+
+/** The sign-in reply as the password screen receives it: no more than it reads. */
+export interface ForcedChange {
+  user: { UserId: unknown; SystemRole: unknown };
+  forcePasswordChange: true;
+}
+
+export type LoginOutcome =
+  | { kind: 'signIn'; userId: unknown; systemRole: unknown }
+  | { kind: 'changePassword'; userData: ForcedChange }
+  | { kind: 'alert'; title: string; clearStore?: boolean };
+
+function signedIn(data: any): LoginOutcome {
+  return { kind: 'signIn', userId: data.user?.UserId, systemRole: data.user?.SystemRole };
+}
+
+/** What a registration-number sign-in reply leads to. */
+export function regNoLoginOutcome(
+  reply: ResponseEnvelope<unknown> | null | undefined,
+): LoginOutcome {
+  const data: any = reply?.data;
+  if (data && typeof data === 'object' && data.isLoginPass === true && data.user) {
+    if (data.forcePasswordChange === false) return signedIn(data);
+    if (data.forcePasswordChange === true && isDone(reply)) {
+      return {
+        kind: 'changePassword',
+        userData: {
+          user: { UserId: data.user.UserId, SystemRole: data.user.SystemRole },
+          forcePasswordChange: true,
+        },
+      };
+    }
+  }
+  return { kind: 'alert', title: INVALID_REGNO_LOGIN };
+}
+
+/** The first failed check of a phone sign-in, or null. */
+export function phoneLoginRefusal(phone: string, password: string): string | null {
+  if (phone === '' || password === '') return 'Please enter both mobile number and password';
+  if (!isTenDigits(phone)) return 'Enter valid mobile number';
+  return null;
+}
+
+/** What a phone sign-in reply leads to. */
+export function phoneLoginOutcome(
+  reply: ResponseEnvelope<unknown> | null | undefined,
+): LoginOutcome {
+  const data: any = reply?.data;
+  if (reply?.code === 200) {
+    if (data && typeof data === 'object' && data.isLoginPass === true && data.user) {
+      return signedIn(data);
+    }
+    return { kind: 'alert', title: 'Invalid Credentials', clearStore: true };
+  }
+  if (reply?.code === 500) return { kind: 'alert', title: 'Invalid mobile number or password' };
+  return { kind: 'alert', title: refusalMessage(reply, 'Try after some time') };
+}
+
+/** The fan registration's form. */
+export interface FanForm {
+  FirstName: string;
+  PhoneNumber: string;
+  Password: string;
+  confirm: string;
+}
+
+/** Checks of a fan registration before the number is looked up, in order. */
+export function fanRefusalBeforeLookup(form: FanForm): string | null {
+  if (form.FirstName === '') return 'Please Enter Name';
+  if (form.PhoneNumber === '') return 'Please Enter Phone number';
+  if (!isTenDigits(form.PhoneNumber)) return 'Enter valid phone number';
+  return null;
+}
+
+/** Checks of a fan registration after the number was found free, in order. */
+export function fanRefusalAfterLookup(form: FanForm): string | null {
+  if (form.Password === '') return 'Set Password';
+  if (form.Password !== form.confirm) return PASSWORD_MISMATCH;
+  return null;
+}
+
+/** Whether the phone look-up says the number is registered already. */
+export function numberIsTaken(reply: ResponseEnvelope<unknown> | null | undefined): boolean {
+  return reply?.data !== undefined && reply?.data !== null;
+}
+
+/** The fan registration body, keys in this order. */
+export function fanBody(form: FanForm) {
+  return {
+    FirstName: form.FirstName,
+    PhoneNumber: form.PhoneNumber,
+    Password: form.Password,
+    SystemRole: UserSystemRole.FAN.id,
+    Status: 0,
+  };
+}
+
+/** The forgotten-password check: a ten-digit number. */
+export function forgotRefusal(phone: string): string | null {
+  return isTenDigits(phone) ? null : 'Enter phone number ';
+}

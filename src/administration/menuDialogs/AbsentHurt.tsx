@@ -1,0 +1,104 @@
+/** "Wicket Details - Absent Hurt": every batter still to come marked absent hurt, then the end-of-innings question. */
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { playerName } from '../../common/cricket';
+import { APP_FONT, useAppColors } from '../../common/theme';
+import { useTabletLayout } from '../../common/useTabletLayout';
+import { BottomSheet, PlayerRow, SheetConfirm } from '../../common/widgets';
+import type { InningsRecord, MatchRecord } from '../../model';
+import { update_inn_player_retired_absent } from '../../services/api';
+import { isDone } from '../../services/envelope';
+import { log_error } from '../../services/log';
+import { frameStyles, useSubmitting } from './dialogFrame';
+import { absentHurtRows, currentInnings } from './menuDialogRules';
+
+export interface AbsentHurtProps {
+  matchInfo: MatchRecord | null | undefined;
+  innInfo: InningsRecord | null | undefined;
+  selecteStrikerId: number | null | undefined;
+  selectedNonStrikerId: number | null | undefined;
+  close: () => void;
+  handleEndInning: () => void;
+}
+
+export function AbsentHurt(props: AbsentHurtProps) {
+  const colors = useAppColors();
+  const tablet = useTabletLayout();
+  const submit = useSubmitting();
+  const { matchInfo, innInfo } = props;
+  if (!matchInfo || !innInfo) return null;
+  const rows = absentHurtRows(
+    matchInfo,
+    innInfo,
+    props.selecteStrikerId,
+    props.selectedNonStrikerId,
+  );
+
+  const confirmAbsertHurt = () =>
+    submit.run(async () => {
+      try {
+        const reply = await update_inn_player_retired_absent({
+          matchId: matchInfo.id,
+          innNum: currentInnings(matchInfo),
+          playerIds: rows.map((e) => e.PlayerId),
+        });
+        if (isDone(reply)) {
+          props.handleEndInning();
+          props.close();
+        }
+      } catch (error) {
+        log_error('absent hurt', error);
+      }
+    });
+
+  return (
+    <BottomSheet
+      visible
+      testID="absent-hurt"
+      header={
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, { color: colors.cardHeaderText }]}>
+            {'Wicket Details -'}
+            <Text style={styles.orange}>Absent Hurt</Text>
+          </Text>
+          <Text
+            style={[styles.close, { color: colors.cardHeaderText }]}
+            onPress={props.close}
+            testID="absent-hurt-close"
+          >
+            X
+          </Text>
+        </View>
+      }
+      onHeaderPress={props.close}
+      onBackdropPress={props.close}
+      sheetStyle={frameStyles.wide}
+    >
+      <ScrollView style={{ height: tablet ? 360 : 300 }}>
+        {rows.map((entry) => (
+          <PlayerRow
+            key={String(entry.PlayerId)}
+            entry={entry}
+            label={playerName(entry)}
+            testID={`absent-hurt-row-${entry.PlayerId}`}
+          />
+        ))}
+      </ScrollView>
+      <SheetConfirm
+        label="Save Absent Hurt"
+        testID="absent-hurt-save"
+        onPress={() => void confirmAbsertHurt()}
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: APP_FONT, fontSize: 17 },
+  orange: { color: '#F7931E' },
+  close: { fontFamily: APP_FONT, fontSize: 18, paddingHorizontal: 6 },
+});
+
+export default AbsentHurt;

@@ -1,0 +1,37 @@
+/** Shared pieces of the scorer's menu dialogs: widths, a busy-guarded action, team logos. */
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { TeamRecord } from '../../model';
+
+const defaultTeamLogo = require('../../../assets/images/team_logo.png');
+
+export function teamLogoSource(team: Pick<TeamRecord, 'TeamLogoUrl'> | null | undefined) {
+  const url = team?.TeamLogoUrl;
+  return typeof url === 'string' && url.trim() !== '' ? { uri: url } : defaultTeamLogo;
+}
+
+/** Runs one request at a time: taps while it runs are ignored. */
+export function useSubmitting() {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = async (task: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+  return { busy, run };
+}
+
+export const frameStyles = StyleSheet.create({
+  narrow: { width: 400, maxWidth: '100%', alignSelf: 'center' },
+  wide: { width: '100%' },
+  body: { padding: 12 },
+  field: { marginHorizontal: 12 },
+});

@@ -1,0 +1,119 @@
+/**
+ * The squad selection screen's state: both squads (read once, at the same time),
+ * the selection, and the two saves with their own busy flags.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useQueries } from '@tanstack/react-query';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { showAlert } from '../../common/alert';
+import type { MatchListItem, SquadEntry } from '../../model';
+import { add_player_to_match } from '../../services/api';
+import { isDone, refusalMessage } from '../../services/envelope';
+import { log_error } from '../../services/log';
+import { fetchSquad, squadKey } from '../queries';
+import {
+  buildSquadSave,
+  initialSquadState,
+  nextStep,
+  SAVE_FAILED,
+  squadReducer,
+  type Side,
+} from './squadSelection';
+
+export type SaveKind = 'close' | 'toss';
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+export const SQUAD_LOAD_FAILED = 'Try after some time';
+
+const EMPTY: SquadEntry[] = [];
+
+export function useAddMatchPlayers(matchData: MatchListItem) {
+  const navigation = useNavigation() as unknown as Nav;
+  const [state, dispatch] = useReducer(squadReducer, undefined, initialSquadState);
+  const [tossShown, setTossShown] = useState(false);
+  const [busy, setBusy] = useState<Record<SaveKind, boolean>>({ close: false, toss: false });
+  const busyRef = useRef<Record<SaveKind, boolean>>({ close: false, toss: false });
+
+  const teamIds = [matchData.TeamAId, matchData.TeamBId];
+  const squads = useQueries({
+    queries: teamIds.map((teamId) => ({
+      queryKey: squadKey(teamId),
+      queryFn: () => fetchSquad(teamId),
+      enabled: typeof teamId === 'number',
+      staleTime: Infinity,
+      refetchOnMount: 'always' as const,
+    })),
+  });
+  const squadA = squads[0].data ?? EMPTY;
+  const squadB = squads[1].data ?? EMPTY;
+  const failed = squads[0].isError || squads[1].isError;
+
+  // One notice, however many of the two reads fail.
+  const noticed = useRef(false);
+  useEffect(() => {
+    if (failed && !noticed.current) {
+      noticed.current = true;
+      showAlert(SQUAD_LOAD_FAILED);
+    }
+  }, [failed]);
+
+  const next = useCallback(() => {
+    if (busyRef.current.close) return;
+    const step = nextStep(state, matchData.TeamA?.TeamName ?? '');
+    if (step.kind === 'review') dispatch({ type: 'openReview' });
+    else if (step.kind === 'teamB') dispatch({ type: 'selectTeam', side: 'B' });
+    else showAlert(step.text);
+  }, [state, matchData]);
+
+  const save = async (kind: SaveKind) => {
+    if (busyRef.current[kind]) return;
+    busyRef.current[kind] = true;
+    setBusy((b) => ({ ...b, [kind]: true }));
+    try {
+      const built = buildSquadSave(state, matchData);
+      if (!built.ok) {
+        showAlert(built.refusal);
+        return;
+      }
+      const reply = await add_player_to_match(built.record);
+      if (isDone(reply)) {
+        if (kind === 'toss') setTossShown(true);
+        else navigation.navigate('TournametMatch', { tournament: null, userData: true });
+      } else {
+        showAlert(` ${refusalMessage(reply, SAVE_FAILED)} `);
+      }
+    } catch (error) {
+      log_error(error);
+      showAlert(` ${SAVE_FAILED} `);
+    } finally {
+      busyRef.current[kind] = false;
+      setBusy((b) => ({ ...b, [kind]: false }));
+    }
+  };
+
+  const closeTossPopup = () => {
+    setTossShown(false);
+    navigation.navigate('bottom', { screen: 'Fixtures' });
+  };
+
+  return {
+    state,
+    squadA,
+    squadB,
+    shownSquad: state.selected === 'A' ? squadA : squadB,
+    busy,
+    tossShown,
+    openTeamPlayers: (side: Side) => dispatch({ type: 'selectTeam', side }),
+    togglePlayerSelection: (playerId: number) => dispatch({ type: 'toggle', playerId }),
+    openRoles: (playerId: number, side?: Side) => dispatch({ type: 'openRole', playerId, side }),
+    closeRoles: () => dispatch({ type: 'closeRole' }),
+    handleRoleSelect: (tag: 'C' | 'VC' | 'WK') => dispatch({ type: 'assignRole', tag }),
+    closeReview: () => dispatch({ type: 'closeReview' }),
+    next,
+    addplayerToMatch: () => void save('toss'),
+    addplayerToMatchClose: () => void save('close'),
+    closeTossPopup,
+  };
+}
