@@ -67,6 +67,9 @@ beforeEach(async () => {
   mocked.get_match_penalty_runs.mockResolvedValue(done([]));
   mocked.get_match_playersdata.mockResolvedValue(done([]));
   mocked.get_balls_details_for_ids.mockResolvedValue(done([]));
+  mocked.get_batting_shot_data.mockResolvedValue(done([]));
+  mocked.get_fielding_type.mockResolvedValue(done([]));
+  mocked.get_bowling_action.mockResolvedValue(done([]));
 });
 
 function renderDashboard(scorecard: boolean) {
@@ -103,6 +106,8 @@ describe('Dashboard refresh', () => {
       fireEvent.press(screen.getByTestId('tab-commentry'));
     });
     await waitFor(() => expect(selected('commentry')).toBe(true));
+    // The tab shows its list once its look-up lists have come.
+    await waitFor(() => expect(screen.getByTestId('commentary')).toBeTruthy());
     await act(async () => {
       pull('commentary-refresh');
     });
