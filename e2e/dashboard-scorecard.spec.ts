@@ -55,7 +55,7 @@ test.describe('dashboard scorecard and ball table', () => {
     expect(posts).toHaveLength(1);
     const ids: number[] = JSON.parse(posts[0].body ?? '{}').ballIds;
     expect(new Set(ids).size).toBe(ids.length);
-    expect(ids.length).toBe(4);
+    expect(ids.length).toBe(5);
 
     const match = await matchOf(standin, M);
     const card = page.getByTestId('scorecard');

@@ -3,7 +3,8 @@
 /**
  * `score/match-video-url`: the camera clips of one delivery. The delivery is the
  * one of its over and ball number with `extraIndex` deliveries listed after it in
- * the newest-first order of `get_score` (0: the oldest). Most deliveries have
+ * the newest-first order of `get_score` (0: the oldest). Only the dashboard's matches
+ * (100-104) have clips: most deliveries have
  * cameras 1 to 6, every fifth also the review camera; a few deliveries named in
  * the seed (`VIDEO_SETS`) have only camera 1, an empty camera 1, or a camera 1
  * that does not load.
@@ -12,6 +13,14 @@ import { DASH, VIDEO_SETS } from '../seed/dash';
 import { ORIGIN } from '../serialize';
 import type { Store } from '../store';
 import { ok, qnum } from './envelope';
+
+const DASH_MATCHES = new Set<number>([
+  DASH.longMatch,
+  DASH.playersAdded,
+  DASH.dismissals,
+  DASH.odi,
+  DASH.tenOvers,
+]);
 
 export const clip = (name: string) => `${ORIGIN}/videos/${name}`;
 
@@ -37,7 +46,8 @@ export function videoUrls(store: Store, query: URLSearchParams) {
     )
     .sort((a, b) => b.id - a.id);
   const ball = same[same.length - 1 - extraIndex];
-  if (!ball) return ok({}, 'No video for this delivery');
+  // Only the dashboard's own matches have clips; the others keep answering without any.
+  if (!ball || !DASH_MATCHES.has(ball.MatchId)) return ok({}, 'No video for this delivery');
   const special = VIDEO_SETS.get(ball.id);
   const base = cameras(6);
   const c7 = ball.id % 5 === 0 ? { c7: clip('cam7.webm') } : {};
