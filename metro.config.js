@@ -25,4 +25,11 @@ config.cacheStores = [
 config.fileMapCacheDirectory = path.join(__dirname, '.build', 'metro-file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
+// The push-channel client's native build needs a network-state module that the
+// app does not ship; resolve it to a stand-in that always reports online.
+config.resolver.extraNodeModules = {
+  ...config.resolver.extraNodeModules,
+  '@react-native-community/netinfo': path.join(__dirname, 'src', 'matches', 'feed', 'netinfo'),
+};
+
 module.exports = config;

@@ -111,9 +111,12 @@ export class Standin {
     await this.send('POST', 'set', values);
   }
 
-  /** Publishes a "scoring" event for a match, as after a delivery. Returns how many sockets got it. */
-  async publish(matchId: number): Promise<number> {
-    return (await this.send('POST', 'publish', { matchId })).delivered;
+  /**
+   * Publishes a "scoring" event for a match, as after a delivery, on its own channel or
+   * on `channel` ("kvo-7"). Returns how many sockets got it.
+   */
+  async publish(matchId: number, channel?: string): Promise<number> {
+    return (await this.send('POST', 'publish', { matchId, channel })).delivered;
   }
 
   /** Calls an API operation directly, e.g. api('matches/getMatchInfo?matchId=1'). */

@@ -44,6 +44,9 @@ export async function startedBefore(page: Page): Promise<void> {
   });
 }
 
+/** The user a test starts signed in as. */
+export type SessionUser = StoredSignIn;
+
 /** The address of the match dashboard for a match. */
 export function dashboardPath(
   matchId: number,

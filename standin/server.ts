@@ -356,12 +356,12 @@ export function createApp(
     return c.json({ ok: true, clientTitle: d.clientTitle, appVersion: d.appVersion });
   });
   test.post('/publish', async (c) => {
-    const matchId = Number((await readJson(c)).matchId);
+    const b = await readJson(c);
+    const matchId = Number(b.matchId);
     if (!Number.isFinite(matchId)) return c.json({ ok: false, error: 'Give a matchId' }, 400);
-    return c.json({
-      ok: true,
-      delivered: channel.publish(`kvo-${matchId}`, 'scoring', { matchId }),
-    });
+    // An optional channel sends one match's payload on another match's channel.
+    const name = typeof b.channel === 'string' && b.channel !== '' ? b.channel : `kvo-${matchId}`;
+    return c.json({ ok: true, delivered: channel.publish(name, 'scoring', { matchId }) });
   });
   test.get('/channels', (c) => c.json({ channels: channel.subscribed() }));
   test.get('/store', (c) => c.json(store.data));

@@ -51,3 +51,11 @@ export function showActions(
     { cancelable, onDismiss: () => cancel?.onPress?.() },
   );
 }
+
+/** A system notice with one button; `onOk` runs when it is closed. */
+export function showNotice(title: string, message: string, onOk: () => void, okText = 'Ok'): void {
+  Alert.alert(title, message, [{ text: okText, onPress: () => onOk() }], {
+    cancelable: true,
+    onDismiss: () => onOk(),
+  });
+}

@@ -54,3 +54,14 @@ export function showActions(
     cancel.onPress?.();
   }
 }
+
+export function showNotice(
+  title: string,
+  message: string,
+  onOk: () => void,
+  // The browser's own dialog labels its button.
+  _okText = 'Ok',
+): void {
+  window.alert(joinText(title, message));
+  onOk();
+}

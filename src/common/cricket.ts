@@ -19,7 +19,6 @@ export {
   type PlayersMap,
 } from './cricket/names';
 export { default_player_logo, defaultprofileing } from './cricket/pictures';
-export { getTargetDisplayStr } from './cricket/target';
 export {
   battingSheet,
   bowlingSheet,
@@ -29,3 +28,11 @@ export {
   playerDuplicateNameCheck,
 } from './cricket/sheets';
 export { extraIndexIn, fetchExtraIndex } from './cricket/extraIndex';
+export { getTargetDisplayStr, type TargetMatch } from './cricket/target';
+export {
+  ballDisplay,
+  currentOverRemainingBall,
+  stripScrollTarget,
+  type BallChip,
+  type ChipKind,
+} from './cricket/ballDisplay';

@@ -1,4 +1,4 @@
-import { formatRate, formatTwoDecimals } from './format';
+import { figureText, formatRate, formatTwoDecimals } from './format';
 
 describe('formatTwoDecimals', () => {
   it.each<[number | null | undefined, string]>([
@@ -36,5 +36,22 @@ describe('formatRate', () => {
     [4, null, 1, '0.00'],
   ])('%p / %p x %p gives %p', (n, d, scale, expected) => {
     expect(formatRate(n, d, scale)).toBe(expected);
+  });
+});
+
+describe('figureText', () => {
+  it.each([
+    [12, '12'],
+    [0, '0'],
+    [33.333, '33.333'],
+    ['45.5', '45.5'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+    [Infinity, ''],
+    ['null', ''],
+  ])('%p shows %p', (value, text) => {
+    expect(figureText(value)).toBe(text);
   });
 });

@@ -67,3 +67,13 @@ export function formatRate(
   }
   return formatTwoDecimals((numerator / denominator) * scale);
 }
+
+/**
+ * A statistics figure as the server gives it: a number or a text is shown as it
+ * comes, an absent figure (or one that is no finite number) as empty text.
+ */
+export function figureText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'string') return value === 'null' || value === 'undefined' ? '' : value;
+  return '';
+}

@@ -78,14 +78,14 @@ function listMatches({ store, query }: { store: Store; query: URLSearchParams })
   const tournamentId = qnum(query, 'tournamentId');
   const userId = qnum(query, 'userId');
   const statuses = statusList(query.get('matchStatus'));
-  const withSuperOvers = qflag(query, 'includeSuperOverMatches');
+  // Super-over children come whenever their status passes, whether
+  // includeSuperOverMatches asks for them or not.
   const offset = qnum(query, 'offset') ?? 0;
   const pageSize = qnum(query, 'pageSize');
   let matches = store.data.matches.filter(
     (m) =>
       (tournamentId === null || m.TournamentOrSeriesId === tournamentId) &&
       (statuses === null || statuses.includes(m.MatchStatus)) &&
-      (withSuperOvers || !m.IsSuperOverMatch) &&
       (userId === null || userId === -1 || involves(store, m, userId)),
   );
   matches = matches.sort((a, b) => b.MatchDateTime.localeCompare(a.MatchDateTime) || b.id - a.id);

@@ -6,6 +6,7 @@ import { Store, type Seed } from '../store';
 import { seedDashboard } from './dash';
 import { seedAcct } from './acct';
 import { lookups } from './lookups';
+import { seedBenchLive, seedBenchTournament, seedHome } from './home';
 import { seedMatches } from './matches';
 import { seedPeople } from './people';
 import { seedAdmin } from './admin';
@@ -24,6 +25,7 @@ const demo: Seed = (data) => {
   seedMatches(store);
   seedAdmin(store);
   seedAcct(data);
+  seedHome(store);
   seedDashboard(store);
 };
 
@@ -37,5 +39,28 @@ const empty: Seed = (data) => {
   data.users = data.users.filter((u) => u.UserId < 100);
 };
 
-export const seeds: Record<string, Seed> = { demo, empty };
+/** Ten live T20 matches in their second innings, for the live-cards bench. */
+const benchLive: Seed = (data) => {
+  data.lookups = lookups();
+  seedPeople(data);
+  const store = new Store();
+  store.data = data;
+  seedBenchLive(store);
+};
+
+/** One tournament of 300 matches over all tabs, for the tournament-screen bench. */
+const benchTournament: Seed = (data) => {
+  data.lookups = lookups();
+  seedPeople(data);
+  const store = new Store();
+  store.data = data;
+  seedBenchTournament(store);
+};
+
+export const seeds: Record<string, Seed> = {
+  demo,
+  empty,
+  'bench-live': benchLive,
+  'bench-tournament': benchTournament,
+};
 export const DEFAULT_SEED = 'demo';

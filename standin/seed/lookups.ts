@@ -179,6 +179,8 @@ export function lookups(): Lookups {
       { id: 2, ShortName: '2025-26', Name: 'Season 2025-26' },
     ],
     celebrities: [
+      // The app shows the strips at positions 1 and 2 only.
+      { title: 'Sponsors', data: [picture('strip-6.png')] },
       {
         title: 'Champions of the season',
         data: [picture('strip-1.png'), picture('strip-2.png'), picture('strip-3.png')],

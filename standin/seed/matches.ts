@@ -112,7 +112,7 @@ export function newMatch(
   return m;
 }
 
-function addSquads(store: Store, m: MatchRow): void {
+export function addSquads(store: Store, m: MatchRow): void {
   const innings = m.MatchType === 3 ? 4 : 2;
   for (const teamId of [m.TeamAId, m.TeamBId]) {
     const { xi, extras } = squad(teamId);
@@ -169,7 +169,13 @@ function toss(store: Store, m: MatchRow, winner: number, electedTo: 1 | 2): void
 }
 
 /** Starts the current innings and plays it. */
-function play(store: Store, m: MatchRow, script: string, maxBalls?: number, tie = false): void {
+export function play(
+  store: Store,
+  m: MatchRow,
+  script: string,
+  maxBalls?: number,
+  tie = false,
+): void {
   const inn = store.innings(m.id, m.CurrInnNum);
   if (!inn) return;
   openInnings(store, m, inn);
@@ -178,7 +184,7 @@ function play(store: Store, m: MatchRow, script: string, maxBalls?: number, tie 
 }
 
 /** A match with squads, officials and the toss, ready to score. */
-function ready(
+export function ready(
   store: Store,
   partial: Parameters<typeof newMatch>[1],
   winner: number,

@@ -16,8 +16,13 @@ import {
 } from '../../accounts';
 import { AddMatchPlayers, AddPlayerToMatchTeam, TossScreen } from '../../administration';
 import { DetailsStats } from '../../matches/stats/DetailsStats';
+import NewAppointments from '../../matches/appointments/NewAppointments';
+import Newhome from '../../matches/home/Newhome';
+import MatchesTabHeader from '../../matches/tab/MatchesHeader';
+import Statistics from '../../matches/tab/Statistics';
+import TournamentScreen from '../../matches/tournament/TournamentScreen';
 import { Scoring } from '../../scoring/Scoring';
-import PlaceholderScreen, { MatchesHeaderPlaceholder } from './PlaceholderScreen';
+import PlaceholderScreen from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
 
 // Screens receive their route and navigation props; each types its own.
@@ -37,17 +42,17 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   Teamplayer: AddPlayerToMatchTeam,
   Reviewcommitee: PlaceholderScreen, // UmpireReviewCommitee (src/assessment)
   toss: TossScreen,
-  TournametMatch: PlaceholderScreen, // TournamentScreen (src/matches)
-  NewAppointments: PlaceholderScreen, // NewAppointments (src/matches)
+  TournametMatch: TournamentScreen,
+  NewAppointments,
   Resetpassword,
 };
 
 /** The three tabs of the tab bar. */
 export const tabScreens: Record<TabRouteName, Screen> = {
   profile: Profile,
-  Home: PlaceholderScreen, // Newhome (src/matches)
-  Fixtures: PlaceholderScreen, // Statistics (src/matches)
+  Home: Newhome,
+  Fixtures: Statistics,
 };
 
-/** The header of the "Fixtures" tab: MatchesHeader (src/matches). */
-export const MatchesHeader: ComponentType = MatchesHeaderPlaceholder;
+/** The header of the "Fixtures" tab. */
+export const MatchesHeader: ComponentType = MatchesTabHeader;

@@ -1,13 +1,15 @@
-/** The target or lead line of an innings: "Target : 151", "Leading by : 20", "Trail by : 35". */
-import { MatchTypes, type InningsRecord, type MatchRecord } from '../../model';
+/** The target, lead or trail line of an innings in play. */
+import { MatchTypes, type InningsRecord } from '../../model';
 
-function whole(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
+/** What the line needs of the match: its type and whether the follow-on was enforced. */
+export interface TargetMatch {
+  MatchType?: number | null;
+  IsMatchFollowOn?: boolean | null;
 }
 
-function targetText(target: number): string {
-  return target > 0 ? `Target : ${target + 1}` : '';
+function whole(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
 function balanceText(balance: number): string {
@@ -15,23 +17,24 @@ function balanceText(balance: number): string {
 }
 
 /**
- * The text under an innings' score. Limited-overs matches show the chase's
- * target in innings 2. The multi-day match shows the target in innings 4 and,
- * in innings 2 and 3, how far the batting side leads or trails.
+ * "Target : N" for a chase (the runs to equal plus one), "Trail by : N" or
+ * "Leading by : N" for a multi-day match's second and third innings, else "".
  */
 export function getTargetDisplayStr(
-  innings: InningsRecord | null | undefined,
-  match: MatchRecord | null | undefined,
+  innings: Pick<InningsRecord, 'InningNumber' | 'InnTotalRuns' | 'TargetRuns'> | null | undefined,
+  match: TargetMatch | null | undefined,
 ): string {
   if (!innings) return '';
   const target = whole(innings.TargetRuns);
-  const n = innings.InningNumber;
-  if (match?.MatchType !== MatchTypes.TEST.id) return n === 2 ? targetText(target) : '';
-  if (n === 4) return targetText(target);
+  const number = whole(innings.InningNumber);
   const runs = whole(innings.InnTotalRuns);
-  if (n === 2) return balanceText(runs - Math.abs(target));
-  if (n === 3) {
-    return balanceText(match.IsMatchFollowOn ? runs - Math.abs(target) : runs + target);
+  if (match?.MatchType !== MatchTypes.TEST.id) {
+    return number === 2 && target > 0 ? `Target : ${target + 1}` : '';
+  }
+  if (number === 4) return target > 0 ? `Target : ${target + 1}` : '';
+  if (number === 2) return balanceText(runs - Math.abs(target));
+  if (number === 3) {
+    return balanceText(match?.IsMatchFollowOn ? runs - Math.abs(target) : runs + target);
   }
   return '';
 }

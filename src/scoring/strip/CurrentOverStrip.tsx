@@ -4,11 +4,7 @@ import { InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-na
 
 import type { BallRecord } from '../../model';
 import { useAppColors } from '../../common/theme';
-import {
-  ballDisplay,
-  currentOverRemainingBall,
-  stripScrollTarget,
-} from '../../common/cricket/ballDisplay';
+import { ballDisplay, currentOverRemainingBall, stripScrollTarget } from '../../common/cricket/ballDisplay';
 
 export interface CurrentOverStripProps {
   currOverScore: readonly BallRecord[];

@@ -1,0 +1,247 @@
+/**
+ * `npm run bench:livecards`: the Home tab of the web build in headless chromium
+ * against a local stand-in on the "bench-live" seed (ten live T20 matches in
+ * their second innings). Every card is subscribed; for each match in turn a real
+ * delivery is posted to the server, which publishes "scoring" on the match's
+ * channel. Prints the median and 95th percentile time from the event reaching
+ * the page to the redrawn card, one request's round trip measured in the same
+ * run, and the requests and chain depth per event.
+ *
+ * Options: --events N (per match, default 50), --port N (default 8401), --out DIR
+ * (the web build; default a folder in the system's temp dir), --no-export (use the
+ * build already in DIR). The browser is Debian's chromium: CHROMIUM_PATH, else
+ * the one on PATH.
+ */
+import { existsSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { startStandin } from '../standin/server';
+import { BENCH_LIVE_MATCHES } from '../standin/seed/home';
+import { appEnvironment } from '../standin/settings';
+import { exportWeb } from '../standin/webBuild';
+
+const FEED_PATHS = [
+  'matches/getMatchInnInfo',
+  'matches/match-innings',
+  'score/inn-running-details',
+];
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+function wholeArg(name: string, fallback: number): number {
+  const raw = arg(name);
+  const n = raw === undefined ? fallback : Number(raw);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`--${name} must be a whole number`);
+  return n;
+}
+
+function percentile(sorted: number[], p: number): number {
+  const rank = Math.ceil((p / 100) * sorted.length) - 1;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, rank))];
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+interface BenchWindow {
+  __name: (fn: unknown) => unknown;
+  /** Arrival time of the last "scoring" event per match. */
+  __events: Record<string, number>;
+  /** Every fetch of the page: address, start and end. */
+  __fetches: { url: string; start: number; end: number }[];
+  __done: Promise<number>;
+}
+
+/** Records event arrivals on the channel socket and the start and end of every fetch. */
+const INSTRUMENT = `
+  window.__name = window.__name || ((fn) => fn);
+  window.__events = {};
+  window.__fetches = [];
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = class extends NativeSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (e) => {
+        try {
+          const m = JSON.parse(e.data);
+          if (m.event === 'scoring') window.__events[JSON.parse(m.data).matchId] = performance.now();
+        } catch {}
+      });
+    }
+  };
+  const nativeFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const entry = { url: String(input && input.url ? input.url : input), start: performance.now(), end: 0 };
+    window.__fetches.push(entry);
+    try {
+      return await nativeFetch(input, init);
+    } finally {
+      entry.end = performance.now();
+    }
+  };
+`;
+
+async function cardScore(page: Page, matchId: number): Promise<string> {
+  return page.evaluate((id) => {
+    const card = document.querySelector(`[data-testid="match-card-${id}"]`);
+    const text = (tid: string) => card?.querySelector(`[data-testid="${tid}"]`)?.textContent ?? '';
+    return `${text('score-total')}|${text('score-overs')}`;
+  }, matchId);
+}
+
+/** Resolves in the page with the ms from the event's arrival to the card's redraw. */
+async function watchCard(page: Page, matchId: number, before: string): Promise<void> {
+  await page.evaluate(
+    ({ id, prev }) => {
+      const w = window as unknown as BenchWindow;
+      delete w.__events[id];
+      w.__done = new Promise<number>((resolve, reject) => {
+        const started = performance.now();
+        const tick = () => {
+          const card = document.querySelector(`[data-testid="match-card-${id}"]`);
+          const text = (tid: string) =>
+            card?.querySelector(`[data-testid="${tid}"]`)?.textContent ?? '';
+          const now = `${text('score-total')}|${text('score-overs')}`;
+          const at = w.__events[id];
+          if (now !== prev && at !== undefined) {
+            resolve(performance.now() - at);
+            return;
+          }
+          if (performance.now() - started > 20000) reject(new Error(`match ${id} not redrawn`));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    },
+    { id: matchId, prev: before },
+  );
+}
+
+/** The longest chain of fetches where each starts after the one before has ended. */
+function chainDepth(fetches: { start: number; end: number }[]): number {
+  const sorted = [...fetches].sort((a, b) => a.start - b.start);
+  const depth: number[] = [];
+  sorted.forEach((f, i) => {
+    let d = 1;
+    for (let j = 0; j < i; j++) if (sorted[j].end <= f.start) d = Math.max(d, depth[j] + 1);
+    depth.push(d);
+  });
+  return Math.max(0, ...depth);
+}
+
+async function main(): Promise<void> {
+  const perMatch = wholeArg('events', 50);
+  const port = wholeArg('port', 8401);
+  const host = '127.0.0.1';
+  const outDir = path.resolve(arg('out') ?? path.join(os.tmpdir(), `kvo-bench-live-${port}`));
+  const skipExport = process.argv.includes('--no-export');
+
+  if (!skipExport || !existsSync(path.join(outDir, 'index.html'))) {
+    console.log(`Exporting the web build to ${outDir} ...`);
+    await exportWeb(outDir, appEnvironment(host, port));
+  }
+  const standin = await startStandin({ port, hostname: host, webDir: outDir, seed: 'bench-live' });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.addInitScript(INSTRUMENT);
+    await page.goto(standin.url);
+    for (const id of BENCH_LIVE_MATCHES) {
+      await page.getByTestId(`match-card-${id}`).getByTestId('players-panel').waitFor({
+        state: 'attached',
+        timeout: 60000,
+      });
+    }
+    const wanted = BENCH_LIVE_MATCHES.map((id) => `kvo-${id}`);
+    for (
+      let i = 0;
+      i < 100 && !wanted.every((c) => standin.channel.subscribed().includes(c));
+      i++
+    ) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    await new Promise((r) => setTimeout(r, 1000));
+
+    const times: number[] = [];
+    const requests: number[] = [];
+    const depths: number[] = [];
+    for (let round = 0; round < perMatch; round++) {
+      for (const id of BENCH_LIVE_MATCHES) {
+        const before = await cardScore(page, id);
+        await watchCard(page, id, before);
+        const logBefore = standin.requests.length;
+        const fetchBefore = await page.evaluate(
+          () => (window as unknown as BenchWindow).__fetches.length,
+        );
+        const reply = await fetch(`${standin.url}kvo/score/create-match-score`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ MatchId: id, TotalRun: 1 }),
+        }).then((r) => r.json());
+        if (reply.code !== 200) throw new Error(`delivery on ${id} refused: ${reply.message}`);
+        times.push(await page.evaluate(() => (window as unknown as BenchWindow).__done));
+        // Let the reload's last reply land before counting.
+        await new Promise((r) => setTimeout(r, 30));
+        const reads = standin.requests
+          .slice(logBefore)
+          .filter((r) => FEED_PATHS.includes(r.path) && r.method === 'GET');
+        requests.push(reads.length);
+        const fetches = await page.evaluate(
+          (from) => (window as unknown as BenchWindow).__fetches.slice(from),
+          fetchBefore,
+        );
+        depths.push(chainDepth(fetches));
+      }
+    }
+
+    // One request's round trip, from the page, in the same run.
+    const roundTrips: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      roundTrips.push(
+        await page.evaluate(async (url) => {
+          const t = performance.now();
+          await (await fetch(url)).json();
+          return performance.now() - t;
+        }, `${standin.url}kvo/matches/getMatchInnInfo?matchId=${BENCH_LIVE_MATCHES[0]}&innNum=2`),
+      );
+    }
+
+    const sorted = [...times].sort((a, b) => a - b);
+    const rtt = median(roundTrips);
+    const fmt = (n: number) => `${n.toFixed(1)} ms`;
+    const mean = (v: number[]) => v.reduce((a, b) => a + b, 0) / v.length;
+    console.log(
+      `\nLive cards bench: ${BENCH_LIVE_MATCHES.length} cards, ${times.length} events (${perMatch} per match)`,
+    );
+    console.log(
+      `  event to redrawn card: median ${fmt(median(times))}, p95 ${fmt(percentile(sorted, 95))}`,
+    );
+    console.log(`  one request's round trip: median ${fmt(rtt)}`);
+    console.log(`  target (two round trips + 100 ms): ${fmt(2 * rtt + 100)}`);
+    console.log(
+      `  requests per event: mean ${mean(requests).toFixed(2)}, max ${Math.max(...requests)}; chain depth: mean ${mean(depths).toFixed(2)}, max ${Math.max(...depths)}`,
+    );
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

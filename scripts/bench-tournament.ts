@@ -1,0 +1,170 @@
+/**
+ * `npm run bench:tournament`: the tournament screen of the web build in headless
+ * chromium against a local stand-in on the "bench-tournament" seed (one tournament
+ * of 300 matches over the three tabs). Prints the time to the first cards, the
+ * most card instances mounted while each tab's list scrolls to its end and back,
+ * the JS heap (after a collection) before and after, and the requests of the load.
+ *
+ * Options: --port N (default 8402), --out DIR (the web build; default a folder in
+ * the system's temp dir), --no-export (use the build already in DIR). The browser
+ * is Debian's chromium: CHROMIUM_PATH, else the one on PATH.
+ */
+import { existsSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { signInAs } from '../e2e/session';
+import { startStandin } from '../standin/server';
+import { BENCH_TOURNAMENT } from '../standin/seed/home';
+import { appEnvironment } from '../standin/settings';
+import { exportWeb } from '../standin/webBuild';
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+function wholeArg(name: string, fallback: number): number {
+  const raw = arg(name);
+  const n = raw === undefined ? fallback : Number(raw);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`--${name} must be a whole number`);
+  return n;
+}
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize / 1024 / 1024;
+}
+
+const cardsMounted = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="match-card-"]').length);
+
+/** Scrolls the list to its end and back in steps, sampling the mounted cards. */
+async function scrollEndAndBack(page: Page): Promise<number> {
+  let most = await cardsMounted(page);
+  const step = async (to: 'end' | 'start') => {
+    for (let i = 0; i < 400; i++) {
+      const done = await page.evaluate((dir) => {
+        const list = document.querySelector(
+          '[data-testid="tournament-list"]',
+        ) as HTMLElement | null;
+        if (!list) return true;
+        const before = list.scrollTop;
+        list.scrollTop = dir === 'end' ? before + 600 : before - 600;
+        return list.scrollTop === before;
+      }, to);
+      await page.waitForTimeout(40);
+      most = Math.max(most, await cardsMounted(page));
+      if (done) {
+        // Let a last batch render, then check once more that the end holds.
+        await page.waitForTimeout(200);
+        const still = await page.evaluate((dir) => {
+          const list = document.querySelector('[data-testid="tournament-list"]') as HTMLElement;
+          const before = list.scrollTop;
+          list.scrollTop = dir === 'end' ? before + 600 : before - 600;
+          return list.scrollTop === before;
+        }, to);
+        if (still) break;
+      }
+    }
+  };
+  await step('end');
+  await step('start');
+  return most;
+}
+
+async function main(): Promise<void> {
+  const port = wholeArg('port', 8402);
+  const host = '127.0.0.1';
+  const outDir = path.resolve(arg('out') ?? path.join(os.tmpdir(), `kvo-bench-tournament-${port}`));
+  const skipExport = process.argv.includes('--no-export');
+
+  if (!skipExport || !existsSync(path.join(outDir, 'index.html'))) {
+    console.log(`Exporting the web build to ${outDir} ...`);
+    await exportWeb(outDir, appEnvironment(host, port));
+  }
+  const standin = await startStandin({
+    port,
+    hostname: host,
+    webDir: outDir,
+    seed: 'bench-tournament',
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const list = await (await fetch(`${standin.url}kvo/tournaments?userId=-1`)).json();
+    const tournament = list.data.tournaments.find(
+      (t: { id: number }) => t.id === BENCH_TOURNAMENT.id,
+    );
+    const modes: [string, string][] = [
+      [
+        'tournament mode',
+        `/TournametMatch?tournament=${encodeURIComponent(JSON.stringify(tournament))}`,
+      ],
+      [
+        'my fixtures (scorer 501, no page size)',
+        `/TournametMatch?userData=${encodeURIComponent(JSON.stringify({ id: 501, UserId: 10, DesignationId: 22 }))}`,
+      ],
+    ];
+    console.log(
+      `\nTournament bench: ${BENCH_TOURNAMENT.live + BENCH_TOURNAMENT.completed + BENCH_TOURNAMENT.upcoming} matches`,
+    );
+    for (const [label, url] of modes) {
+      // A fresh page per mode, signed in as scorer 501 (user 10), appointed to every match.
+      const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+      await page.addInitScript('window.__name = window.__name || ((fn) => fn);');
+      await signInAs(page, { userId: 10, systemRole: 2 });
+      const cdp = await page.context().newCDPSession(page);
+      // Start the app first, so that the timing covers the screen and not the app's start-up.
+      await page.goto(standin.url);
+      await page.getByText('Welcome to', { exact: false }).waitFor({ timeout: 60000 });
+      const logAtStart = standin.requests.length;
+      const started = Date.now();
+      await page.evaluate((to) => {
+        window.history.pushState({}, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, url);
+      await page.locator('[data-testid^="match-card-"]').first().waitFor({ timeout: 60000 });
+      const firstCards = Date.now() - started;
+      await page.waitForTimeout(3000);
+      const loadRequests = standin.requests.length - logAtStart;
+      const heapBefore = await heapMb(cdp);
+      const mounted: string[] = [];
+      for (const tab of ['LIVE', 'COMPLETED', 'UPCOMING']) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await page.waitForTimeout(500);
+        const listed = await page.evaluate(() => {
+          const el = document.querySelector('[data-testid="tournament-list"]');
+          return el ? el.querySelectorAll('[data-testid^="match-card-"]').length : 0;
+        });
+        mounted.push(`${tab} ${await scrollEndAndBack(page)} (first render ${listed})`);
+      }
+      await page.waitForTimeout(1000);
+      const heapAfter = await heapMb(cdp);
+      console.log(
+        `  ${label}: first cards after ${firstCards} ms; ${loadRequests} requests in the first 3 s`,
+      );
+      console.log(
+        `    most cards mounted while scrolling to the end and back: ${mounted.join(', ')}`,
+      );
+      console.log(
+        `    JS heap: ${heapBefore.toFixed(1)} MB before, ${heapAfter.toFixed(1)} MB after`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,89 @@
+/** Route "NewAppointments": the official's appointments not answered yet, to accept or decline. */
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { showAlert } from '../../common/alert';
+import { APP_BLUE, APP_FONT, useAppColors } from '../../common/theme';
+import type { MatchListItem } from '../../model';
+import { MatchCard } from '../card/MatchCard';
+import type { CardNavigation } from '../card/cardProps';
+import { EMPTY_MAPS } from '../feed/feedMaps';
+import { freshRead, matchesOrThrow, readMatchList } from '../queries';
+import { APPOINTMENTS_STATUS_TEXT, assignedMatches } from './appointmentRules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NewAppointments'>;
+
+export const APPOINTMENTS_FAILED = 'Unable to load matches';
+
+export default function NewAppointments({ route, navigation }: Props) {
+  const userData = route.params?.userData ?? null;
+  const client = useQueryClient();
+  const colors = useAppColors();
+  const { width } = useWindowDimensions();
+  const [list, setList] = useState<MatchListItem[]>([]);
+  const officialId = typeof userData?.id === 'number' ? userData.id : null;
+
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      freshRead(client, ['matches', 'list', 'appointments'], () =>
+        readMatchList(null, false, null, APPOINTMENTS_STATUS_TEXT, null),
+      )
+        .then((reply) => {
+          const matches = matchesOrThrow(reply);
+          if (alive && matches) setList(assignedMatches(matches, officialId));
+        })
+        .catch(() => {
+          if (alive) showAlert(APPOINTMENTS_FAILED);
+        });
+      return () => {
+        alive = false;
+      };
+    }, [client, officialId]),
+  );
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.HomeBackground }]}
+      testID="screen-NewAppointments"
+    >
+      <Pressable style={styles.bar} onPress={() => navigation.goBack()} accessibilityRole="button">
+        <Text style={styles.barText}>{'‹  New appointments'}</Text>
+      </Pressable>
+      <FlatList
+        data={list}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View style={styles.slot}>
+            <MatchCard
+              item={item}
+              navigation={navigation as unknown as CardNavigation}
+              innInfo={EMPTY_MAPS.innInfo}
+              matchallinnings={EMPTY_MAPS.matchallinnings}
+              currentinn={EMPTY_MAPS.currentinn}
+              home={false}
+              matches={false}
+              member
+              tournamentMatch={false}
+              width={width - 20}
+              userData={userData}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { backgroundColor: APP_BLUE, paddingHorizontal: 12, paddingVertical: 14 },
+  barText: { fontFamily: APP_FONT, fontSize: 16, color: '#FFFFFF', fontWeight: 'bold' },
+  list: { paddingBottom: 100 },
+  slot: { paddingHorizontal: 10 },
+});

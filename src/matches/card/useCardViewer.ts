@@ -1,0 +1,65 @@
+/**
+ * A card's mount load: the stored sign-in, the viewer's official record (id and
+ * role flags) and the server's kinds of break. Loaded once per card instance;
+ * replies after the card has gone are dropped.
+ */
+import { useEffect, useState } from 'react';
+
+import type { MatchBreakEntry } from '../../model';
+import { get_match_breaks, get_user_by_id } from '../../services/api';
+import { getData, IS_LOGGED, USER_ID, USER_SYSTEM_ROLE } from '../../services/storage';
+import { NO_VIEWER, roleFlags, type CardViewer } from './cardActions';
+
+export interface CardMountData {
+  viewer: CardViewer;
+  breaks: MatchBreakEntry[];
+}
+
+function officialOf(data: unknown): { id?: unknown; DesignationId?: unknown } | null {
+  const official = (data as { official?: unknown } | null | undefined)?.official;
+  return official && typeof official === 'object' ? (official as { id?: unknown }) : null;
+}
+
+export function useCardViewer(): CardMountData {
+  const [viewer, setViewer] = useState<CardViewer>(NO_VIEWER);
+  const [breaks, setBreaks] = useState<MatchBreakEntry[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    const loadBreakTypes = async () => {
+      try {
+        const reply = await get_match_breaks();
+        const list = reply?.data?.matchbreaks;
+        if (alive && Array.isArray(list)) setBreaks(list);
+      } catch {
+        // Break texts then show the remark alone.
+      }
+    };
+    const loadData = async () => {
+      const userId = await getData(USER_ID);
+      const storedRole = await getData(USER_SYSTEM_ROLE);
+      const signedIn = (await getData(IS_LOGGED)) === true;
+      void loadBreakTypes();
+      if (userId === undefined || userId === null) return;
+      try {
+        const reply = await get_user_by_id(userId);
+        const official = officialOf(reply?.data);
+        if (!alive) return;
+        setViewer({
+          // A role left in the store after signing out counts for nothing.
+          storedRole: signedIn ? storedRole : null,
+          officialId: typeof official?.id === 'number' ? official.id : null,
+          roles: roleFlags(official?.DesignationId),
+        });
+      } catch (error) {
+        console.log('Error loading initial data: ', error);
+      }
+    };
+    void loadData();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return { viewer, breaks };
+}

@@ -1,0 +1,189 @@
+/**
+ * The Home tab's state: the carousel list over the live feed, the performers
+ * and the picture strips. Loads on focus (once until the next blur) and on
+ * pull-to-refresh; a blur empties the list and the maps, the channels stay.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { showAlert } from '../../common/alert';
+import type {
+  MatchListItem,
+  PlayerStatsRecord,
+  TeamRecord,
+  TopPlayerEntry,
+  TournamentRecord,
+} from '../../model';
+import {
+  get_celb_images,
+  get_player_stats,
+  get_teams,
+  get_top_players,
+  get_tournaments_type,
+} from '../../services/api';
+import { byId } from '../feed/feedMaps';
+import { useMatchFeed } from '../feed/useMatchFeed';
+import { dataOf, freshRead, matchesKeys, matchesOrThrow, readMatchList } from '../queries';
+import { carouselList, HOME_STATUS_TEXT, MATCH_LIST_FAILED, pairPerformers } from './homeRules';
+
+export interface PictureStrip {
+  title: string;
+  data: string[];
+}
+
+function stripOf(value: unknown): PictureStrip | null {
+  if (!value || typeof value !== 'object') return null;
+  const { title, data } = value as { title?: unknown; data?: unknown };
+  return {
+    title: typeof title === 'string' ? title : '',
+    data: Array.isArray(data) ? data.filter((u): u is string => typeof u === 'string') : [],
+  };
+}
+
+export function useNewhome() {
+  const client = useQueryClient();
+  const feed = useMatchFeed('home');
+  const [list, setList] = useState<MatchListItem[]>([]);
+  const listRef = useRef<MatchListItem[]>([]);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const guard = useRef(false);
+  const [page, setPage] = useState(0);
+  const [performers, setPerformers] = useState<TopPlayerEntry[] | null>(null);
+  const [stats, setStats] = useState<Record<number, PlayerStatsRecord | undefined>>({});
+  const [tournaments, setTournaments] = useState<TournamentRecord[]>([]);
+  const [teams, setTeams] = useState<TeamRecord[]>([]);
+  const [strips, setStrips] = useState<[PictureStrip | null, PictureStrip | null]>([null, null]);
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const loadTopPlayersData = useCallback(async () => {
+    try {
+      const reply = await freshRead(client, matchesKeys.topPlayers(), () => get_top_players());
+      const paired = pairPerformers(dataOf(reply) as TopPlayerEntry[] | null);
+      setPerformers(paired);
+      for (const entry of paired) {
+        const statsReply = await freshRead(
+          client,
+          matchesKeys.playerStats(entry.TournamentId, entry.PlayerId),
+          () => get_player_stats(entry.TournamentId, entry.PlayerId),
+        );
+        const record = dataOf(statsReply) as PlayerStatsRecord | null;
+        setStats((prev) => ({ ...prev, [entry.PlayerId]: record ?? undefined }));
+      }
+    } catch {
+      // The strip keeps what it holds.
+    }
+  }, [client]);
+
+  const loadCelebData = useCallback(async () => {
+    try {
+      const reply = await freshRead(client, matchesKeys.pictures(), () => get_celb_images());
+      const info = (dataOf(reply) as { info?: unknown[] } | null)?.info;
+      if (Array.isArray(info)) setStrips([stripOf(info[1]), stripOf(info[2])]);
+    } catch {
+      // The strips keep what they show.
+    }
+  }, [client]);
+
+  const loadLookups = useCallback(() => {
+    freshRead(client, matchesKeys.tournaments(), () => get_tournaments_type(true))
+      .then((reply) => {
+        const found = (dataOf(reply) as { tournaments?: unknown } | null)?.tournaments;
+        if (Array.isArray(found)) setTournaments(found as TournamentRecord[]);
+      })
+      .catch(() => {});
+    freshRead(client, matchesKeys.teams(), () => get_teams(true))
+      .then((reply) => {
+        const found = (dataOf(reply) as { teams?: unknown } | null)?.teams;
+        if (Array.isArray(found)) setTeams(found as TeamRecord[]);
+      })
+      .catch(() => {});
+  }, [client]);
+
+  const { setMatches, initPusherForMatch, loadMatchInnData, clear } = feed;
+
+  const loadinitialdata = useCallback(
+    async (fromFocus: boolean) => {
+      if (fromFocus) {
+        if (guard.current) return;
+        guard.current = true;
+      }
+      setBusyFlag(true);
+      let matches: MatchListItem[] | null;
+      try {
+        const reply = await freshRead(client, matchesKeys.list('home'), () =>
+          readMatchList(null, true, null, HOME_STATUS_TEXT, null),
+        );
+        matches = matchesOrThrow(reply);
+      } catch {
+        setBusyFlag(false);
+        showAlert(MATCH_LIST_FAILED);
+        return;
+      }
+      if (matches && matches.length > 0) {
+        const carousel = carouselList(matches);
+        listRef.current = carousel;
+        setList(carousel);
+        setMatches(byId(carousel));
+        if (carousel[0]) {
+          initPusherForMatch(carousel[0].id);
+          void loadMatchInnData(carousel[0].id);
+        }
+      }
+      setPage(0);
+      setBusyFlag(false);
+      loadLookups();
+      for (const m of listRef.current.slice(1)) {
+        initPusherForMatch(m.id);
+        void loadMatchInnData(m.id);
+      }
+      void loadTopPlayersData();
+      void loadCelebData();
+    },
+    [
+      client,
+      initPusherForMatch,
+      loadCelebData,
+      loadLookups,
+      loadMatchInnData,
+      loadTopPlayersData,
+      setMatches,
+    ],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadinitialdata(true);
+      return () => {
+        listRef.current = [];
+        setList([]);
+        clear();
+        setBusyFlag(false);
+        guard.current = false;
+      };
+    }, [clear, loadinitialdata]),
+  );
+
+  const onRefresh = useCallback(() => {
+    if (!busyRef.current) void loadinitialdata(false);
+  }, [loadinitialdata]);
+
+  return {
+    busy,
+    list,
+    maps: feed.maps,
+    page,
+    setPage,
+    performers,
+    stats,
+    tournaments,
+    teams,
+    strips,
+    onRefresh,
+  };
+}

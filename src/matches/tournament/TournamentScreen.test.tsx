@@ -1,0 +1,161 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { makeQueryClient } from '../../app/queryClient';
+import * as api from '../../services/api';
+import { saveData } from '../../services/storage';
+import { sharedFakeChannel as mockChannel } from '../testing/fakeChannel';
+import { inningsOf, listItem, running } from '../testing/fixtures';
+import TournamentScreen from './TournamentScreen';
+
+jest.mock('../feed/channel', () => {
+  const fake = jest.requireActual('../testing/fakeChannel');
+  return fake.fakeChannelModule(fake.sharedFakeChannel);
+});
+const mockFocus: { effects: (() => unknown)[] } = { effects: [] };
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => unknown) => {
+    mockFocus.effects.push(effect);
+  },
+}));
+const mockAlert = jest.fn();
+jest.mock('../../common/alert', () => ({
+  showAlert: (...a: unknown[]) => mockAlert(...a),
+  showConfirm: jest.fn(),
+  showNotice: jest.fn(),
+}));
+jest.mock('../../administration/startInnings/SelectPlayersForTheMatch', () => ({
+  SelectPlayersForTheMatch: () => null,
+}));
+jest.mock('../../services/api');
+const mocked = api as jest.Mocked<typeof api>;
+
+const reply = (data: unknown): Promise<any> => Promise.resolve({ code: 200, success: true, data });
+
+const tournament = {
+  id: 1,
+  TournamentName: 'Premier League',
+  StartDate: '2025-03-01',
+  EndDate: '2025-03-30',
+};
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+function renderScreen(userData: unknown = null) {
+  const client = makeQueryClient();
+  client.setDefaultOptions({
+    queries: { ...client.getDefaultOptions().queries, gcTime: Infinity },
+  });
+  mockFocus.effects = [];
+  const view = render(
+    <QueryClientProvider client={client}>
+      <TournamentScreen
+        route={{ key: 'k', name: 'TournametMatch', params: { tournament, userData } } as never}
+        navigation={navigation as never}
+      />
+    </QueryClientProvider>,
+  );
+  act(() => {
+    // The first focus: every focus effect of the screen runs.
+    mockFocus.effects.splice(0).forEach((e) => e());
+  });
+  return view;
+}
+
+const count = (fn: { mock: { calls: unknown[] } }) => fn.mock.calls.length;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockChannel.reset();
+  mocked.get_match_data.mockImplementation(() =>
+    reply({
+      matches: [
+        listItem({ id: 1, MatchStatus: 3 }),
+        listItem({ id: 2, MatchStatus: 5 }),
+        listItem({ id: 3, MatchStatus: 1 }),
+        listItem({ id: 4, MatchStatus: 3, IsSuperOverMatch: true }),
+      ],
+    }),
+  );
+  mocked.get_match_inn_info.mockImplementation(() => reply(inningsOf()));
+  mocked.get_match_all_innings.mockImplementation(() => reply([]));
+  mocked.get_match_inn_running_info.mockImplementation(() => reply(running()));
+  mocked.get_tournament_leaderboard.mockImplementation(() => reply([]));
+  mocked.get_tournament_team_points.mockImplementation(() => reply({}));
+  mocked.get_tournament_groups.mockImplementation(() => reply([]));
+  mocked.get_feedback.mockImplementation(() => reply([]));
+  mocked.get_match_breaks.mockImplementation(() => reply({ matchbreaks: [] }));
+  mocked.get_user_by_id.mockImplementation(() => reply({}));
+});
+
+describe('TournamentScreen', () => {
+  it('loads the tournament, opens on LIVE without the child card, and tab taps request nothing', async () => {
+    renderScreen();
+    expect(await screen.findByTestId('match-card-1')).toBeTruthy();
+    expect(mocked.get_match_data).toHaveBeenCalledWith(
+      1,
+      true,
+      0,
+      50,
+      '[7,3,1,5,11,10,23,22,2,12,24]',
+      true,
+    );
+    expect(mocked.get_match_data).toHaveBeenCalledWith(1, true, 0, null, null, null);
+    expect(mocked.get_tournament_leaderboard).toHaveBeenCalledWith(1);
+    expect(mocked.get_tournament_team_points).toHaveBeenCalledWith(1);
+    expect(count(mocked.get_tournament_groups)).toBe(1);
+    expect(mocked.get_feedback).toHaveBeenCalledWith();
+    expect(screen.queryByTestId('match-card-4')).toBeNull();
+    await waitFor(() => expect(mockChannel.subscriptions.map((s) => s.matchId)).toEqual([1, 4, 2]));
+    const before = count(mocked.get_match_data);
+    fireEvent.press(screen.getByTestId('tab-UPCOMING'));
+    expect(screen.getByTestId('match-card-3')).toBeTruthy();
+    expect(count(mocked.get_match_data)).toBe(before);
+  });
+
+  it('reloads a finished match on an event without running figures', async () => {
+    renderScreen();
+    await screen.findByTestId('match-card-1');
+    await waitFor(() => expect(count(mocked.get_match_inn_info)).toBe(3));
+    jest.clearAllMocks();
+    await act(async () => mockChannel.emit(2));
+    await waitFor(() => expect(count(mocked.get_match_all_innings)).toBe(1));
+    expect(count(mocked.get_match_inn_info)).toBe(1);
+    expect(count(mocked.get_match_inn_running_info)).toBe(0);
+  });
+
+  it('says "Unable to load matches" once and shows the empty text', async () => {
+    mocked.get_match_data.mockImplementation(() => Promise.reject(new Error('offline')));
+    renderScreen();
+    expect(await screen.findByText('NO LIVE MATCHES')).toBeTruthy();
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+    expect(mockAlert).toHaveBeenCalledWith('Unable to load matches');
+  });
+
+  it('lists my fixtures with their report buttons', async () => {
+    mocked.get_match_data.mockImplementation(() =>
+      reply({
+        matches: [listItem({ id: 2, MatchStatus: 5 }), listItem({ id: 9, MatchStatus: 5 })],
+        offStatus: [{ MatchId: 2, AcceptedStatus: 2 }],
+      }),
+    );
+    mocked.get_user_by_id.mockImplementation(() =>
+      reply({ official: { id: 503, DesignationId: 2 } }),
+    );
+    await saveData('user_id', 12);
+    renderScreen({ id: 503, UserId: 12, DesignationId: 2 });
+    expect(await screen.findByText('My fixtures', { exact: false })).toBeTruthy();
+    expect(mocked.get_match_data).toHaveBeenCalledWith(
+      null,
+      false,
+      0,
+      null,
+      '[7,3,1,5,11,10,23,22,2,12,24]',
+      true,
+    );
+    expect(screen.queryByTestId('match-card-9')).toBeNull();
+    expect(await screen.findByTestId('match-card-2')).toBeTruthy();
+    await waitFor(() => expect(mocked.get_user_by_id).toHaveBeenCalled());
+    expect(await screen.findByText('View Assesment Report')).toBeTruthy();
+    expect(count(mocked.get_tournament_leaderboard)).toBe(1);
+  });
+});
