@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInAs } from './session';
 
 const T20_SECOND_INNINGS = 1;
 const BREAK_PATH = 'matches/update-match-break';
@@ -112,6 +113,8 @@ test('menu "End Match": the server\'s statuses, one it alone lists, and the save
 }) => {
   const statuses = (await standin.api('meta-data/match-status')).data;
   await standin.set({ matchStatuses: [...statuses, { id: 30, Status: 'Match Awarded' }] });
+  // The dashboard shows a match only to a signed-in user.
+  await signInAs(page, { userId: 1, systemRole: 1 });
   await openScoring(page);
   await page.getByText('More functions').click();
   await page.getByText('End Match', { exact: true }).click();

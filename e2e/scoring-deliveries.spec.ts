@@ -10,6 +10,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest, type Standin } from './fixtures';
+import { signInAs } from './session';
 
 const T20_SECOND_INNINGS = 1;
 const SCORE_PATH = 'score/create-match-score';
@@ -492,6 +493,8 @@ test.describe('a chase played to its end', () => {
     page,
     standin,
   }) => {
+    // The dashboard shows a match only to a signed-in user.
+    await signInAs(page, { userId: 1, systemRole: 1 });
     await openScoring(page);
     for (let i = 0; i < 30; i++) {
       if ((await serverState(standin)).match.MatchStatus === 5) break;

@@ -46,3 +46,14 @@ export async function startedBefore(page: Page): Promise<void> {
 
 /** The user a test starts signed in as. */
 export type SessionUser = StoredSignIn;
+
+/** The address of the match dashboard for a match. */
+export function dashboardPath(
+  matchId: number,
+  options: { tournamentId?: number; scorecard?: boolean } = {},
+): string {
+  const item = encodeURIComponent(
+    JSON.stringify({ id: matchId, TournamentOrSeriesId: options.tournamentId ?? null }),
+  );
+  return `/Dashboard?item=${item}${options.scorecard ? '&scorecard=true' : ''}`;
+}

@@ -90,8 +90,9 @@ export function officialRecord(
   };
 }
 
+/** A delivery on the wire; `ExtraRuns` is empty (null) for a ball without extras. */
 export function ballRecord(ball: BallRow): Record<string, unknown> {
-  return { ...ball };
+  return { ...ball, ExtraRuns: ball.ExtraRuns ? ball.ExtraRuns : null };
 }
 
 function outPlayers(store: Store, match: MatchRow, innNum: number): Set<Id> {

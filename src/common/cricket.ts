@@ -27,6 +27,7 @@ export {
   loadExtraPlayers,
   playerDuplicateNameCheck,
 } from './cricket/sheets';
+export { extraIndexIn, fetchExtraIndex } from './cricket/extraIndex';
 export { getTargetDisplayStr, type TargetMatch } from './cricket/target';
 export {
   ballDisplay,

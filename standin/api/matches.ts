@@ -30,6 +30,7 @@ import type { Store } from '../store';
 import type { Id, MatchRow } from '../types';
 import { ballForVideo, videoRecord } from '../videos';
 import { fail, ok, qflag, qnum, record, type Envelope, type Operations } from './envelope';
+import { isDashboardVideoMatch, overRunsAsSent, videoUrls } from './dashboard';
 
 /** Turns an engine refusal into a `code` 500 envelope. */
 function refusing(run: () => Envelope): Envelope {
@@ -135,15 +136,20 @@ export const matchOperations: Operations = {
     return ok(m && inn ? allPlayerData(store, m, inn) : []);
   },
 
+  // Every award of the match, whichever innings is asked for; `InningId` is the number of
+  // the innings in which it was awarded (the app decides which innings it counts for).
   'GET matches/match-penalty-data': ({ store, query }) => {
     const m = matchOf(store, query);
-    const innNum = qnum(query, 'innNum');
     if (!m) return ok([]);
-    const inn = innNum === null ? undefined : store.innings(m.id, innNum);
     return ok(
       store.data.penalties
-        .filter((p) => p.MatchId === m.id && (!inn || p.InningId === inn.id))
-        .map(({ id, TeamId, InningId, PenaltyRun }) => ({ id, TeamId, InningId, PenaltyRun })),
+        .filter((p) => p.MatchId === m.id)
+        .map(({ id, TeamId, InningId, PenaltyRun }) => ({
+          id,
+          TeamId,
+          InningId: store.inningsById(InningId)?.InningNumber ?? null,
+          PenaltyRun,
+        })),
     );
   },
 
@@ -488,7 +494,7 @@ export const matchOperations: Operations = {
   'GET score/match-inn-overs-stats': ({ store, query }) => {
     const m = matchOf(store, query);
     const inn = m ? store.innings(m.id, qnum(query, 'innNum') ?? m.CurrInnNum) : undefined;
-    return ok(inn ? overRuns(store.ballsOf(inn.id)) : []);
+    return ok(inn && m ? overRunsAsSent(m.id, overRuns(store.ballsOf(inn.id))) : []);
   },
 
   'POST score/ball-details-for-ids': ({ store, body }) => {
@@ -498,6 +504,8 @@ export const matchOperations: Operations = {
   },
 
   'GET score/match-video-url': ({ store, query }) => {
+    // The dashboard's sample matches have their own camera sets.
+    if (isDashboardVideoMatch(qnum(query, 'matchId'))) return videoUrls(store, query);
     const ball = ballForVideo(
       store,
       qnum(query, 'matchId'),

@@ -15,6 +15,7 @@ import {
   updateBall,
   type DeliveryResult,
 } from './scoring';
+import { MATCHES } from '../seed';
 import { freshMatch, matchFixture, type Fixture } from './testkit';
 
 /** A fresh match whose innings last one over each. */
@@ -517,7 +518,10 @@ describe('penalty runs', () => {
     assert.equal(fx.figures(fx.bowlers[0]).RunsGiven, 1, 'not charged to the bowler');
     deleteLastBall(fx.store, r.ball.id, r.ball.PreStateId);
     assert.deepEqual(fx.record(), before);
-    assert.equal(fx.store.data.penalties.length, 0);
+    assert.equal(
+      fx.store.data.penalties.filter((p) => p.MatchId === MATCHES.tossCompleted).length,
+      0,
+    );
   });
 
   // Where 5 penalty runs land in a one-over-a-side match: the innings they are

@@ -3,6 +3,7 @@
  * the client title and the accounts but no teams, tournaments or matches.
  */
 import { Store, type Seed } from '../store';
+import { seedDashboard } from './dash';
 import { seedAcct } from './acct';
 import { lookups } from './lookups';
 import { seedAssess, seedSheets } from './assess';
@@ -11,6 +12,7 @@ import { seedMatches } from './matches';
 import { seedPeople } from './people';
 import { seedAdmin } from './admin';
 
+export { DASH } from './dash';
 export { ACCT_PASSWORD, ACCT_PEOPLE, CITY_WITHOUT_PIN } from './acct';
 export { ASSESS_MATCHES, ASSESS_USERS } from './assess';
 export { MATCHES } from './matches';
@@ -28,6 +30,7 @@ const demo: Seed = (data) => {
   seedHome(store);
   seedAssess(store);
   seedSheets(store);
+  seedDashboard(store);
 };
 
 const empty: Seed = (data) => {

@@ -1,10 +1,7 @@
-/**
- * The screen of every route. Routes whose screens are not built yet show
- * `PlaceholderScreen`, which draws the route's own header; swap in the real
- * screen here when it lands.
- */
+/** The screen of every route and tab. */
 import type { ComponentType } from 'react';
 
+import { CommentryScreen, Dashboard } from '../../dashboard';
 import {
   Profile,
   Register,
@@ -22,7 +19,6 @@ import MatchesTabHeader from '../../matches/tab/MatchesHeader';
 import Statistics from '../../matches/tab/Statistics';
 import TournamentScreen from '../../matches/tournament/TournamentScreen';
 import { Scoring } from '../../scoring/Scoring';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
 
 // Screens receive their route and navigation props; each types its own.
@@ -33,8 +29,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   AllStats: DetailsStats,
   AllPlayers: ShowAllPlayers,
   PlayerSummery: UserSummery,
-  Commentry: PlaceholderScreen, // Commentry (src/dashboard)
-  Dashboard: PlaceholderScreen, // Dashboard (src/dashboard)
+  Commentry: CommentryScreen,
+  Dashboard,
   Setting: Settings,
   Register,
   score: Scoring,

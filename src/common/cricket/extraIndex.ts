@@ -4,6 +4,7 @@
  * tells their videos apart by this index.
  */
 import { get_score } from '../../services/api';
+import { isDone } from '../../services/envelope';
 import { sameId } from '../ids';
 
 /** The delivery fields the index is worked out from. */
@@ -29,7 +30,10 @@ export function extraIndexIn(
   return index < 0 ? 0 : index;
 }
 
-/** Asks the server for the deliveries of the ball's over and ball number, unfiltered. */
+/**
+ * Asks the server for the deliveries of the ball's over and ball number, unfiltered.
+ * A refused read throws, like a failed one: the caller opens no replay.
+ */
 export async function fetchExtraIndex(ball: ExtraIndexBall): Promise<number> {
   const reply = await get_score(
     ball.MatchId,
@@ -47,6 +51,7 @@ export async function fetchExtraIndex(ball: ExtraIndexBall): Promise<number> {
     undefined,
     ball.BallNum,
   );
+  if (!isDone(reply)) throw new Error('the deliveries of the ball could not be read');
   const scores = reply?.data?.scores;
   return extraIndexIn(Array.isArray(scores) ? scores : [], ball.id);
 }

@@ -1,7 +1,7 @@
 import { generateCommentary, getTeamName, getWicketkeeperName } from '../../common/cricket';
 import type { BallRecord, MatchRecord, TeamSheetEntry } from '../../model';
 import { log_error } from '../../services/log';
-import type { LookupLists } from './lookupLists';
+import type { LookupLists } from '../../common/cricket/lookupLists';
 
 /** Gives the bowling side's team-sheet entries of the current innings, or nothing. */
 export type BowlingPlayerListGiver = () => TeamSheetEntry[] | null | undefined;

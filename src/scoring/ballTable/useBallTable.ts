@@ -5,7 +5,7 @@ import type { InningsRecord, MatchRecord } from '../../model';
 import { get_match_all_innings, get_score } from '../../services/api';
 import { log_error } from '../../services/log';
 import { type OverGroup, groupBallsByOver, sanitizeOverSearch } from './ballTableHelpers';
-import { type LookupLists, NO_LOOKUPS, loadLookupLists } from './lookupLists';
+import { type LookupLists, NO_LOOKUPS, loadLookupLists } from '../../common/cricket/lookupLists';
 
 export interface BallTableState {
   busy: boolean;

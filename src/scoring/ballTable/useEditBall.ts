@@ -30,7 +30,7 @@ import {
   seedFromBall,
   selectionFromBall,
 } from './editBallHelpers';
-import { type LookupLists, NO_LOOKUPS, loadLookupLists } from './lookupLists';
+import { type LookupLists, NO_LOOKUPS, loadLookupLists } from '../../common/cricket/lookupLists';
 
 export interface FigureRows {
   strikerRow: BatterRow;

@@ -53,3 +53,15 @@ export async function loadLookupLists(): Promise<LookupLists> {
   const bowlingActions = await fetchList<BowlingActionEntry>('bowling actions', get_bowling_action);
   return { battingShots, fieldingTypes, appealTypes, bowlingActions };
 }
+
+/** The commentary's three look-up lists, all requested at once; a failed one is null. */
+export async function loadCommentaryLookups(): Promise<
+  Pick<LookupLists, 'battingShots' | 'fieldingTypes' | 'bowlingActions'>
+> {
+  const [battingShots, fieldingTypes, bowlingActions] = await Promise.all([
+    fetchList<BattingShotEntry>('batting shots', get_batting_shot_data),
+    fetchList<FieldingTypeEntry>('fielding types', get_fielding_type),
+    fetchList<BowlingActionEntry>('bowling actions', get_bowling_action),
+  ]);
+  return { battingShots, fieldingTypes, bowlingActions };
+}

@@ -1,0 +1,123 @@
+import { innings, match } from '../model/testing/fixtures';
+import {
+  checkStartMatchStatus,
+  inningFilters,
+  scoreTableShown,
+  selectorShown,
+  squadShown,
+  statsShown,
+  visibleTabs,
+} from './dashboardTabs';
+import { NO_VIEWER } from './viewerFlags';
+
+describe('tab rules', () => {
+  it('shows "ScoreTable" only to the allowed viewers', () => {
+    expect(visibleTabs(NO_VIEWER).map((t) => t.label)).toEqual([
+      'Info',
+      'Commentry',
+      'Scorecard',
+      'Stats',
+      'Squad',
+    ]);
+    expect(visibleTabs({ ...NO_VIEWER, systemRole: 1 }).map((t) => t.key)).toContain('scoretable');
+  });
+
+  it.each([
+    [1, false, false],
+    [2, true, true],
+    [3, true, true],
+    [4, true, true],
+    [5, true, true],
+    [6, false, false],
+    [7, true, true],
+    [8, true, true],
+    [9, false, false],
+    [10, false, true],
+    [11, false, false],
+    [12, true, true],
+    [22, true, true],
+    [23, true, true],
+    [24, true, true],
+  ])('status %i: started-or-ended %s, squad %s', (MatchStatus, started, squad) => {
+    expect(checkStartMatchStatus(match({ MatchStatus }))).toBe(started);
+    expect(squadShown(match({ MatchStatus }))).toBe(squad);
+  });
+
+  it.each([
+    [{ systemRole: 1 }, {}, true],
+    [{ systemRole: 4 }, {}, true],
+    [{ systemRole: 2, isOfficial: true }, {}, true],
+    [{ systemRole: 2, isSelector: true, isOfficial: true }, {}, true],
+    [{ systemRole: 2 }, {}, false],
+    [{ systemRole: 2 }, { batter: true }, true],
+    [{ systemRole: 3 }, { bowler: true }, true],
+  ])('the table itself for %o %o', (flags, auto, expected) => {
+    expect(
+      scoreTableShown({ ...NO_VIEWER, ...flags }, { batter: false, bowler: false, ...auto }),
+    ).toBe(expected);
+  });
+
+  it('hides the selector on info and squad', () => {
+    expect(
+      ['info', 'commentry', 'scorecard', 'stats', 'scoretable', 'squad'].map((t) =>
+        selectorShown(t as never),
+      ),
+    ).toEqual([false, true, true, true, true, false]);
+  });
+
+  it.each([
+    ['nothing loaded', { partnerships: [[], [], [], []], overRuns: [[], [], [], []] }, false],
+    [
+      'partnerships of innings 2',
+      { partnerships: [[], [1], [], []], overRuns: [[], [], [], []] },
+      true,
+    ],
+    [
+      'over runs of innings 3, not multi-day',
+      { partnerships: [[], [], [], []], overRuns: [[], [], [1], []] },
+      false,
+    ],
+    [
+      'over runs of innings 4, multi-day',
+      { partnerships: [[], [], [], []], overRuns: [[], [], [], [1]], matchTypeInning: 3 },
+      true,
+    ],
+    ['busy', { busy: true, partnerships: [[1], [], [], []], overRuns: [[], [], [], []] }, false],
+  ])('statistics shown: %s', (_n, input, expected) => {
+    expect(
+      statsShown({ busy: false, hasMatch: true, hasPlayers: true, matchTypeInning: 2, ...input }),
+    ).toBe(expected);
+  });
+});
+
+describe('innings selector', () => {
+  const m = match({
+    id: 5,
+    MatchType: 2,
+    TeamA: { id: 1, TeamName: 'Lions', TeamShortName: 'LIO' },
+    TeamB: { id: 2, TeamName: 'Tigers', TeamShortName: 'TIG' },
+  });
+  const list = [
+    innings({ MatchId: 5, InningNumber: 1, InnStatus: 4, BattingTeamId: 1 }),
+    innings({ MatchId: 5, InningNumber: 2, InnStatus: 4, BattingTeamId: 2 }),
+    innings({ MatchId: 9, InningNumber: 1, InnStatus: 4, BattingTeamId: 2 }),
+    innings({ MatchId: 9, InningNumber: 2, InnStatus: 2, BattingTeamId: 1 }),
+    innings({ MatchId: 9, InningNumber: 3, InnStatus: 1, BattingTeamId: 1 }),
+  ];
+
+  it('lists started and finished innings with super-over labels after the match', () => {
+    const entries = inningFilters(list, m, 9, 1, 9);
+    expect(entries.map((e) => `${e.teamShortName} ${e.label}`)).toEqual([
+      'LIO 1 Inns',
+      'TIG 2 Inns',
+      'TIG 1 SO',
+      'LIO 1 SO',
+    ]);
+    expect(entries.map((e) => e.selected)).toEqual([false, false, true, false]);
+  });
+
+  it('compares the match id as a whole number', () => {
+    const entries = inningFilters([{ ...list[0], MatchId: '5' as never }], m, -1, 1, 5);
+    expect(entries[0].selected).toBe(true);
+  });
+});

@@ -1,0 +1,173 @@
+/**
+ * The dashboard's reads: one key per resource (a match's keys start with
+ * `matchKey(id)`) and one fetch per read through the app's query client. The
+ * dashboard decides itself when to read (at opening, on a refresh, on a tab or
+ * innings change), so every fetch goes to the server; replies are envelopes,
+ * judged by the caller.
+ */
+import type { QueryClient } from '@tanstack/react-query';
+
+import { matchKey } from '../common/queries';
+import type { ResponseEnvelope } from '../services/envelope';
+import {
+  get_appealt_types,
+  get_balls_details_for_ids,
+  get_batting_shot_data,
+  get_bowling_action,
+  get_fielding_type,
+  get_match_all_innings,
+  get_match_info,
+  get_match_inn_info,
+  get_match_inn_overs,
+  get_match_inn_partnership,
+  get_match_penalty_runs,
+  get_match_playersdata,
+  get_player_inn_stats,
+  get_score,
+  get_tournaments_type,
+  get_user_by_id,
+  get_video_urls,
+  get_wicket_types,
+} from '../services/api';
+
+type Id = number | string;
+
+/** The ball list's query: every filter of a `get_score` read. */
+export interface ScoreQuery {
+  matchId: Id;
+  innNum?: Id | null;
+  overNum?: string | number | null;
+  batsmanId?: Id | null;
+  bowlerId?: Id | null;
+  apealedTypeId?: Id | null;
+  umpireId?: Id | null;
+  offset?: number;
+  isFour?: boolean;
+  isSix?: boolean;
+  isWicket?: boolean;
+  isWide?: boolean;
+  isNoBall?: boolean;
+  ballNum?: Id | null;
+  isAllRecords?: boolean;
+}
+
+export const dashboardKeys = {
+  user: (userId: Id) => ['user', Number(userId)] as const,
+  tournaments: () => ['tournaments', 'all'] as const,
+  lookup: (name: string) => ['lookups', name] as const,
+  match: (matchId: Id) => [...matchKey(matchId), 'info'] as const,
+  innings: (matchId: Id, innNum: Id) => [...matchKey(matchId), 'innings', Number(innNum)] as const,
+  allInnings: (matchId: Id) => [...matchKey(matchId), 'allInnings'] as const,
+  partnerships: (matchId: Id, innNum: Id) =>
+    [...matchKey(matchId), 'partnerships', Number(innNum)] as const,
+  overRuns: (matchId: Id, innNum: Id) =>
+    [...matchKey(matchId), 'overRuns', Number(innNum)] as const,
+  penalties: (matchId: Id, innNum: Id) =>
+    [...matchKey(matchId), 'penalties', Number(innNum)] as const,
+  playersData: (matchId: Id, innNum: Id) =>
+    [...matchKey(matchId), 'playersData', Number(innNum)] as const,
+  balls: (matchId: Id, ids: readonly Id[]) =>
+    [...matchKey(matchId), 'balls', ids.join(',')] as const,
+  score: (q: ScoreQuery) => [...matchKey(q.matchId), 'score', q] as const,
+  videos: (matchId: Id, innNum: Id, overNum: Id, ballNum: Id, extraIndex: Id) =>
+    [
+      ...matchKey(matchId),
+      'videos',
+      Number(innNum),
+      Number(overNum),
+      Number(ballNum),
+      Number(extraIndex),
+    ] as const,
+  playerInnStats: (matchId: Id, innNum: Id, playerId: Id) =>
+    [...matchKey(matchId), 'playerInnStats', Number(innNum), Number(playerId)] as const,
+};
+
+/** One read made now, whatever the cache holds; long lists are not kept after use. */
+function read(
+  client: QueryClient,
+  queryKey: readonly unknown[],
+  queryFn: () => Promise<ResponseEnvelope<any>>,
+  keep = true,
+): Promise<ResponseEnvelope<any>> {
+  return client.fetchQuery({ queryKey, queryFn, staleTime: 0, gcTime: keep ? undefined : 0 });
+}
+
+export const dashboardReads = {
+  user: (c: QueryClient, userId: Id) =>
+    read(c, dashboardKeys.user(userId), () => get_user_by_id(userId), false),
+  tournaments: (c: QueryClient) =>
+    read(c, dashboardKeys.tournaments(), () => get_tournaments_type(true)),
+  wicketTypes: (c: QueryClient) => read(c, dashboardKeys.lookup('wicketTypes'), get_wicket_types),
+  appealTypes: (c: QueryClient) => read(c, dashboardKeys.lookup('appealTypes'), get_appealt_types),
+  battingShots: (c: QueryClient) =>
+    read(c, dashboardKeys.lookup('battingShots'), get_batting_shot_data),
+  fieldingTypes: (c: QueryClient) =>
+    read(c, dashboardKeys.lookup('fieldingTypes'), get_fielding_type),
+  bowlingActions: (c: QueryClient) =>
+    read(c, dashboardKeys.lookup('bowlingActions'), get_bowling_action),
+  match: (c: QueryClient, matchId: Id) =>
+    read(c, dashboardKeys.match(matchId), () => get_match_info(matchId)),
+  innings: (c: QueryClient, matchId: Id, innNum: Id) =>
+    read(c, dashboardKeys.innings(matchId, innNum), () => get_match_inn_info(matchId, innNum)),
+  allInnings: (c: QueryClient, matchId: Id) =>
+    read(c, dashboardKeys.allInnings(matchId), () => get_match_all_innings(matchId)),
+  partnerships: (c: QueryClient, matchId: Id, innNum: Id) =>
+    read(c, dashboardKeys.partnerships(matchId, innNum), () =>
+      get_match_inn_partnership(matchId, innNum),
+    ),
+  overRuns: (c: QueryClient, matchId: Id, innNum: Id) =>
+    read(c, dashboardKeys.overRuns(matchId, innNum), () => get_match_inn_overs(matchId, innNum)),
+  penalties: (c: QueryClient, matchId: Id, innNum: Id) =>
+    read(c, dashboardKeys.penalties(matchId, innNum), () =>
+      get_match_penalty_runs(matchId, innNum),
+    ),
+  playersData: (c: QueryClient, matchId: Id, innNum: Id) =>
+    read(c, dashboardKeys.playersData(matchId, innNum), () =>
+      get_match_playersdata(matchId, innNum),
+    ),
+  balls: (c: QueryClient, matchId: Id, ballIds: Id[]) =>
+    read(
+      c,
+      dashboardKeys.balls(matchId, ballIds),
+      () => get_balls_details_for_ids({ ballIds }),
+      false,
+    ),
+  score: (c: QueryClient, q: ScoreQuery) =>
+    read(
+      c,
+      dashboardKeys.score(q),
+      () =>
+        get_score(
+          q.matchId,
+          q.innNum,
+          q.overNum,
+          q.batsmanId,
+          q.bowlerId,
+          q.apealedTypeId,
+          q.umpireId,
+          q.offset,
+          q.isFour,
+          q.isSix,
+          q.isWicket,
+          q.isWide,
+          q.isNoBall,
+          q.ballNum,
+          q.isAllRecords,
+        ),
+      false,
+    ),
+  videos: (c: QueryClient, matchId: Id, innNum: Id, overNum: Id, ballNum: Id, extraIndex: Id) =>
+    read(
+      c,
+      dashboardKeys.videos(matchId, innNum, overNum, ballNum, extraIndex),
+      () => get_video_urls(matchId, innNum, overNum, ballNum, extraIndex),
+      false,
+    ),
+  playerInnStats: (c: QueryClient, playerId: Id, matchId: Id, innNum: Id) =>
+    read(
+      c,
+      dashboardKeys.playerInnStats(matchId, innNum, playerId),
+      () => get_player_inn_stats(playerId, matchId, innNum),
+      false,
+    ),
+};
