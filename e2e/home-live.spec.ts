@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { MATCHES } from '../standin/seed';
 import { expect, test, type Standin } from './fixtures';
+import { signInAs } from './session';
 
 const FEED_PATHS = [
   'matches/getMatchInnInfo',
@@ -47,6 +48,8 @@ test('Home lists live and finished matches and follows the live T20 ball by ball
   page,
   standin,
 }) => {
+  // A signed-in member, so that the score card's dashboard opens for a viewer.
+  await signInAs(page, { userId: 3, systemRole: 2 });
   await openHome(page);
   const lists = await standin.requests({ path: 'matches' });
   expect(lists.map((r) => r.query)).toContain('userId=-1&matchStatus=%5B3%2C24%2C5%2C23%2C22%5D');
