@@ -167,10 +167,22 @@ test.describe('dashboard commentary and statistics', () => {
     await page.getByTestId('panel-close').click();
     await expect(page.getByTestId('batter-panel')).toHaveCount(0);
 
-    const bowler = (await page
-      .locator('[data-testid^="bowl-menu-"]')
-      .first()
-      .getAttribute('data-testid'))!.replace('bowl-menu-', '');
+    // A bowler who took a pitched wicket in the innings, so that "W" has dots to leave.
+    const bowlerIds = (
+      await page
+        .locator('[data-testid^="bowl-menu-"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!))
+    ).map((t) => t.replace('bowl-menu-', ''));
+    let bowler = bowlerIds[0];
+    for (const id of bowlerIds) {
+      const list = (
+        await standin.api(`score?matchId=${M}&bowlerId=${id}&innNum=1&isAllRecords=true`)
+      ).data.scores;
+      if (list.some((b: any) => b.IsWicket && b.BowledPositionX !== 0 && b.BowledPositionY !== 0)) {
+        bowler = id;
+        break;
+      }
+    }
     from = (await standin.requests()).length;
     await page.getByTestId(`bowl-menu-${bowler}`).click();
     await expect(page.getByTestId('bowler-panel')).toBeVisible();
@@ -181,6 +193,7 @@ test.describe('dashboard commentary and statistics', () => {
       await standin.api(`score?matchId=${M}&bowlerId=${bowler}&innNum=1&isAllRecords=true`)
     ).data.scores;
     const pitched = (b: any) => b.BowledPositionX !== 0 && b.BowledPositionY !== 0;
+    expect(bowled.some((b: any) => b.IsWicket && pitched(b))).toBe(true);
     await page.getByTestId('kind-W').click();
     await expect(page.getByTestId('pitch-map').locator('circle')).toHaveCount(
       bowled.filter((b: any) => b.IsWicket && pitched(b)).length,
