@@ -8,7 +8,7 @@ import React, { memo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { Confirmationpopup, Loading2 } from '../common/widgets';
+import { Confirmationpopup } from '../common/widgets';
 import { SelectStrikerORNOnStirker } from '../administration/pickers/SelectStrikerORNOnStirker';
 import { SelectPlayersForTheMatch } from '../administration/startInnings/SelectPlayersForTheMatch';
 import {
@@ -25,6 +25,7 @@ import {
   SettingModal,
 } from '../administration';
 import { BreakBanner } from './banner/BreakBanner';
+import { BusyOverlay } from './busy/BusyOverlay';
 import { PlayerCards } from './cards/PlayerCards';
 import {
   BallEntryDialogs,
@@ -77,7 +78,7 @@ function useDialogSlice(
 
 export const BusyLayer = memo(function BusyLayer({ ctx }: LayerProps) {
   const busy = useScoringSlice(ctx.store, (s) => s.isLoading);
-  return busy ? <Loading2 /> : null;
+  return busy ? <BusyOverlay /> : null;
 });
 
 export const HeaderBlock = memo(function HeaderBlock({ ctx }: LayerProps) {
