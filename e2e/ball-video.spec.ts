@@ -86,8 +86,8 @@ test('two deliveries of one ball, the cameras, missing videos and every way to c
   await popup.getByText('Camera Angles 03', { exact: true }).click();
   await expect(popup.getByText('Video Not Available', { exact: true })).toBeVisible();
   await expect(popup.getByText('Camera angles', { exact: true })).toHaveCount(0);
-  // The back action reaches the topmost dialog only: press again while a
-  // passing busy layer of the camera switch still sits above the popup.
+  // The back action reaches the topmost dialog only: press again if another
+  // layer was still on top when the key went up (seen on a loaded machine).
   await expect(async () => {
     await page.keyboard.press('Escape');
     await expect(popup).toHaveCount(0, { timeout: 1000 });
