@@ -15,6 +15,7 @@ import {
   median,
   ms,
   percentile,
+  scrollToEndWhileFetching,
   startBench,
   tapToVisible,
   timedRequests,
@@ -43,15 +44,7 @@ async function main(): Promise<void> {
     );
     const before = await heapAfterGc(page);
     await clearRequests(page);
-    let idle = 0;
-    for (let i = 0; i < 400 && idle < 8; i++) {
-      const count = (await timedRequests(page)).length;
-      await page.getByTestId('commentary').evaluate((el) => {
-        (el as HTMLElement).scrollTop = (el as HTMLElement).scrollHeight;
-      });
-      await page.waitForTimeout(150);
-      idle = (await timedRequests(page)).length === count ? idle + 1 : 0;
-    }
+    await scrollToEndWhileFetching(page, 'commentary');
     const pages = (await timedRequests(page)).filter((r) => r.url.includes('/kvo/score?')).length;
     const after = await heapAfterGc(page);
     const mounted = await page.locator(CARD).count();

@@ -12,46 +12,26 @@
  * build already in DIR). The browser is Debian's chromium: CHROMIUM_PATH, else
  * the one on PATH.
  */
-import { existsSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startStandin } from '../standin/server';
 import { BENCH_LIVE_MATCHES } from '../standin/seed/home';
-import { appEnvironment } from '../standin/settings';
-import { exportWeb } from '../standin/webBuild';
+import {
+  BENCH_HOST,
+  chainDepth,
+  ensureWebBuild,
+  launchBrowser,
+  median,
+  percentile,
+  tempBuildDir,
+  wholeArg,
+} from './benchKit';
 
 const FEED_PATHS = [
   'matches/getMatchInnInfo',
   'matches/match-innings',
   'score/inn-running-details',
 ];
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
-
-function wholeArg(name: string, fallback: number): number {
-  const raw = arg(name);
-  const n = raw === undefined ? fallback : Number(raw);
-  if (!Number.isInteger(n) || n < 1) throw new Error(`--${name} must be a whole number`);
-  return n;
-}
-
-function percentile(sorted: number[], p: number): number {
-  const rank = Math.ceil((p / 100) * sorted.length) - 1;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, rank))];
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
 
 interface BenchWindow {
   __name: (fn: unknown) => unknown;
@@ -127,35 +107,17 @@ async function watchCard(page: Page, matchId: number, before: string): Promise<v
   );
 }
 
-/** The longest chain of fetches where each starts after the one before has ended. */
-function chainDepth(fetches: { start: number; end: number }[]): number {
-  const sorted = [...fetches].sort((a, b) => a.start - b.start);
-  const depth: number[] = [];
-  sorted.forEach((f, i) => {
-    let d = 1;
-    for (let j = 0; j < i; j++) if (sorted[j].end <= f.start) d = Math.max(d, depth[j] + 1);
-    depth.push(d);
-  });
-  return Math.max(0, ...depth);
-}
-
 async function main(): Promise<void> {
-  const perMatch = wholeArg('events', 50);
-  const port = wholeArg('port', 8401);
-  const host = '127.0.0.1';
-  const outDir = path.resolve(arg('out') ?? path.join(os.tmpdir(), `kvo-bench-live-${port}`));
-  const skipExport = process.argv.includes('--no-export');
-
-  if (!skipExport || !existsSync(path.join(outDir, 'index.html'))) {
-    console.log(`Exporting the web build to ${outDir} ...`);
-    await exportWeb(outDir, appEnvironment(host, port));
-  }
-  const standin = await startStandin({ port, hostname: host, webDir: outDir, seed: 'bench-live' });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
+  const perMatch = wholeArg('events', 50, 1);
+  const port = wholeArg('port', 8401, 1);
+  const outDir = await ensureWebBuild(port, tempBuildDir('kvo-bench-live', port));
+  const standin = await startStandin({
+    port,
+    hostname: BENCH_HOST,
+    webDir: outDir,
+    seed: 'bench-live',
   });
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await page.addInitScript(INSTRUMENT);

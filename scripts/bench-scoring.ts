@@ -19,7 +19,6 @@
  * --wickets N (a bowled wicket every N deliveries, default 25). The browser is
  * Debian's chromium: CHROMIUM_PATH, else the one on PATH.
  */
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
@@ -28,37 +27,13 @@ import { chromiumLaunch } from '../e2e/chromium';
 import { chainDepth as logChainDepth } from './requestChains';
 import { startStandin } from '../standin/server';
 import { appEnvironment } from '../standin/settings';
-import { bundleNames, exportWeb } from '../standin/webBuild';
+import { bundleNames } from '../standin/webBuild';
+import { BENCH_HOST, ensureWebBuild, median, percentile, wholeArg } from './benchKit';
 
 const SCORE_PATH = 'score/create-match-score';
 const OVER_QUESTION = 'Do you Want Complete the Over?';
 /** Pad codes cycled through: 0, 1, 2, 3, a four, a six. */
 const RUN_CODES = [0, 1, 2, 3, 4, 6];
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
-
-function wholeArg(name: string, fallback: number): number {
-  const raw = arg(name);
-  const n = raw === undefined ? fallback : Number(raw);
-  if (!Number.isInteger(n) || n < 0) throw new Error(`--${name} must be a whole number`);
-  return n;
-}
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  const rank = Math.ceil((p / 100) * sorted.length) - 1;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, rank))];
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  if (s.length === 0) return Number.NaN;
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
 
 /** The header's score and overs, the redraw's mark. */
 async function scoreText(page: Page): Promise<string> {
@@ -203,14 +178,11 @@ async function main(): Promise<void> {
   const throttle = wholeArg('throttle', 1);
   const latency = wholeArg('latency', wholeArg('delay', 0));
   const wicketEvery = wholeArg('wickets', 25);
-  const host = '127.0.0.1';
-  const outDir = path.resolve(arg('out') ?? path.join(__dirname, '..', '.build', 'bench-web'));
-  const skipExport = process.argv.includes('--no-export');
-
-  if (!skipExport || !existsSync(path.join(outDir, 'index.html'))) {
-    console.log(`Exporting the web build to ${outDir} ...`);
-    await exportWeb(outDir, { ...appEnvironment(host, port), EXPO_PUBLIC_BENCH: '1' });
-  }
+  const host = BENCH_HOST;
+  const outDir = await ensureWebBuild(port, path.join(__dirname, '..', '.build', 'bench-web'), {
+    ...appEnvironment(host, port),
+    EXPO_PUBLIC_BENCH: '1',
+  });
   const standin = await startStandin({ port, hostname: host, webDir: outDir });
   if (!(await bundleNames(outDir, appEnvironment(host, port).EXPO_PUBLIC_SERVER_ROOT))) {
     await standin.close();

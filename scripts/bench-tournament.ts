@@ -9,30 +9,12 @@
  * the system's temp dir), --no-export (use the build already in DIR). The browser
  * is Debian's chromium: CHROMIUM_PATH, else the one on PATH.
  */
-import { existsSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { signInAs } from '../e2e/session';
 import { startStandin } from '../standin/server';
 import { BENCH_TOURNAMENT } from '../standin/seed/home';
-import { appEnvironment } from '../standin/settings';
-import { exportWeb } from '../standin/webBuild';
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
-
-function wholeArg(name: string, fallback: number): number {
-  const raw = arg(name);
-  const n = raw === undefined ? fallback : Number(raw);
-  if (!Number.isInteger(n) || n < 1) throw new Error(`--${name} must be a whole number`);
-  return n;
-}
+import { BENCH_HOST, ensureWebBuild, launchBrowser, tempBuildDir, wholeArg } from './benchKit';
 
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -78,26 +60,15 @@ async function scrollEndAndBack(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const port = wholeArg('port', 8402);
-  const host = '127.0.0.1';
-  const outDir = path.resolve(arg('out') ?? path.join(os.tmpdir(), `kvo-bench-tournament-${port}`));
-  const skipExport = process.argv.includes('--no-export');
-
-  if (!skipExport || !existsSync(path.join(outDir, 'index.html'))) {
-    console.log(`Exporting the web build to ${outDir} ...`);
-    await exportWeb(outDir, appEnvironment(host, port));
-  }
+  const port = wholeArg('port', 8402, 1);
+  const outDir = await ensureWebBuild(port, tempBuildDir('kvo-bench-tournament', port));
   const standin = await startStandin({
     port,
-    hostname: host,
+    hostname: BENCH_HOST,
     webDir: outDir,
     seed: 'bench-tournament',
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBrowser();
   try {
     const list = await (await fetch(`${standin.url}kvo/tournaments?userId=-1`)).json();
     const tournament = list.data.tournaments.find(

@@ -19,10 +19,10 @@ export function arg(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
-export function wholeArg(name: string, fallback: number): number {
+export function wholeArg(name: string, fallback: number, least = 0): number {
   const raw = arg(name);
   const n = raw === undefined ? fallback : Number(raw);
-  if (!Number.isInteger(n) || n < 0) throw new Error(`--${name} must be a whole number`);
+  if (!Number.isInteger(n) || n < least) throw new Error(`--${name} must be a whole number`);
   return n;
 }
 
@@ -91,6 +91,54 @@ const TIMING_SCRIPT = `
   };
 `;
 
+export const BENCH_HOST = '127.0.0.1';
+
+/**
+ * The web build's folder (--out, else `fallbackDir`), exported for `port` unless
+ * --no-export is given and a build is already there.
+ */
+export async function ensureWebBuild(
+  port: number,
+  fallbackDir: string,
+  env: Record<string, string> = appEnvironment(BENCH_HOST, port),
+): Promise<string> {
+  const outDir = path.resolve(arg('out') ?? fallbackDir);
+  if (!process.argv.includes('--no-export') || !existsSync(path.join(outDir, 'index.html'))) {
+    console.log(`Exporting the web build to ${outDir} ...`);
+    await exportWeb(outDir, env);
+  }
+  return outDir;
+}
+
+/** A folder for the web build in the system's temp dir. */
+export const tempBuildDir = (name: string, port: number) =>
+  path.join(os.tmpdir(), `${name}-${port}`);
+
+/** Headless chromium (Debian's: CHROMIUM_PATH, else the one on PATH). */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
+}
+
+/**
+ * Scrolls the list `testId` to its end until no request has come for eight
+ * steps in a row; the requests of the scroll stay in the page's record.
+ */
+export async function scrollToEndWhileFetching(page: Page, testId: string): Promise<void> {
+  let idle = 0;
+  for (let i = 0; i < 400 && idle < 8; i++) {
+    const count = (await timedRequests(page)).length;
+    await page.getByTestId(testId).evaluate((el) => {
+      (el as HTMLElement).scrollTop = (el as HTMLElement).scrollHeight;
+    });
+    await page.waitForTimeout(150);
+    idle = (await timedRequests(page)).length === count ? idle + 1 : 0;
+  }
+}
+
 export interface Bench {
   url: string;
   page: Page;
@@ -101,18 +149,9 @@ export interface Bench {
 /** Exports the build when needed, starts the stand-in and a signed-in page. */
 export async function startBench(defaultPort: number, userId = 1, systemRole = 1): Promise<Bench> {
   const port = wholeArg('port', defaultPort);
-  const host = '127.0.0.1';
-  const outDir = path.resolve(arg('out') ?? path.join(os.tmpdir(), `kvo-bench-web-${port}`));
-  if (!process.argv.includes('--no-export') || !existsSync(path.join(outDir, 'index.html'))) {
-    console.log(`Exporting the web build to ${outDir} ...`);
-    await exportWeb(outDir, appEnvironment(host, port));
-  }
-  const standin = await startStandin({ port, hostname: host, webDir: outDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc', '--enable-precise-memory-info'],
-  });
+  const outDir = await ensureWebBuild(port, tempBuildDir('kvo-bench-web', port));
+  const standin = await startStandin({ port, hostname: BENCH_HOST, webDir: outDir });
+  const browser = await launchBrowser(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.addInitScript(TIMING_SCRIPT);
   await page.addInitScript(

@@ -112,6 +112,58 @@ export function Link({ title, onPress }: { title: string; onPress: () => void })
   );
 }
 
+/** The ten-digit phone number input. */
+export function PhoneField({
+  value,
+  onChangeText,
+  placeholder,
+  error,
+}: Pick<FieldProps, 'value' | 'onChangeText' | 'placeholder' | 'error'>) {
+  return (
+    <Field
+      label="Phone no"
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      maxLength={10}
+      error={error}
+    />
+  );
+}
+
+/** A new password and its confirmation. */
+export function NewPasswordFields({
+  password,
+  onPassword,
+  confirm,
+  onConfirm,
+}: {
+  password: string;
+  onPassword: (text: string) => void;
+  confirm: string;
+  onConfirm: (text: string) => void;
+}) {
+  return (
+    <>
+      <Field
+        label="Password"
+        value={password}
+        onChangeText={onPassword}
+        placeholder="Set Password"
+        secure
+      />
+      <Field
+        label="Confirm password"
+        value={confirm}
+        onChangeText={onConfirm}
+        placeholder="Confirm Password"
+        secure
+      />
+    </>
+  );
+}
+
 export const formStyles = StyleSheet.create({
   text: { fontFamily: APP_FONT, color: '#333333', fontSize: 14 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },

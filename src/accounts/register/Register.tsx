@@ -14,7 +14,7 @@ import {
 import type { RootStackParamList } from '../../app/navigation/types';
 import { APP_FONT } from '../../common/theme';
 import { Loading } from '../../common/widgets';
-import { Field, FormButton, formStyles, Link } from '../common/Field';
+import { Field, FormButton, formStyles, Link, NewPasswordFields } from '../common/Field';
 import { displayNameOf } from '../common/phone';
 import { optionsOf, SelectField } from '../common/SelectField';
 import { AddressBlock } from './AddressBlock';
@@ -67,19 +67,11 @@ export function Register({ navigation, route }: Props) {
           <Text style={[formStyles.title, styles.section]}>General information</Text>
           <PersonBlock s={s} />
           <AddressBlock s={s} />
-          <Field
-            label="Password"
-            value={s.person.Password}
-            onChangeText={s.setPassword}
-            placeholder="Set Password"
-            secure
-          />
-          <Field
-            label="Confirm password"
-            value={s.confirm}
-            onChangeText={s.setConfirm}
-            placeholder="Confirm Password"
-            secure
+          <NewPasswordFields
+            password={s.person.Password}
+            onPassword={s.setPassword}
+            confirm={s.confirm}
+            onConfirm={s.setConfirm}
           />
           <FormButton title="Finish Registration" onPress={s.registerOfficial} />
           <View style={formStyles.line}>

@@ -1,6 +1,14 @@
 import { Text, View } from 'react-native';
 
-import { Choice, Field, FormButton, formStyles, Link } from '../common/Field';
+import {
+  Choice,
+  Field,
+  FormButton,
+  formStyles,
+  Link,
+  NewPasswordFields,
+  PhoneField,
+} from '../common/Field';
 import type { LoginState } from './useLogin';
 
 /** Fan registration, with the way to the member registration. */
@@ -18,28 +26,17 @@ export function FanForm({ s }: { s: LoginState }) {
         />
       </View>
       <Field label="Name" value={s.records.name} onChangeText={s.setName} placeholder="Name" />
-      <Field
-        label="Phone no"
+      <PhoneField
         value={s.records.phone}
         onChangeText={s.handlePhoneChange}
         placeholder="Phone number"
-        keyboardType="numeric"
-        maxLength={10}
         error={s.phoneError}
       />
-      <Field
-        label="Password"
-        value={s.records.password}
-        onChangeText={s.setPassword}
-        placeholder="Set Password"
-        secure
-      />
-      <Field
-        label="Confirm password"
-        value={s.confirm}
-        onChangeText={s.setConfirm}
-        placeholder="Confirm Password"
-        secure
+      <NewPasswordFields
+        password={s.records.password}
+        onPassword={s.setPassword}
+        confirm={s.confirm}
+        onConfirm={s.setConfirm}
       />
       <FormButton title="Continue Registration" onPress={s.registerFan} />
       <View style={formStyles.line}>

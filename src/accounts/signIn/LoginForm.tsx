@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Choice, Field, FormButton, formStyles, Link } from '../common/Field';
+import { Choice, Field, FormButton, formStyles, Link, PhoneField } from '../common/Field';
 import type { LoginState } from './useLogin';
 
 /** Sign-in by registration number or phone number. */
@@ -38,13 +38,10 @@ export function LoginForm({ s }: { s: LoginState }) {
         </>
       ) : (
         <>
-          <Field
-            label="Phone no"
+          <PhoneField
             value={s.records.phone}
             onChangeText={s.handlePhoneChange}
             placeholder="Enter Phone Number"
-            keyboardType="numeric"
-            maxLength={10}
             error={s.phoneError}
           />
           <Field

@@ -1,12 +1,12 @@
 /** "Penality Awarded To Team": the side that gets the penalty runs; the screen records them. */
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { APP_FONT, useAppColors } from '../../common/theme';
 import { useTabletLayout } from '../../common/useTabletLayout';
 import { BottomSheet, SheetConfirm, SheetTitle } from '../../common/widgets';
 import type { InningsRecord, MatchRecord } from '../../model';
-import { frameStyles, teamLogoSource, useSubmitting } from './dialogFrame';
+import { frameStyles, useSubmitting } from './dialogFrame';
+import { TeamTile } from './TeamTile';
 
 export const PENALTY_TITLE = 'Penality Awarded\u00A0To\u00A0Team';
 
@@ -23,7 +23,6 @@ export function PenalityRuns({
   close,
   handlePenalityRunsDataFromChild,
 }: PenalityRunsProps) {
-  const colors = useAppColors();
   const tablet = useTabletLayout();
   const [chosen, setChosen] = useState<number | undefined>(innInfo?.BattingTeamId);
   const submit = useSubmitting();
@@ -45,23 +44,14 @@ export function PenalityRuns({
         {sides.map(({ teamId, team }) => {
           const isChosen = teamId === chosen;
           return (
-            <Pressable
+            <TeamTile
               key={String(teamId)}
               testID={`penalty-team-${teamId}`}
-              accessibilityRole="button"
-              aria-selected={isChosen}
+              team={team}
+              chosen={isChosen}
               onPress={() => setChosen(teamId)}
-              style={[
-                styles.tile,
-                { borderColor: colors.scoreItemOrSelectBorder },
-                isChosen && { backgroundColor: colors.selectedBgClr },
-              ]}
-            >
-              <Image source={teamLogoSource(team)} style={styles.logo} />
-              <Text style={[styles.name, { color: isChosen ? '#FFFFFF' : '#000000' }]}>
-                {team?.TeamShortName ?? ''}
-              </Text>
-            </Pressable>
+              idleTextColor="#000000"
+            />
           );
         })}
       </View>
@@ -81,16 +71,6 @@ export function PenalityRuns({
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-around', padding: 12 },
-  tile: {
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    minWidth: 120,
-  },
-  logo: { width: 48, height: 48, borderRadius: 24, marginBottom: 6 },
-  name: { fontFamily: APP_FONT, fontSize: 15 },
 });
 
 export default PenalityRuns;

@@ -4,15 +4,16 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { useTabletLayout } from '../../common/useTabletLayout';
 import { BottomSheet, SheetNotice, SheetTitle } from '../../common/widgets';
-import type { MatchListItem, TeamRecord } from '../../model';
+import type { MatchListItem } from '../../model';
 import { update_match_toss_info } from '../../services/api';
 import { isDone } from '../../services/envelope';
 import { log_error } from '../../services/log';
+import { TeamTile } from '../menuDialogs/TeamTile';
 import { SelectPlayersForTheMatch } from '../startInnings/SelectPlayersForTheMatch';
 import {
   ELECTIONS,
@@ -23,8 +24,6 @@ import {
   type TossChoice,
 } from './tossChoices';
 
-const defaultTeamLogo = require('../../../assets/images/team_logo.png');
-
 export interface TossResultProps {
   matchDataInfo: MatchListItem;
   onClose: () => void;
@@ -32,11 +31,6 @@ export interface TossResultProps {
 
 type Nav = { navigate: (name: string, params?: object) => void };
 type SaveKind = 'close' | 'start';
-
-function teamLogo(team: TeamRecord | null | undefined) {
-  const url = team?.TeamLogoUrl;
-  return typeof url === 'string' && url.trim() !== '' ? { uri: url } : defaultTeamLogo;
-}
 
 export function TossResult({ matchDataInfo, onClose }: TossResultProps) {
   const colors = useAppColors();
@@ -108,23 +102,14 @@ export function TossResult({ matchDataInfo, onClose }: TossResultProps) {
                 team?.id ?? (index === 0 ? matchDataInfo.TeamAId : matchDataInfo.TeamBId);
               const chosen = teamId !== undefined && teamId === choice.winner;
               return (
-                <Pressable
+                <TeamTile
                   key={index}
                   testID={`toss-team-${teamId}`}
-                  accessibilityRole="button"
-                  aria-selected={chosen}
+                  team={team}
+                  chosen={chosen}
                   onPress={() => pickWinner(teamId)}
-                  style={[
-                    styles.tile,
-                    { borderColor: colors.scoreItemOrSelectBorder },
-                    chosen && { backgroundColor: colors.selectedBgClr },
-                  ]}
-                >
-                  <Image source={teamLogo(team)} style={styles.logo} />
-                  <Text style={[styles.teamName, { color: chosen ? '#FFFFFF' : colors.textColor }]}>
-                    {team?.TeamShortName ?? ''}
-                  </Text>
-                </Pressable>
+                  idleTextColor={colors.textColor}
+                />
               );
             })}
           </View>
@@ -205,16 +190,6 @@ const styles = StyleSheet.create({
   body: { padding: 14 },
   label: { fontFamily: APP_FONT, fontSize: 15, marginVertical: 6 },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
-  tile: {
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    minWidth: 120,
-  },
-  logo: { width: 48, height: 48, borderRadius: 24, marginBottom: 6 },
-  teamName: { fontFamily: APP_FONT, fontSize: 15 },
   electionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   option: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   check: {

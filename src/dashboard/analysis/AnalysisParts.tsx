@@ -1,4 +1,4 @@
-/** Pieces both analysis panels draw: the player's head, a figure cell and a kind button. */
+/** Pieces both analysis panels draw: the player's head, figure rows, kind buttons and the versus table. */
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -104,6 +104,109 @@ export function ScoreButton({
       </Pressable>
       {active ? <View style={[styles.bar, { backgroundColor: look.bar }]} /> : null}
     </View>
+  );
+}
+
+/** Two rows of three figure cells. */
+export function FigureRows({ rows }: { rows: readonly (readonly [string, string])[][] }) {
+  return (
+    <>
+      {rows.map((cells, r) => (
+        <View key={r} style={analysisStyles.row}>
+          {cells.map(([value, label]) => (
+            <FigureCell key={label} value={value} label={label} />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The row of kind buttons; the chosen kind is drawn active. */
+export function KindButtons<K extends string>({
+  buttons,
+  kind,
+  onChoose,
+  looks,
+  size,
+  scroll,
+}: {
+  buttons: readonly (readonly [K, number | string])[];
+  kind: K | null;
+  onChoose: (kind: K) => void;
+  looks: Record<K, ButtonLook>;
+  size: number;
+  scroll?: boolean;
+}) {
+  const items = buttons.map(([label, count]) => (
+    <ScoreButton
+      key={label}
+      label={label}
+      count={count}
+      onPress={() => onChoose(label)}
+      active={kind === label}
+      look={looks[label]}
+      size={size}
+    />
+  ));
+  return scroll ? (
+    <ScrollView horizontal contentContainerStyle={analysisStyles.buttons}>
+      {items}
+    </ScrollView>
+  ) : (
+    <View style={analysisStyles.buttons}>{items}</View>
+  );
+}
+
+export interface VersusRow {
+  key: string;
+  playerId: number;
+  values: readonly unknown[];
+}
+
+/** The player's figures against each opponent, scrolled sideways. */
+export function VersusTable({
+  head,
+  titles,
+  rows,
+  list,
+  size,
+  rowTestID,
+}: {
+  head: ReactNode;
+  titles: readonly string[];
+  rows: readonly VersusRow[];
+  list: readonly TeamSheetEntry[];
+  size: number;
+  rowTestID: string;
+}) {
+  const colors = useAppColors();
+  const a = analysisStyles;
+  return (
+    <ScrollView horizontal>
+      <View>
+        <View style={a.tableRow}>
+          <View style={a.nameCol}>{head}</View>
+          {titles.map((t) => (
+            <Text key={t} style={[a.numCol, { color: colors.textColor }]}>
+              {t}
+            </Text>
+          ))}
+        </View>
+        {rows.map((r) => (
+          <View key={r.key} style={a.tableRow} testID={rowTestID}>
+            <View style={a.nameCol}>
+              <PlayerHead list={list} playerId={r.playerId} size={size} />
+            </View>
+            {r.values.map((v, k) => (
+              <Text key={k} style={[a.numCol, { color: colors.textColor }]}>
+                {String(v ?? 0)}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 

@@ -1,16 +1,15 @@
 /** The bowler analysis panel: figures, kind buttons, pitch map and his figures per batter. */
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Rect } from 'react-native-svg';
 
-import { useAppColors } from '../../common/theme';
 import { bowlerBalls, bowlerFigures, pitchDotColor, type BowlerKind } from './analysisFigures';
 import {
-  analysisStyles as a,
-  FigureCell,
+  FigureRows,
+  KindButtons,
   PanelFrame,
   PlayerHead,
-  ScoreButton,
+  VersusTable,
   type ButtonLook,
 } from './AnalysisParts';
 import type { AnalysisProps } from './ShowWWPlayer';
@@ -34,7 +33,6 @@ export function ShowBSPlayer({
   battingPlayerList,
   bowingPlayerList,
 }: AnalysisProps) {
-  const colors = useAppColors();
   const { balls, stats } = useInningsAnalysis(row, 'bowling');
   const [kind, setKind] = useState<BowlerKind | null>(null);
   const counts = stats?.playerData ?? null;
@@ -53,29 +51,21 @@ export function ShowBSPlayer({
       onClose={onClose}
       testID="bowler-panel"
     >
-      <View style={a.row}>
-        <FigureCell value={f.wides} label="Wides" />
-        <FigureCell value={f.bdryPct} label="Bdry%" />
-        <FigureCell value={f.bdryFr} label="Bdry Fr" />
-      </View>
-      <View style={a.row}>
-        <FigureCell value={f.dbPct} label="DB%" />
-        <FigureCell value={f.dbFrequency} label="DB Frequency" />
-        <FigureCell value={f.economy} label="Economy" />
-      </View>
-      <View style={a.buttons}>
-        {buttons.map(([label, count]) => (
-          <ScoreButton
-            key={label}
-            label={label}
-            count={count}
-            onPress={() => setKind(label)}
-            active={kind === label}
-            look={LOOKS[label]}
-            size={60}
-          />
-        ))}
-      </View>
+      <FigureRows
+        rows={[
+          [
+            [f.wides, 'Wides'],
+            [f.bdryPct, 'Bdry%'],
+            [f.bdryFr, 'Bdry Fr'],
+          ],
+          [
+            [f.dbPct, 'DB%'],
+            [f.dbFrequency, 'DB Frequency'],
+            [f.economy, 'Economy'],
+          ],
+        ]}
+      />
+      <KindButtons buttons={buttons} kind={kind} onChoose={setKind} looks={LOOKS} size={60} />
       {shown.length > 0 ? (
         <View style={styles.band} testID="pitch-map">
           <View style={styles.frame}>
@@ -105,46 +95,34 @@ export function ShowBSPlayer({
           </View>
         </View>
       ) : null}
-      <ScrollView horizontal>
-        <View>
-          <View style={a.tableRow}>
-            <View style={a.nameCol}>
-              <PlayerHead
-                list={bowingPlayerList}
-                playerId={row.PlayerId}
-                size={30}
-                subtitle=" (Vs) Batters"
-              />
-            </View>
-            {['B', 'R', 'W', 'WD', 'NB', 'Ecom', '4s', '6s'].map((t) => (
-              <Text key={t} style={[a.numCol, { color: colors.textColor }]}>
-                {t}
-              </Text>
-            ))}
-          </View>
-          {(stats?.batsman ?? []).map((b, i) => (
-            <View key={`${b.playerId}-${i}`} style={a.tableRow} testID="per-batter-row">
-              <View style={a.nameCol}>
-                <PlayerHead list={battingPlayerList} playerId={b.playerId} size={30} />
-              </View>
-              {[
-                b.ballPlayed,
-                b.totalRuns,
-                b.wicket,
-                b.wideballs,
-                b.noballs,
-                b.ecom,
-                b.fours,
-                b.sixes,
-              ].map((v, k) => (
-                <Text key={k} style={[a.numCol, { color: colors.textColor }]}>
-                  {String(v ?? 0)}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+      <VersusTable
+        head={
+          <PlayerHead
+            list={bowingPlayerList}
+            playerId={row.PlayerId}
+            size={30}
+            subtitle=" (Vs) Batters"
+          />
+        }
+        titles={['B', 'R', 'W', 'WD', 'NB', 'Ecom', '4s', '6s']}
+        rows={(stats?.batsman ?? []).map((b, i) => ({
+          key: `${b.playerId}-${i}`,
+          playerId: b.playerId,
+          values: [
+            b.ballPlayed,
+            b.totalRuns,
+            b.wicket,
+            b.wideballs,
+            b.noballs,
+            b.ecom,
+            b.fours,
+            b.sixes,
+          ],
+        }))}
+        list={battingPlayerList}
+        size={30}
+        rowTestID="per-batter-row"
+      />
     </PanelFrame>
   );
 }

@@ -1,10 +1,9 @@
 /** The batter analysis panel: figures, kind buttons, wagon wheel and his figures per bowler. */
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import type { InningsPlayerData, MatchRecord, TeamSheetEntry } from '../../model';
-import { useAppColors } from '../../common/theme';
 import {
   batterBalls,
   batterFigures,
@@ -14,11 +13,11 @@ import {
   type BatterKind,
 } from './analysisFigures';
 import {
-  analysisStyles as a,
-  FigureCell,
+  FigureRows,
+  KindButtons,
   PanelFrame,
   PlayerHead,
-  ScoreButton,
+  VersusTable,
   type ButtonLook,
 } from './AnalysisParts';
 import { useInningsAnalysis } from './useInningsAnalysis';
@@ -49,7 +48,6 @@ export function ShowWWPlayer({
   bowingPlayerList,
   matchInfo,
 }: AnalysisProps) {
-  const colors = useAppColors();
   const { balls, stats } = useInningsAnalysis(row, 'batting');
   const [kind, setKind] = useState<BatterKind | null>(null);
   const counts = stats?.playerData ?? null;
@@ -69,29 +67,28 @@ export function ShowWWPlayer({
       onClose={onClose}
       testID="batter-panel"
     >
-      <View style={a.row}>
-        <FigureCell value={f.bdryPct} label="Bdry %" />
-        <FigureCell value={f.bdryFq} label="Bdry fq" />
-        <FigureCell value={f.dbPct} label="DB %" />
-      </View>
-      <View style={a.row}>
-        <FigureCell value={f.dotBalls} label="Dot Balls" />
-        <FigureCell value={f.dbFrequency} label="DB Frequency" />
-        <FigureCell value={f.strikeRate} label="Strike Rate" />
-      </View>
-      <ScrollView horizontal contentContainerStyle={a.buttons}>
-        {buttons.map(([label, count]) => (
-          <ScoreButton
-            key={label}
-            label={label}
-            count={count}
-            onPress={() => setKind(label)}
-            active={kind === label}
-            look={LOOKS[label]}
-            size={61}
-          />
-        ))}
-      </ScrollView>
+      <FigureRows
+        rows={[
+          [
+            [f.bdryPct, 'Bdry %'],
+            [f.bdryFq, 'Bdry fq'],
+            [f.dbPct, 'DB %'],
+          ],
+          [
+            [f.dotBalls, 'Dot Balls'],
+            [f.dbFrequency, 'DB Frequency'],
+            [f.strikeRate, 'Strike Rate'],
+          ],
+        ]}
+      />
+      <KindButtons
+        buttons={buttons}
+        kind={kind}
+        onChoose={setKind}
+        looks={LOOKS}
+        size={61}
+        scroll
+      />
       {shown.length > 0 ? (
         <View style={styles.wheel} testID="wagon-wheel">
           <Image source={ground} style={styles.ground} />
@@ -114,46 +111,34 @@ export function ShowWWPlayer({
           </Svg>
         </View>
       ) : null}
-      <ScrollView horizontal>
-        <View>
-          <View style={a.tableRow}>
-            <View style={a.nameCol}>
-              <PlayerHead
-                list={battingPlayerList}
-                playerId={row.PlayerId}
-                size={40}
-                match={matchInfo}
-                subtitle="(Vs) Bowlers"
-              />
-            </View>
-            {['R(B)', 'D', "6's", "4's", "1's", "2's", "3's"].map((t) => (
-              <Text key={t} style={[a.numCol, { color: colors.textColor }]}>
-                {t}
-              </Text>
-            ))}
-          </View>
-          {(stats?.bowlers ?? []).map((b, i) => (
-            <View key={`${b.BowlerId}-${i}`} style={a.tableRow} testID="per-bowler-row">
-              <View style={a.nameCol}>
-                <PlayerHead list={bowingPlayerList} playerId={b.BowlerId} size={40} />
-              </View>
-              {[
-                runsOffBalls(b.totalRuns, b.ballPlayed),
-                b.dots,
-                b.sixes,
-                b.fours,
-                b.ones,
-                b.twos,
-                b.threes,
-              ].map((v, k) => (
-                <Text key={k} style={[a.numCol, { color: colors.textColor }]}>
-                  {String(v ?? 0)}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+      <VersusTable
+        head={
+          <PlayerHead
+            list={battingPlayerList}
+            playerId={row.PlayerId}
+            size={40}
+            match={matchInfo}
+            subtitle="(Vs) Bowlers"
+          />
+        }
+        titles={['R(B)', 'D', "6's", "4's", "1's", "2's", "3's"]}
+        rows={(stats?.bowlers ?? []).map((b, i) => ({
+          key: `${b.BowlerId}-${i}`,
+          playerId: b.BowlerId,
+          values: [
+            runsOffBalls(b.totalRuns, b.ballPlayed),
+            b.dots,
+            b.sixes,
+            b.fours,
+            b.ones,
+            b.twos,
+            b.threes,
+          ],
+        }))}
+        list={bowingPlayerList}
+        size={40}
+        rowTestID="per-bowler-row"
+      />
     </PanelFrame>
   );
 }

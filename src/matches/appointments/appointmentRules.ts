@@ -1,20 +1,10 @@
 /** Which matches wait for the official's answer. */
-import { MatchStatus, Officialstatus, type MatchListItem } from '../../model';
+import { Officialstatus, type MatchListItem } from '../../model';
 import { statusListText } from '../queries';
+import { STATUSES_BUT_DELAYED } from '../tournament/tournamentRules';
 
 /** Every status of the tournament screen's tabs but "Match Delayed". */
-export const APPOINTMENTS_STATUS_TEXT = statusListText([
-  MatchStatus.MATCH_STARTED.id,
-  MatchStatus.MATCH_SCHEDULED.id,
-  MatchStatus.MATCH_COMPLETED.id,
-  MatchStatus.MATCH_OFFICIALS_ADDED.id,
-  MatchStatus.MATCH_PLAYERS_ADDED.id,
-  MatchStatus.MATCH_DRAW.id,
-  MatchStatus.MATCH_TIE.id,
-  MatchStatus.MATCH_TOSS_COMPLETED.id,
-  MatchStatus.MATCH_READY_TOSS.id,
-  MatchStatus.MATCH_IN_SUPER_OVER.id,
-]);
+export const APPOINTMENTS_STATUS_TEXT = statusListText(STATUSES_BUT_DELAYED);
 
 /** The matches, in reply order, holding an assigned entry of this official. */
 export function assignedMatches(

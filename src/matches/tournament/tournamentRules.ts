@@ -23,9 +23,8 @@ export const TAB_STATUSES: Record<TabName, readonly number[]> = {
   ],
 };
 
-/** Every status of the three tabs, in the order the server is asked for them. */
-export const TOURNAMENT_STATUS_TEXT = statusListText([
-  MatchStatus.MATCH_DELAYED.id,
+/** Every status of the three tabs but "Match Delayed", in the order the server is asked for them. */
+export const STATUSES_BUT_DELAYED: readonly number[] = [
   MatchStatus.MATCH_STARTED.id,
   MatchStatus.MATCH_SCHEDULED.id,
   MatchStatus.MATCH_COMPLETED.id,
@@ -36,6 +35,12 @@ export const TOURNAMENT_STATUS_TEXT = statusListText([
   MatchStatus.MATCH_TOSS_COMPLETED.id,
   MatchStatus.MATCH_READY_TOSS.id,
   MatchStatus.MATCH_IN_SUPER_OVER.id,
+];
+
+/** Every status of the three tabs, in the order the server is asked for them. */
+export const TOURNAMENT_STATUS_TEXT = statusListText([
+  MatchStatus.MATCH_DELAYED.id,
+  ...STATUSES_BUT_DELAYED,
 ]);
 
 export const LIST_FAILED = 'Unable to load matches';
