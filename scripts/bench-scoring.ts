@@ -31,6 +31,7 @@ import { bundleNames } from '../standin/webBuild';
 import { BENCH_HOST, ensureWebBuild, median, percentile, wholeArg } from './benchKit';
 
 const SCORE_PATH = 'score/create-match-score';
+const START_DATA_PATH = 'score/update-start-inn-data';
 const OVER_QUESTION = 'Do you Want Complete the Over?';
 /** Pad codes cycled through: 0, 1, 2, 3, a four, a six. */
 const RUN_CODES = [0, 1, 2, 3, 4, 6];
@@ -66,7 +67,8 @@ async function watchRedraw(page: Page, before: string): Promise<void> {
             resolve(performance.now() - w.__benchTap);
             return;
           }
-          if ((document.body.textContent ?? '').includes(question)) asked(true);
+          const message = document.querySelector('[data-testid="confirmation-message"]');
+          if ((message?.textContent ?? '').includes(question)) asked(true);
           if (performance.now() - started > 20000)
             reject(new Error('the score was not redrawn within 20 s'));
           else requestAnimationFrame(tick);
@@ -78,7 +80,40 @@ async function watchRedraw(page: Page, before: string): Promise<void> {
   );
 }
 
+interface Refresh {
+  /** Tap to the busy overlay gone. */
+  ms: number;
+  depth: number;
+  /** The start data's reply to the busy overlay gone. */
+  refreshMs: number | null;
+  refreshDepth: number;
+}
+
+/**
+ * Starts noting, in the page, the last frame in which the busy overlay went away
+ * (`__benchCleared`), so that a step's end is the frame that shows its result.
+ */
+async function watchBusy(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    w.__benchCleared = 0;
+    const token = {};
+    w.__benchBusyWatch = token;
+    let shown = false;
+    const tick = () => {
+      if (w.__benchBusyWatch !== token) return;
+      const busy = document.querySelector('[data-testid="loading2"]') !== null;
+      if (shown && !busy) w.__benchCleared = performance.now();
+      shown = busy;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
 interface BenchWindow {
+  __benchCleared: number;
+  __benchBusyWatch: object;
   __benchTap: number;
   __benchDone: Promise<number>;
   __benchAsked: Promise<boolean>;
@@ -220,8 +255,12 @@ async function main(): Promise<void> {
     `);
 
     // The opening, three times: navigation to the first drawn score, and its request chain.
+    // The screen's own opening runs from its first render (after the app's start-up and its
+    // splash) to the first drawn score.
     const openings: number[] = [];
     const openingDepths: number[] = [];
+    const screenOpenings: number[] = [];
+    const screenDepths: number[] = [];
     for (let i = 0; i < 3; i++) {
       await page.goto(`${standin.url}score?matchId=${matchId}`);
       const first = await page.evaluate(
@@ -230,6 +269,13 @@ async function main(): Promise<void> {
       openings.push(first);
       await page.getByText('loaded Match details for scoring').waitFor({ timeout: 60000 });
       openingDepths.push(chainDepth(await apiTimings(page, 0)));
+      const opened = await page.evaluate(
+        () =>
+          (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks
+            ?.scoringOpened ?? 0,
+      );
+      screenOpenings.push(first - opened);
+      screenDepths.push(chainDepth(await apiTimings(page, opened)));
       await page.getByText('Ok', { exact: true }).click();
       await page
         .getByTestId('loading2')
@@ -243,21 +289,36 @@ async function main(): Promise<void> {
     const depths: number[] = [];
     const plainTimes: number[] = [];
     const ownShare: number[] = [];
-    const overRefresh: { ms: number; depth: number }[] = [];
-    const wicketRefresh: { ms: number; depth: number }[] = [];
+    const beforeRequest: number[] = [];
+    const afterReply: number[] = [];
+    const overRefresh: Refresh[] = [];
+    const wicketRefresh: Refresh[] = [];
     const renderTotals: Record<string, number> = {};
     let plainCount = 0;
     let overChanges = 0;
     const lastTap = new Map<number, number>();
 
-    /** Confirms an open sheet and measures the refresh that follows its tap. */
-    async function confirmAndMeasure(confirmId: string, into: { ms: number; depth: number }[]) {
+    /**
+     * Confirms an open sheet and measures what follows its tap: the post of the start data,
+     * then the refresh, each to the frame where the busy overlay went for the last time.
+     */
+    async function confirmAndMeasure(confirmId: string, into: Refresh[]) {
       const from = await now(page);
+      await watchBusy(page);
       await page.getByTestId(confirmId).click();
       const tap = await page.evaluate(() => (window as unknown as BenchWindow).__benchTap);
       const end = await settled(page, 150 + latency, tap - 1);
+      const cleared = await page.evaluate(() => (window as unknown as BenchWindow).__benchCleared);
+      const done = Math.max(end, cleared);
       const timings = (await apiTimings(page, from)).filter((t) => t.startTime >= tap - 1);
-      into.push({ ms: end - tap, depth: chainDepth(timings) });
+      const post = timings.find((t) => t.name.includes(START_DATA_PATH));
+      const reads = post ? timings.filter((t) => t.startTime >= post.responseEnd - 0.5) : [];
+      into.push({
+        ms: done - tap,
+        depth: chainDepth(timings),
+        refreshMs: post ? done - post.responseEnd : null,
+        refreshDepth: chainDepth(reads),
+      });
     }
 
     for (let i = 0; i < deliveries; i++) {
@@ -301,7 +362,12 @@ async function main(): Promise<void> {
         if (!asked) {
           plainTimes.push(ms);
           const save = (await apiTimings(page, from)).find((t) => t.name.includes(SCORE_PATH));
-          if (save) ownShare.push(ms - (save.responseEnd - save.startTime));
+          if (save) {
+            ownShare.push(ms - (save.responseEnd - save.startTime));
+            const tap = await page.evaluate(() => (window as unknown as BenchWindow).__benchTap);
+            beforeRequest.push(save.startTime - tap);
+            afterReply.push(ms - (save.responseEnd - tap));
+          }
           await page.waitForTimeout(30);
           const after = await renders(page);
           plainCount += 1;
@@ -333,6 +399,8 @@ async function main(): Promise<void> {
     );
     console.log(`  plain deliveries only: ${stats(plainTimes)}`);
     console.log(`  app's own share of a plain delivery (minus the round trip): ${stats(ownShare)}`);
+    console.log(`    of which from the tap to the request: ${stats(beforeRequest)}`);
+    console.log(`    and from the reply to the redrawn frame: ${stats(afterReply)}`);
     console.log(
       `  requests per delivery (tap to redraw): mean ${perDelivery.toFixed(2)}, max ${Math.max(...requestsPer)}`,
     );
@@ -350,14 +418,25 @@ async function main(): Promise<void> {
     console.log(
       `  opening (navigation to the first drawn score): ${stats(openings)}; chain depth ${openingDepths.join(', ')}`,
     );
-    const show = (label: string, list: { ms: number; depth: number }[]) =>
+    console.log(
+      `  the screen's opening (its first render, after start-up and splash, to the first drawn ` +
+        `score): ${stats(screenOpenings)}; chain depth ${screenDepths.join(', ')}`,
+    );
+    const distinct = (list: number[]) => [...new Set(list)].join(', ');
+    const show = (label: string, list: Refresh[]) => {
       console.log(
-        `  refresh after ${label}: ${stats(list.map((r) => r.ms))}; chain depth ${[
-          ...new Set(list.map((r) => r.depth)),
-        ].join(', ')}`,
+        `  after ${label}, tap on Confirm to the busy overlay gone (the start data's post, ` +
+          `then the refresh): ${stats(list.map((r) => r.ms))}; chain depth ${distinct(list.map((r) => r.depth))}`,
       );
-    show('an over change (tap on Confirm to settled)', overRefresh);
-    show('a wicket (tap on Confirm to settled)', wicketRefresh);
+      const refresh = list.filter((r) => r.refreshMs !== null);
+      console.log(
+        `    the refresh alone (the post's reply to the overlay gone): ${stats(
+          refresh.map((r) => r.refreshMs ?? 0),
+        )}; chain depth ${distinct(refresh.map((r) => r.refreshDepth))}`,
+      );
+    };
+    show('an over change', overRefresh);
+    show('a wicket', wicketRefresh);
     const perBlock = Object.entries(renderTotals)
       .sort(([a], [b]) => a.localeCompare(b))
       .map(([id, n]) => `${id} ${(n / Math.max(1, plainCount)).toFixed(2)}`)

@@ -9,6 +9,7 @@ import { handleHeaderTitleSet } from './state/scoringHelpers';
 import { routeMatchId } from './state/replyReaders';
 import { useScoringSlice } from './layers';
 import { useScoringScreen } from './useScoringScreen';
+import { useBenchMark } from './bench/benchRenders';
 
 const defaultTeamLogo = require('../../assets/images/team_logo.png');
 
@@ -18,6 +19,7 @@ type Nav = {
 };
 
 export function Scoring() {
+  useBenchMark('scoringOpened');
   const navigation = useNavigation() as unknown as Nav;
   const route = useRoute();
   const params = (route.params ?? {}) as { matchId?: unknown; item?: unknown };

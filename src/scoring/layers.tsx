@@ -78,7 +78,7 @@ function useDialogSlice(
 
 export const BusyLayer = memo(function BusyLayer({ ctx }: LayerProps) {
   const busy = useScoringSlice(ctx.store, (s) => s.isLoading);
-  return busy ? <BusyOverlay /> : null;
+  return <BusyOverlay visible={busy} />;
 });
 
 export const HeaderBlock = memo(function HeaderBlock({ ctx }: LayerProps) {

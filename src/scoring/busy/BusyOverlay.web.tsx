@@ -5,8 +5,12 @@
  * without the modal's focus trap. The trap moves the focus into the overlay when it opens and
  * back to the tapped button when it closes, which costs a forced layout of the page on every
  * save; the overlay has no control to focus and nothing can be entered while it shows.
+ *
+ * The layer is made once and hidden between saves rather than built and torn down on each:
+ * a delivery then only shows and hides it. While hidden it carries no test id or role, so
+ * that it is not there for a reader or a test.
  */
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 // react-native-web draws through react-dom; its types are not installed.
@@ -17,26 +21,42 @@ const { createPortal } = require('react-dom') as {
 
 const loadingPicture = require('../../../assets/images/loading_gif.gif');
 
-export function BusyOverlay() {
-  // The overlay's own layer, appended when it opens, as a modal's is.
+const Picture = memo(function Picture() {
+  return (
+    <Image
+      source={loadingPicture}
+      style={styles.picture}
+      resizeMode="contain"
+      accessibilityLabel="Loading"
+    />
+  );
+});
+
+export function BusyOverlay({ visible }: { visible: boolean }) {
   const [host] = useState<HTMLDivElement | null>(() => {
     if (typeof document === 'undefined' || !document.body) return null;
-    const element = document.createElement('div');
-    document.body.appendChild(element);
-    return element;
+    return document.createElement('div');
   });
+  // Shown, the layer goes to the end of the body (as a modal opened now would), so that it
+  // covers whatever is open and lies under what opens after it.
+  useLayoutEffect(() => {
+    if (!host || !visible) return;
+    if (host.parentNode !== document.body || document.body.lastElementChild !== host) {
+      document.body.appendChild(host);
+    }
+  }, [host, visible]);
   useEffect(() => () => host?.remove(), [host]);
   if (!host) return null;
   return createPortal(
-    <View testID="loading2" aria-modal role="dialog" style={styles.window}>
+    <View
+      testID={visible ? 'loading2' : undefined}
+      aria-modal={visible ? true : undefined}
+      role={visible ? 'dialog' : undefined}
+      style={visible ? styles.window : styles.hidden}
+    >
       <View style={styles.container}>
-        <View style={styles.backdrop} testID="loading2-backdrop">
-          <Image
-            source={loadingPicture}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityLabel="Loading"
-          />
+        <View style={styles.backdrop} testID={visible ? 'loading2-backdrop' : undefined}>
+          <Picture />
         </View>
       </View>
     </View>,
@@ -54,6 +74,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'transparent',
   },
+  hidden: { display: 'none' },
   container: { top: 0, flex: 1 },
   backdrop: {
     flex: 1,

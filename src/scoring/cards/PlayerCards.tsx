@@ -1,5 +1,5 @@
 /** The batter and bowler cards, in their tablet and phone forms. */
-import React from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InningsRecord, MatchRecord } from '../../model';
@@ -29,7 +29,7 @@ export interface PlayerCardsProps {
   confirmSelection: () => void;
 }
 
-function SwapButton({ onPress }: { onPress: () => void }) {
+const SwapButton = memo(function SwapButton({ onPress }: { onPress: () => void }) {
   const colors = useAppColors();
   return (
     <Pressable
@@ -41,129 +41,208 @@ function SwapButton({ onPress }: { onPress: () => void }) {
       <Image source={swapIcon} style={styles.swapImage} resizeMode="contain" />
     </Pressable>
   );
+});
+
+type Icon = 'bat' | 'ball' | null;
+
+interface NameButtonProps {
+  testID: string;
+  name: string;
+  color: string;
+  onPress: () => void;
+  /** The tablet's name column, or the phone's flexible line. */
+  cell: 'table' | 'line';
+  icon: Icon;
+  /** The phone draws the icon before the name, the tablet after it. */
+  iconFirst?: boolean;
+  indent?: boolean;
 }
+
+/**
+ * A player's name, tappable to change the player. Drawn again only when the name, its
+ * colour or its handler changes, so a delivery redraws the figures and not the names.
+ */
+const NameButton = memo(function NameButton(props: NameButtonProps) {
+  const icon =
+    props.icon === null ? null : (
+      <View style={props.iconFirst ? styles.iconBefore : styles.icon}>
+        {props.icon === 'bat' ? <BatIcon /> : <BallIcon />}
+      </View>
+    );
+  const text = (
+    <Text
+      style={[styles.name, props.indent && styles.indent, { color: props.color }]}
+      numberOfLines={1}
+    >
+      {props.name}
+    </Text>
+  );
+  return (
+    <Pressable
+      testID={props.testID}
+      style={props.cell === 'table' ? styles.nameCell : styles.flex}
+      onPress={props.onPress}
+    >
+      {icon === null ? (
+        text
+      ) : (
+        <View style={styles.nameWithIcon}>
+          {props.iconFirst ? icon : null}
+          {text}
+          {props.iconFirst ? null : icon}
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+/** The tablet table's heading row: the first label, then the figure columns. */
+const TableHead = memo(function TableHead({
+  first,
+  columns,
+  last,
+  color,
+}: {
+  first: string;
+  columns: string;
+  last: string;
+  color: string;
+}) {
+  const colour = { color };
+  return (
+    <View style={styles.tableRow}>
+      <Text style={[styles.nameCell, styles.bold, colour]}>{first}</Text>
+      {columns.split(' ').map((h) => (
+        <Text key={h} style={[styles.cell, colour]}>
+          {h}
+        </Text>
+      ))}
+      <Text style={[styles.cell, styles.wideCell, colour]}>{last}</Text>
+    </View>
+  );
+});
+
+/** A figure cell of the tablet table; redrawn only when its value changes. */
+const Cell = memo(function Cell({
+  testID,
+  value,
+  color,
+  bold = false,
+  wide = false,
+}: {
+  testID: string;
+  value: string | number;
+  color: string;
+  bold?: boolean;
+  wide?: boolean;
+}) {
+  return (
+    <Text
+      testID={testID}
+      style={[styles.cell, bold && styles.bold, wide && styles.wideCell, { color }]}
+    >
+      {value}
+    </Text>
+  );
+});
+
+function BatterCells({ row, prefix, color }: { row: BatterRow; prefix: string; color: string }) {
+  return (
+    <>
+      <Cell testID={`${prefix}-runs`} value={row.runs} color={color} bold />
+      <Cell testID={`${prefix}-balls`} value={row.balls} color={color} />
+      <Cell testID={`${prefix}-fours`} value={row.fours} color={color} />
+      <Cell testID={`${prefix}-sixes`} value={row.sixes} color={color} />
+      <Cell testID={`${prefix}-sr`} value={row.strikeRate} color={color} wide />
+    </>
+  );
+}
+
+/** The phone's figures after a name. */
+const Figures = memo(function Figures({
+  testID,
+  text,
+  color,
+}: {
+  testID: string;
+  text: string;
+  color: string;
+}) {
+  return (
+    <Text testID={testID} style={[styles.phoneFigures, { color }]}>
+      {text}
+    </Text>
+  );
+});
 
 export function PlayerCards(props: PlayerCardsProps) {
   useBenchRender('cards');
   const colors = useAppColors();
-  const { matchInfo, innInfo } = props;
+  const { matchInfo, innInfo, handleOpenModal } = props;
   const batter = (id: unknown) => getPlayerNameById(matchInfo, innInfo, id);
   const striker = cardName(props.selecteStrikerId, batter);
   const nonStriker = cardName(props.selectedNonStrikerId, batter);
   const bowler = cardName(props.selectedBowlerId, (id) =>
     getBowlerPlayerNameById(matchInfo, innInfo, id),
   );
-  const strikerColor = { color: colors.primarynamescorecolor };
-  const nonStrikerColor = { color: colors.secondarynamescorecolor };
-  const statColor = { color: colors.tab_Player_stat_color };
-  const headColor = { color: colors.tab_player_stat_header_color };
-  const card = [styles.card, { backgroundColor: colors.striker_nonstriker_background }];
+  const openStriker = useCallback(() => handleOpenModal('striker'), [handleOpenModal]);
+  const openNonStriker = useCallback(() => handleOpenModal('nonStriker'), [handleOpenModal]);
+  const card = useMemo(
+    () => [styles.card, { backgroundColor: colors.striker_nonstriker_background }],
+    [colors.striker_nonstriker_background],
+  );
+  const rowCard = useMemo(() => [card, styles.rowCard], [card]);
+  const stat = colors.tab_Player_stat_color;
 
   if (props.tablet) {
-    const batterCells = (row: BatterRow, prefix: string) => (
-      <>
-        <Text testID={`${prefix}-runs`} style={[styles.cell, styles.bold, statColor]}>
-          {row.runs}
-        </Text>
-        <Text testID={`${prefix}-balls`} style={[styles.cell, statColor]}>
-          {row.balls}
-        </Text>
-        <Text testID={`${prefix}-fours`} style={[styles.cell, statColor]}>
-          {row.fours}
-        </Text>
-        <Text testID={`${prefix}-sixes`} style={[styles.cell, statColor]}>
-          {row.sixes}
-        </Text>
-        <Text testID={`${prefix}-sr`} style={[styles.cell, styles.wideCell, statColor]}>
-          {row.strikeRate}
-        </Text>
-      </>
-    );
+    const head = colors.tab_player_stat_header_color;
+    const b = props.bowlerRow;
     return (
       <View testID="player-cards">
-        <View style={[card, styles.rowCard]}>
+        <View style={rowCard}>
           <View style={styles.flex}>
+            <TableHead first="Batter" columns="R B 4s 6s" last="SR" color={head} />
             <View style={styles.tableRow}>
-              <Text style={[styles.nameCell, styles.bold, headColor]}>Batter</Text>
-              {['R', 'B', '4s', '6s'].map((h) => (
-                <Text key={h} style={[styles.cell, headColor]}>
-                  {h}
-                </Text>
-              ))}
-              <Text style={[styles.cell, styles.wideCell, headColor]}>SR</Text>
-            </View>
-            <View style={styles.tableRow}>
-              <Pressable
+              <NameButton
                 testID="striker-name"
-                style={styles.nameCell}
-                onPress={() => props.handleOpenModal('striker')}
-              >
-                <View style={styles.nameWithIcon}>
-                  <Text style={[styles.name, strikerColor]} numberOfLines={1}>
-                    {striker}
-                  </Text>
-                  <View style={styles.icon}>
-                    <BatIcon />
-                  </View>
-                </View>
-              </Pressable>
-              {batterCells(props.strikerRow, 'striker')}
+                cell="table"
+                name={striker}
+                color={colors.primarynamescorecolor}
+                icon="bat"
+                onPress={openStriker}
+              />
+              <BatterCells row={props.strikerRow} prefix="striker" color={stat} />
             </View>
             <View style={styles.tableRow}>
-              <Pressable
+              <NameButton
                 testID="nonstriker-name"
-                style={styles.nameCell}
-                onPress={() => props.handleOpenModal('nonStriker')}
-              >
-                <Text style={[styles.name, nonStrikerColor]} numberOfLines={1}>
-                  {nonStriker}
-                </Text>
-              </Pressable>
-              {batterCells(props.nonStrikerRow, 'nonstriker')}
+                cell="table"
+                name={nonStriker}
+                color={colors.secondarynamescorecolor}
+                icon={null}
+                onPress={openNonStriker}
+              />
+              <BatterCells row={props.nonStrikerRow} prefix="nonstriker" color={stat} />
             </View>
           </View>
           <SwapButton onPress={props.confirmSelection} />
         </View>
         <View style={card}>
+          <TableHead first="Bowler" columns="O M R W" last="ER" color={head} />
           <View style={styles.tableRow}>
-            <Text style={[styles.nameCell, styles.bold, headColor]}>Bowler</Text>
-            {['O', 'M', 'R', 'W'].map((h) => (
-              <Text key={h} style={[styles.cell, headColor]}>
-                {h}
-              </Text>
-            ))}
-            <Text style={[styles.cell, styles.wideCell, headColor]}>ER</Text>
-          </View>
-          <View style={styles.tableRow}>
-            <Pressable
+            <NameButton
               testID="bowler-name"
-              style={styles.nameCell}
+              cell="table"
+              name={bowler}
+              color={colors.bowler_name_color}
+              icon="ball"
               onPress={props.handleOpenBowlerModal}
-            >
-              <View style={styles.nameWithIcon}>
-                <Text style={[styles.name, { color: colors.bowler_name_color }]} numberOfLines={1}>
-                  {bowler}
-                </Text>
-                <View style={styles.icon}>
-                  <BallIcon />
-                </View>
-              </View>
-            </Pressable>
-            <Text testID="bowler-overs" style={[styles.cell, statColor]}>
-              {props.bowlerRow.overs}
-            </Text>
-            <Text testID="bowler-maidens" style={[styles.cell, statColor]}>
-              {props.bowlerRow.maidens}
-            </Text>
-            <Text testID="bowler-runs" style={[styles.cell, statColor]}>
-              {props.bowlerRow.runs}
-            </Text>
-            <Text testID="bowler-wickets" style={[styles.cell, statColor]}>
-              {props.bowlerRow.wickets}
-            </Text>
-            <Text testID="bowler-economy" style={[styles.cell, styles.wideCell, statColor]}>
-              {props.bowlerRow.economy}
-            </Text>
+            />
+            <Cell testID="bowler-overs" value={b.overs} color={stat} />
+            <Cell testID="bowler-maidens" value={b.maidens} color={stat} />
+            <Cell testID="bowler-runs" value={b.runs} color={stat} />
+            <Cell testID="bowler-wickets" value={b.wickets} color={stat} />
+            <Cell testID="bowler-economy" value={b.economy} color={stat} wide />
           </View>
         </View>
       </View>
@@ -173,58 +252,58 @@ export function PlayerCards(props: PlayerCardsProps) {
   const b = props.bowlerRow;
   return (
     <View testID="player-cards">
-      <View style={[card, styles.rowCard]}>
+      <View style={rowCard}>
         <View style={styles.flex}>
           <View style={styles.phoneLine}>
-            <Pressable
+            <NameButton
               testID="striker-name"
-              style={styles.flex}
-              onPress={() => props.handleOpenModal('striker')}
-            >
-              <View style={styles.nameWithIcon}>
-                <View style={styles.iconBefore}>
-                  <BatIcon />
-                </View>
-                <Text style={[styles.name, strikerColor]} numberOfLines={1}>
-                  {striker}
-                </Text>
-              </View>
-            </Pressable>
-            <Text testID="striker-figures" style={[styles.phoneFigures, strikerColor]}>
-              {`${props.strikerRow.runs} (${props.strikerRow.balls})`}
-            </Text>
+              cell="line"
+              name={striker}
+              color={colors.primarynamescorecolor}
+              icon="bat"
+              iconFirst
+              onPress={openStriker}
+            />
+            <Figures
+              testID="striker-figures"
+              text={`${props.strikerRow.runs} (${props.strikerRow.balls})`}
+              color={colors.primarynamescorecolor}
+            />
           </View>
           <View style={styles.phoneLine}>
-            <Pressable
+            <NameButton
               testID="nonstriker-name"
-              style={styles.flex}
-              onPress={() => props.handleOpenModal('nonStriker')}
-            >
-              <Text style={[styles.name, styles.indent, nonStrikerColor]} numberOfLines={1}>
-                {nonStriker}
-              </Text>
-            </Pressable>
-            <Text testID="nonstriker-figures" style={[styles.phoneFigures, nonStrikerColor]}>
-              {`${props.nonStrikerRow.runs} (${props.nonStrikerRow.balls})`}
-            </Text>
+              cell="line"
+              name={nonStriker}
+              color={colors.secondarynamescorecolor}
+              icon={null}
+              indent
+              onPress={openNonStriker}
+            />
+            <Figures
+              testID="nonstriker-figures"
+              text={`${props.nonStrikerRow.runs} (${props.nonStrikerRow.balls})`}
+              color={colors.secondarynamescorecolor}
+            />
           </View>
         </View>
         <SwapButton onPress={props.confirmSelection} />
       </View>
       <View style={[card, styles.phoneLine]}>
-        <Pressable testID="bowler-name" style={styles.flex} onPress={props.handleOpenBowlerModal}>
-          <View style={styles.nameWithIcon}>
-            <View style={styles.iconBefore}>
-              <BallIcon />
-            </View>
-            <Text style={[styles.name, { color: colors.bowler_name_color }]} numberOfLines={1}>
-              {bowler}
-            </Text>
-          </View>
-        </Pressable>
-        <Text testID="bowler-figures" style={[styles.phoneFigures, statColor]}>
-          {[b.overs, b.maidens, b.runs, b.wickets].join(' - ')}
-        </Text>
+        <NameButton
+          testID="bowler-name"
+          cell="line"
+          name={bowler}
+          color={colors.bowler_name_color}
+          icon="ball"
+          iconFirst
+          onPress={props.handleOpenBowlerModal}
+        />
+        <Figures
+          testID="bowler-figures"
+          text={[b.overs, b.maidens, b.runs, b.wickets].join(' - ')}
+          color={stat}
+        />
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 /** The score header: total, overs, power play, day line, rates and the target line. */
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '../../common/theme';
@@ -20,6 +20,17 @@ export function ScoreHeader(props: ScoreHeaderProps) {
   const lines = scoreHeaderLines(props);
   const big = props.tablet ? 40 : 30;
   const small = props.tablet ? 16 : 12;
+  // The header is drawn again on every delivery: its looks are made once per theme and size.
+  const look = useMemo(
+    () => ({
+      block: [styles.block, styles.row, { backgroundColor: colors.scoreBackgroundcolor }],
+      total: [styles.total, { color: colors.titleColor, fontSize: big }],
+      text: [styles.text, { color: colors.textColor, fontSize: small }],
+      badge: [styles.badge, { borderColor: colors.titleColor }],
+      badgeText: [styles.badgeText, { color: colors.titleColor }],
+    }),
+    [colors.scoreBackgroundcolor, colors.titleColor, colors.textColor, big, small],
+  );
 
   if (!lines) {
     return (
@@ -36,31 +47,18 @@ export function ScoreHeader(props: ScoreHeaderProps) {
   }
 
   return (
-    <Pressable
-      testID="score-header"
-      onPress={props.NavigateToScoreCard}
-      style={[styles.block, styles.row, { backgroundColor: colors.scoreBackgroundcolor }]}
-    >
+    <Pressable testID="score-header" onPress={props.NavigateToScoreCard} style={look.block}>
       <View style={styles.left}>
-        <Text
-          testID="header-total"
-          style={[styles.total, { color: colors.titleColor, fontSize: big }]}
-        >
+        <Text testID="header-total" style={look.total}>
           {lines.total}
         </Text>
         <View style={styles.oversRow}>
-          <Text
-            testID="header-overs"
-            style={[styles.text, { color: colors.textColor, fontSize: small }]}
-          >
+          <Text testID="header-overs" style={look.text}>
             {lines.overs}
           </Text>
           {lines.powerPlay ? (
-            <View style={[styles.badge, { borderColor: colors.titleColor }]}>
-              <Text
-                testID="header-powerplay"
-                style={[styles.badgeText, { color: colors.titleColor }]}
-              >
+            <View style={look.badge}>
+              <Text testID="header-powerplay" style={look.badgeText}>
                 {lines.powerPlay}
               </Text>
             </View>
@@ -70,24 +68,15 @@ export function ScoreHeader(props: ScoreHeaderProps) {
       <View style={styles.right}>
         {lines.dayLine !== null ? (
           <Pressable onPress={props.handleSettings} hitSlop={6}>
-            <Text
-              testID="header-day"
-              style={[styles.text, { color: colors.textColor, fontSize: small }]}
-            >
+            <Text testID="header-day" style={look.text}>
               {lines.dayLine}
             </Text>
           </Pressable>
         ) : null}
-        <Text
-          testID="header-rates"
-          style={[styles.text, { color: colors.textColor, fontSize: small }]}
-        >
+        <Text testID="header-rates" style={look.text}>
           {lines.rates}
         </Text>
-        <Text
-          testID="header-target"
-          style={[styles.text, { color: colors.textColor, fontSize: small }]}
-        >
+        <Text testID="header-target" style={look.text}>
           {lines.target}
         </Text>
       </View>

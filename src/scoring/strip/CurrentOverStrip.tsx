@@ -1,5 +1,5 @@
 /** The current over: one chip per ball, then empty circles for the balls still to come. */
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import {
   InteractionManager,
   ScrollView,
@@ -13,6 +13,7 @@ import type { BallRecord } from '../../model';
 import { useAppColors } from '../../common/theme';
 import {
   ballDisplay,
+  type BallChip,
   chipSize,
   currentOverRemainingBall,
   stripScrollTarget,
@@ -28,9 +29,20 @@ const BOUNDARY_BG = '#FDEADC';
 const BOUNDARY_BORDER = '#E48033';
 const BOUNDARY_TEXT = '#662C00';
 
-function Chip({ ball, index, size }: { ball: BallRecord; index: number; size: SizeStyle }) {
+/**
+ * One ball of the over, drawn from its display values: a reply brings every ball as a new
+ * record, and only a chip whose look changed is drawn again.
+ */
+const Chip = memo(function Chip({
+  index,
+  chip,
+  size,
+}: {
+  index: number;
+  chip: BallChip;
+  size: SizeStyle;
+}) {
   const colors = useAppColors();
-  const chip = ballDisplay(ball);
   const background =
     chip.kind === 'wicket'
       ? colors.wkt_bkg_color
@@ -60,7 +72,40 @@ function Chip({ ball, index, size }: { ball: BallRecord; index: number; size: Si
       ) : null}
     </View>
   );
+}, sameChip);
+
+function sameChip(
+  a: { index: number; chip: BallChip; size: SizeStyle },
+  b: { index: number; chip: BallChip; size: SizeStyle },
+): boolean {
+  return (
+    a.index === b.index &&
+    a.size === b.size &&
+    a.chip.kind === b.chip.kind &&
+    a.chip.wide === b.chip.wide &&
+    a.chip.boundaryBorder === b.chip.boundaryBorder &&
+    a.chip.top === b.chip.top &&
+    a.chip.marks === b.chip.marks &&
+    a.chip.runs === b.chip.runs &&
+    a.chip.dot === b.chip.dot
+  );
 }
+
+/** A ball still to come. */
+const EmptyChip = memo(function EmptyChip({ size }: { size: SizeStyle }) {
+  const colors = useAppColors();
+  return (
+    <View
+      testID="ball-empty"
+      style={[
+        styles.chip,
+        size.round,
+        styles.empty,
+        { borderColor: colors.ball_circle_border_color },
+      ]}
+    />
+  );
+});
 
 interface SizeStyle {
   round: { width: number; height: number; borderRadius: number };
@@ -106,19 +151,10 @@ export function CurrentOverStrip({ currOverScore, tablet }: CurrentOverStripProp
         contentContainerStyle={styles.content}
       >
         {balls.map((ball, index) => (
-          <Chip key={`${ball.id}-${index}`} ball={ball} index={index} size={size} />
+          <Chip key={`${ball.id}-${index}`} chip={ballDisplay(ball)} index={index} size={size} />
         ))}
         {Array.from({ length: remaining }, (_, i) => (
-          <View
-            key={`empty-${i}`}
-            testID="ball-empty"
-            style={[
-              styles.chip,
-              size.round,
-              styles.empty,
-              { borderColor: colors.ball_circle_border_color },
-            ]}
-          />
+          <EmptyChip key={`empty-${i}`} size={size} />
         ))}
       </ScrollView>
     </View>
