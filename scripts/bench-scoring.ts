@@ -5,10 +5,14 @@
  * the app made per delivery.
  *
  * It also prints the app's own share of each plain delivery (tap to redraw minus the
- * request's round trip, from the browser's resource timing), the opening (navigation
- * to the first drawn score), the refresh after an over change and after a wicket
- * (request chain depth and time), and the renders of each block per plain delivery
- * (a bench build counts them).
+ * request's round trip, from the browser's resource timing; before the request and
+ * after its reply), the opening (navigation to the first drawn score, and the screen's
+ * own part from its first render, which a bench build notes), the step after an over
+ * change and after a wicket (the start data's post and the refresh, and the refresh
+ * alone: time to the busy overlay gone, and request chain depth), and the renders of
+ * each block per plain delivery (a bench build counts them). With no --latency the
+ * replies come back so fast that reads sent together may not overlap, so chain depths
+ * read true only under a latency.
  *
  * Options: --deliveries N (default 120), --port N (default 8098), --out DIR
  * (the web build; default .build/bench-web), --no-export (use
@@ -274,8 +278,11 @@ async function main(): Promise<void> {
           (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks
             ?.scoringOpened ?? 0,
       );
-      screenOpenings.push(first - opened);
-      screenDepths.push(chainDepth(await apiTimings(page, opened)));
+      // A build without the mark has no figure for the screen's own part.
+      if (opened > 0) {
+        screenOpenings.push(first - opened);
+        screenDepths.push(chainDepth(await apiTimings(page, opened)));
+      }
       await page.getByText('Ok', { exact: true }).click();
       await page
         .getByTestId('loading2')
@@ -420,7 +427,11 @@ async function main(): Promise<void> {
     );
     console.log(
       `  the screen's opening (its first render, after start-up and splash, to the first drawn ` +
-        `score): ${stats(screenOpenings)}; chain depth ${screenDepths.join(', ')}`,
+        `score): ${
+          screenOpenings.length
+            ? `${stats(screenOpenings)}; chain depth ${screenDepths.join(', ')}`
+            : 'not noted by this build'
+        }`,
     );
     const distinct = (list: number[]) => [...new Set(list)].join(', ');
     const show = (label: string, list: Refresh[]) => {

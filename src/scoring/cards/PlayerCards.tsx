@@ -8,6 +8,7 @@ import { useAppColors } from '../../common/theme';
 import type { BatterRow, BowlerRow, PlayerId } from '../state/scoringState';
 import { cardName, getBowlerPlayerNameById, getPlayerNameById } from './playerNames';
 import { useBenchRender } from '../bench/benchRenders';
+import { compiledStyle } from '../compiledStyle';
 
 const swapIcon = require('../../../assets/images/swapicon.png');
 
@@ -36,7 +37,7 @@ const SwapButton = memo(function SwapButton({ onPress }: { onPress: () => void }
       testID="swap-batters"
       accessibilityLabel="Swap batters"
       onPress={onPress}
-      style={[styles.swap, { borderColor: colors.scoreItemOrSelectBorder }]}
+      style={[styles.swap, compiledStyle({ borderColor: colors.scoreItemOrSelectBorder })]}
     >
       <Image source={swapIcon} style={styles.swapImage} resizeMode="contain" />
     </Pressable>
@@ -71,7 +72,7 @@ const NameButton = memo(function NameButton(props: NameButtonProps) {
     );
   const text = (
     <Text
-      style={[styles.name, props.indent && styles.indent, { color: props.color }]}
+      style={[styles.name, props.indent && styles.indent, compiledStyle({ color: props.color })]}
       numberOfLines={1}
     >
       {props.name}
@@ -108,7 +109,7 @@ const TableHead = memo(function TableHead({
   last: string;
   color: string;
 }) {
-  const colour = { color };
+  const colour = compiledStyle({ color });
   return (
     <View style={styles.tableRow}>
       <Text style={[styles.nameCell, styles.bold, colour]}>{first}</Text>
@@ -139,7 +140,7 @@ const Cell = memo(function Cell({
   return (
     <Text
       testID={testID}
-      style={[styles.cell, bold && styles.bold, wide && styles.wideCell, { color }]}
+      style={[styles.cell, bold && styles.bold, wide && styles.wideCell, compiledStyle({ color })]}
     >
       {value}
     </Text>
@@ -169,7 +170,7 @@ const Figures = memo(function Figures({
   color: string;
 }) {
   return (
-    <Text testID={testID} style={[styles.phoneFigures, { color }]}>
+    <Text testID={testID} style={[styles.phoneFigures, compiledStyle({ color })]}>
       {text}
     </Text>
   );
@@ -188,7 +189,7 @@ export function PlayerCards(props: PlayerCardsProps) {
   const openStriker = useCallback(() => handleOpenModal('striker'), [handleOpenModal]);
   const openNonStriker = useCallback(() => handleOpenModal('nonStriker'), [handleOpenModal]);
   const card = useMemo(
-    () => [styles.card, { backgroundColor: colors.striker_nonstriker_background }],
+    () => [styles.card, compiledStyle({ backgroundColor: colors.striker_nonstriker_background })],
     [colors.striker_nonstriker_background],
   );
   const rowCard = useMemo(() => [card, styles.rowCard], [card]);

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '../../common/theme';
 import { HEADER_PLACEHOLDER, scoreHeaderLines, type HeaderInput } from './scoreHeaderLines';
 import { useBenchRender } from '../bench/benchRenders';
+import { compiledStyle } from '../compiledStyle';
 
 export interface ScoreHeaderProps extends HeaderInput {
   tablet: boolean;
@@ -23,11 +24,15 @@ export function ScoreHeader(props: ScoreHeaderProps) {
   // The header is drawn again on every delivery: its looks are made once per theme and size.
   const look = useMemo(
     () => ({
-      block: [styles.block, styles.row, { backgroundColor: colors.scoreBackgroundcolor }],
-      total: [styles.total, { color: colors.titleColor, fontSize: big }],
-      text: [styles.text, { color: colors.textColor, fontSize: small }],
-      badge: [styles.badge, { borderColor: colors.titleColor }],
-      badgeText: [styles.badgeText, { color: colors.titleColor }],
+      block: [
+        styles.block,
+        styles.row,
+        compiledStyle({ backgroundColor: colors.scoreBackgroundcolor }),
+      ],
+      total: [styles.total, compiledStyle({ color: colors.titleColor, fontSize: big })],
+      text: [styles.text, compiledStyle({ color: colors.textColor, fontSize: small })],
+      badge: [styles.badge, compiledStyle({ borderColor: colors.titleColor })],
+      badgeText: [styles.badgeText, compiledStyle({ color: colors.titleColor })],
     }),
     [colors.scoreBackgroundcolor, colors.titleColor, colors.textColor, big, small],
   );

@@ -19,6 +19,7 @@ import {
   stripScrollTarget,
 } from '../../common/cricket/ballDisplay';
 import { useBenchRender } from '../bench/benchRenders';
+import { compiledStyle } from '../compiledStyle';
 
 export interface CurrentOverStripProps {
   currOverScore: readonly BallRecord[];
@@ -57,18 +58,18 @@ const Chip = memo(function Chip({
       style={[
         styles.chip,
         chip.wide ? size.wide : size.round,
-        { backgroundColor: background, borderColor: border },
+        compiledStyle({ backgroundColor: background, borderColor: border }),
       ]}
     >
       {chip.dot ? <View style={styles.dot} /> : null}
       {chip.runs !== null ? (
-        <Text style={[styles.runs, { color: textColor }]}>{chip.runs}</Text>
+        <Text style={[styles.runs, compiledStyle({ color: textColor })]}>{chip.runs}</Text>
       ) : null}
       {chip.top !== null ? (
-        <Text style={[styles.top, { color: textColor }]}>{chip.top}</Text>
+        <Text style={[styles.top, compiledStyle({ color: textColor })]}>{chip.top}</Text>
       ) : null}
       {chip.marks !== null ? (
-        <Text style={[styles.marks, { color: textColor }]}>{chip.marks}</Text>
+        <Text style={[styles.marks, compiledStyle({ color: textColor })]}>{chip.marks}</Text>
       ) : null}
     </View>
   );
@@ -120,8 +121,8 @@ export function CurrentOverStrip({ currOverScore, tablet }: CurrentOverStripProp
   const d = chipSize(width);
   const size = useMemo<SizeStyle>(
     () => ({
-      round: { width: d, height: d, borderRadius: d / 2 },
-      wide: { width: Math.round((d * 10) / 7), height: d, borderRadius: 14 },
+      round: compiledStyle({ width: d, height: d, borderRadius: d / 2 }),
+      wide: compiledStyle({ width: Math.round((d * 10) / 7), height: d, borderRadius: 14 }),
     }),
     [d],
   );
@@ -142,7 +143,7 @@ export function CurrentOverStrip({ currOverScore, tablet }: CurrentOverStripProp
   return (
     <View
       testID="current-over-strip"
-      style={[styles.band, { borderColor: colors.over_conatiner_border_color }]}
+      style={[styles.band, compiledStyle({ borderColor: colors.over_conatiner_border_color })]}
     >
       <ScrollView
         ref={scrollRef}
