@@ -30,8 +30,14 @@ async function openScoring(page: Page, matchId = T20): Promise<void> {
   await page.getByText('Ok', { exact: true }).click();
 }
 
+/** When "More functions" was last tapped: a second tap on one pad button within half a second is a bounce. */
+const menuTapped = new WeakMap<Page, number>();
+
 async function menu(page: Page, entry: string): Promise<void> {
+  const since = Date.now() - (menuTapped.get(page) ?? 0);
+  if (since < 600) await page.waitForTimeout(600 - since);
   await page.getByText('More functions').click();
+  menuTapped.set(page, Date.now());
   await expect(page.getByText('Other Functionality')).toBeVisible();
   await page.getByText(entry, { exact: true }).click();
 }
