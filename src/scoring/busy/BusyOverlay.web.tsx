@@ -41,9 +41,7 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
   // covers whatever is open and lies under what opens after it.
   useLayoutEffect(() => {
     if (!host || !visible) return;
-    if (host.parentNode !== document.body || document.body.lastElementChild !== host) {
-      document.body.appendChild(host);
-    }
+    if (document.body.lastElementChild !== host) document.body.appendChild(host);
   }, [host, visible]);
   useEffect(() => () => host?.remove(), [host]);
   if (!host) return null;

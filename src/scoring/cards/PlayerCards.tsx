@@ -123,25 +123,25 @@ const TableHead = memo(function TableHead({
   );
 });
 
-/** A figure cell of the tablet table; redrawn only when its value changes. */
-const Cell = memo(function Cell({
+type FigureLook = 'cell' | 'boldCell' | 'wideCell' | 'phone';
+
+/**
+ * A player's figure: a cell of the tablet table, or the phone's figures after a name.
+ * Drawn again only when its value changes.
+ */
+const Figure = memo(function Figure({
   testID,
   value,
   color,
-  bold = false,
-  wide = false,
+  look = 'cell',
 }: {
   testID: string;
   value: string | number;
   color: string;
-  bold?: boolean;
-  wide?: boolean;
+  look?: FigureLook;
 }) {
   return (
-    <Text
-      testID={testID}
-      style={[styles.cell, bold && styles.bold, wide && styles.wideCell, compiledStyle({ color })]}
-    >
+    <Text testID={testID} style={[figureLooks[look], compiledStyle({ color })]}>
       {value}
     </Text>
   );
@@ -150,31 +150,14 @@ const Cell = memo(function Cell({
 function BatterCells({ row, prefix, color }: { row: BatterRow; prefix: string; color: string }) {
   return (
     <>
-      <Cell testID={`${prefix}-runs`} value={row.runs} color={color} bold />
-      <Cell testID={`${prefix}-balls`} value={row.balls} color={color} />
-      <Cell testID={`${prefix}-fours`} value={row.fours} color={color} />
-      <Cell testID={`${prefix}-sixes`} value={row.sixes} color={color} />
-      <Cell testID={`${prefix}-sr`} value={row.strikeRate} color={color} wide />
+      <Figure testID={`${prefix}-runs`} value={row.runs} color={color} look="boldCell" />
+      <Figure testID={`${prefix}-balls`} value={row.balls} color={color} />
+      <Figure testID={`${prefix}-fours`} value={row.fours} color={color} />
+      <Figure testID={`${prefix}-sixes`} value={row.sixes} color={color} />
+      <Figure testID={`${prefix}-sr`} value={row.strikeRate} color={color} look="wideCell" />
     </>
   );
 }
-
-/** The phone's figures after a name. */
-const Figures = memo(function Figures({
-  testID,
-  text,
-  color,
-}: {
-  testID: string;
-  text: string;
-  color: string;
-}) {
-  return (
-    <Text testID={testID} style={[styles.phoneFigures, compiledStyle({ color })]}>
-      {text}
-    </Text>
-  );
-});
 
 export function PlayerCards(props: PlayerCardsProps) {
   useBenchRender('cards');
@@ -239,11 +222,11 @@ export function PlayerCards(props: PlayerCardsProps) {
               icon="ball"
               onPress={props.handleOpenBowlerModal}
             />
-            <Cell testID="bowler-overs" value={b.overs} color={stat} />
-            <Cell testID="bowler-maidens" value={b.maidens} color={stat} />
-            <Cell testID="bowler-runs" value={b.runs} color={stat} />
-            <Cell testID="bowler-wickets" value={b.wickets} color={stat} />
-            <Cell testID="bowler-economy" value={b.economy} color={stat} wide />
+            <Figure testID="bowler-overs" value={b.overs} color={stat} />
+            <Figure testID="bowler-maidens" value={b.maidens} color={stat} />
+            <Figure testID="bowler-runs" value={b.runs} color={stat} />
+            <Figure testID="bowler-wickets" value={b.wickets} color={stat} />
+            <Figure testID="bowler-economy" value={b.economy} color={stat} look="wideCell" />
           </View>
         </View>
       </View>
@@ -265,9 +248,10 @@ export function PlayerCards(props: PlayerCardsProps) {
               iconFirst
               onPress={openStriker}
             />
-            <Figures
+            <Figure
               testID="striker-figures"
-              text={`${props.strikerRow.runs} (${props.strikerRow.balls})`}
+              look="phone"
+              value={`${props.strikerRow.runs} (${props.strikerRow.balls})`}
               color={colors.primarynamescorecolor}
             />
           </View>
@@ -281,9 +265,10 @@ export function PlayerCards(props: PlayerCardsProps) {
               indent
               onPress={openNonStriker}
             />
-            <Figures
+            <Figure
               testID="nonstriker-figures"
-              text={`${props.nonStrikerRow.runs} (${props.nonStrikerRow.balls})`}
+              look="phone"
+              value={`${props.nonStrikerRow.runs} (${props.nonStrikerRow.balls})`}
               color={colors.secondarynamescorecolor}
             />
           </View>
@@ -300,9 +285,10 @@ export function PlayerCards(props: PlayerCardsProps) {
           iconFirst
           onPress={props.handleOpenBowlerModal}
         />
-        <Figures
+        <Figure
           testID="bowler-figures"
-          text={[b.overs, b.maidens, b.runs, b.wickets].join(' - ')}
+          look="phone"
+          value={[b.overs, b.maidens, b.runs, b.wickets].join(' - ')}
           color={stat}
         />
       </View>
@@ -337,3 +323,10 @@ const styles = StyleSheet.create({
   },
   swapImage: { width: 22, height: 22 },
 });
+
+const figureLooks: Record<FigureLook, object[]> = {
+  cell: [styles.cell],
+  boldCell: [styles.cell, styles.bold],
+  wideCell: [styles.cell, styles.wideCell],
+  phone: [styles.phoneFigures],
+};

@@ -36,13 +36,9 @@ const BOUNDARY_TEXT = '#662C00';
  */
 const Chip = memo(function Chip({
   index,
-  chip,
   size,
-}: {
-  index: number;
-  chip: BallChip;
-  size: SizeStyle;
-}) {
+  ...chip
+}: BallChip & { index: number; size: SizeStyle }) {
   const colors = useAppColors();
   const background =
     chip.kind === 'wicket'
@@ -51,7 +47,7 @@ const Chip = memo(function Chip({
         ? BOUNDARY_BG
         : colors.default_ball_circle_bckg_color;
   const border = chip.boundaryBorder ? BOUNDARY_BORDER : colors.ball_circle_border_color;
-  const textColor = chip.kind === 'boundary' ? BOUNDARY_TEXT : '#fff';
+  const textColor = compiledStyle({ color: chip.kind === 'boundary' ? BOUNDARY_TEXT : '#fff' });
   return (
     <View
       testID={`ball-chip-${index}`}
@@ -62,35 +58,12 @@ const Chip = memo(function Chip({
       ]}
     >
       {chip.dot ? <View style={styles.dot} /> : null}
-      {chip.runs !== null ? (
-        <Text style={[styles.runs, compiledStyle({ color: textColor })]}>{chip.runs}</Text>
-      ) : null}
-      {chip.top !== null ? (
-        <Text style={[styles.top, compiledStyle({ color: textColor })]}>{chip.top}</Text>
-      ) : null}
-      {chip.marks !== null ? (
-        <Text style={[styles.marks, compiledStyle({ color: textColor })]}>{chip.marks}</Text>
-      ) : null}
+      {chip.runs !== null ? <Text style={[styles.runs, textColor]}>{chip.runs}</Text> : null}
+      {chip.top !== null ? <Text style={[styles.top, textColor]}>{chip.top}</Text> : null}
+      {chip.marks !== null ? <Text style={[styles.marks, textColor]}>{chip.marks}</Text> : null}
     </View>
   );
-}, sameChip);
-
-function sameChip(
-  a: { index: number; chip: BallChip; size: SizeStyle },
-  b: { index: number; chip: BallChip; size: SizeStyle },
-): boolean {
-  return (
-    a.index === b.index &&
-    a.size === b.size &&
-    a.chip.kind === b.chip.kind &&
-    a.chip.wide === b.chip.wide &&
-    a.chip.boundaryBorder === b.chip.boundaryBorder &&
-    a.chip.top === b.chip.top &&
-    a.chip.marks === b.chip.marks &&
-    a.chip.runs === b.chip.runs &&
-    a.chip.dot === b.chip.dot
-  );
-}
+});
 
 /** A ball still to come. */
 const EmptyChip = memo(function EmptyChip({ size }: { size: SizeStyle }) {
@@ -102,7 +75,7 @@ const EmptyChip = memo(function EmptyChip({ size }: { size: SizeStyle }) {
         styles.chip,
         size.round,
         styles.empty,
-        { borderColor: colors.ball_circle_border_color },
+        compiledStyle({ borderColor: colors.ball_circle_border_color }),
       ]}
     />
   );
@@ -152,7 +125,7 @@ export function CurrentOverStrip({ currOverScore, tablet }: CurrentOverStripProp
         contentContainerStyle={styles.content}
       >
         {balls.map((ball, index) => (
-          <Chip key={`${ball.id}-${index}`} chip={ballDisplay(ball)} index={index} size={size} />
+          <Chip key={`${ball.id}-${index}`} {...ballDisplay(ball)} index={index} size={size} />
         ))}
         {Array.from({ length: remaining }, (_, i) => (
           <EmptyChip key={`empty-${i}`} size={size} />
