@@ -20,12 +20,13 @@
  * innings, which has overs enough for 120 balls), --throttle N (chromium's CPU
  * slowed N times), --latency MS or --delay MS (every request answered that much later,
  * the stand-in's "delay" fault),
- * --wickets N (a bowled wicket every N deliveries, default 25). The browser is
+ * --wickets N (a bowled wicket every N deliveries, default 25), --touch (touch taps
+ * instead of mouse clicks, as on a phone: no hover). The browser is
  * Debian's chromium: CHROMIUM_PATH, else the one on PATH.
  */
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 
 import { chromiumLaunch } from '../e2e/chromium';
 import { chainDepth as logChainDepth } from './requestChains';
@@ -236,7 +237,11 @@ async function main(): Promise<void> {
   }
   const browser = await chromium.launch({ ...chromiumLaunch().options, headless: true });
   try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    // --touch taps as a finger does (pointer events without a mouse, so no hover); by
+    // default the taps are mouse clicks.
+    const touch = process.argv.includes('--touch');
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, hasTouch: touch });
+    const press = (target: Locator) => (touch ? target.tap() : target.click());
     if (throttle > 1) {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -283,7 +288,7 @@ async function main(): Promise<void> {
         screenOpenings.push(first - opened);
         screenDepths.push(chainDepth(await apiTimings(page, opened)));
       }
-      await page.getByText('Ok', { exact: true }).click();
+      await press(page.getByText('Ok', { exact: true }));
       await page
         .getByTestId('loading2')
         .waitFor({ state: 'detached', timeout: 30000 })
@@ -312,7 +317,7 @@ async function main(): Promise<void> {
     async function confirmAndMeasure(confirmId: string, into: Refresh[]) {
       const from = await now(page);
       await watchBusy(page);
-      await page.getByTestId(confirmId).click();
+      await press(page.getByTestId(confirmId));
       const tap = await page.evaluate(() => (window as unknown as BenchWindow).__benchTap);
       const end = await settled(page, 150 + latency, tap - 1);
       const cleared = await page.evaluate(() => (window as unknown as BenchWindow).__benchCleared);
@@ -341,25 +346,25 @@ async function main(): Promise<void> {
       const from = await now(page);
 
       if (wicket) {
-        await page.getByTestId('pad-12').click();
+        await press(page.getByTestId('pad-12'));
         lastTap.set(code, Date.now());
-        await page.getByTestId('wicket-type-1').click();
+        await press(page.getByTestId('wicket-type-1'));
         const asked = await page
           .getByText(OVER_QUESTION)
           .waitFor({ timeout: 1500 })
           .then(() => true)
           .catch(() => false);
-        if (asked) await page.getByText('Yes', { exact: true }).click();
+        if (asked) await press(page.getByText('Yes', { exact: true }));
         await page.getByTestId('batsman-pop').waitFor({ timeout: 20000 });
-        await page.locator('[data-testid^="batsman-row-"]').first().click();
+        await press(page.locator('[data-testid^="batsman-row-"]').first());
         await confirmAndMeasure('batsman-confirm', wicketRefresh);
       } else {
         await watchRedraw(page, before);
-        await page.getByTestId(`pad-${code}`).click();
+        await press(page.getByTestId(`pad-${code}`));
         lastTap.set(code, Date.now());
         // The sixth ball asks the over question first: the time then runs from the "Yes".
         const asked = await overQuestionAsked(page);
-        if (asked) await page.getByText('Yes', { exact: true }).click();
+        if (asked) await press(page.getByText('Yes', { exact: true }));
         const ms = await redrawn(page);
         const posts = standin.requests.filter((r) => r.path === SCORE_PATH).length - postsBefore;
         if (posts !== 1) throw new Error(`delivery ${i + 1} posted ${posts} records`);
@@ -388,7 +393,7 @@ async function main(): Promise<void> {
       const bowlers = page.getByTestId('bowlers-pop');
       if (await bowlers.isVisible().catch(() => false)) {
         overChanges += 1;
-        await page.locator('[data-testid^="bowler-row-"]').first().click();
+        await press(page.locator('[data-testid^="bowler-row-"]').first());
         await confirmAndMeasure('bowlers-confirm', overRefresh);
         await bowlers.waitFor({ state: 'detached', timeout: 15000 });
       }

@@ -1,6 +1,12 @@
 /** The scoring pad: the runs block and the extras block. Every tap reports its code. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useAppColors } from '../../common/theme';
 import {
@@ -35,36 +41,41 @@ export function ScoringPad({ tablet, onPadEntry, disabled = false }: ScoringPadP
         : button.look === 'out'
           ? { borderColor: OUT_BORDER, backgroundColor: colors.wkt_save_score_bkg_color }
           : { borderColor: colors.score_saver_button_border_color, backgroundColor: '#FFFFFF' };
+    // A touchable with no state of its own: a press, the focus or the pointer passing over
+    // does not draw the button again (the button has no pressed look).
     return (
-      <Pressable
+      <TouchableWithoutFeedback
         key={button.code}
         testID={`pad-${button.code}`}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => onPadEntry(button.code)}
-        style={[
-          styles.button,
-          tablet && styles.buttonTablet,
-          look,
-          disabled && styles.disabled,
-          { width: width * padButtonFraction(button, block, tablet) - 8 },
-        ]}
       >
-        <Text
+        <View
           style={[
-            styles.label,
-            { color: colors.textColor },
-            button.look === 'out' && styles.outLabel,
-            button.wide && button.look === 'plain' && styles.wideLabel,
+            styles.button,
+            tablet && styles.buttonTablet,
+            look,
+            disabled && styles.disabled,
+            { width: width * padButtonFraction(button, block, tablet) - 8 },
           ]}
         >
-          {button.label}
-        </Text>
-        {button.sub ? (
-          <Text style={[styles.sub, { color: colors.textColor }]}>{button.sub}</Text>
-        ) : null}
-      </Pressable>
+          <Text
+            style={[
+              styles.label,
+              { color: colors.textColor },
+              button.look === 'out' && styles.outLabel,
+              button.wide && button.look === 'plain' && styles.wideLabel,
+            ]}
+          >
+            {button.label}
+          </Text>
+          {button.sub ? (
+            <Text style={[styles.sub, { color: colors.textColor }]}>{button.sub}</Text>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
     );
   };
 
