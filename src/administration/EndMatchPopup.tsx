@@ -31,6 +31,11 @@ export interface EndMatchPopupProps {
   /** Opened from a match list. */
   isUpdate?: boolean;
   handleCloseMatchEndPopup: () => void;
+  /**
+   * After a saved result, right before the move to the dashboard: an opener that is itself a
+   * dialog closes itself here, so that nothing of it shows over the dashboard.
+   */
+  onLeave?: () => void;
 }
 
 /** A status the server may list that the app's own list lacks; the chooser never offers it. */
@@ -133,6 +138,7 @@ export function EndMatchPopup({
   isScoring,
   isUpdate,
   handleCloseMatchEndPopup,
+  onLeave,
 }: EndMatchPopupProps) {
   const colors = useAppColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -196,6 +202,7 @@ export function EndMatchPopup({
       );
       if (reply?.code === 200) {
         handleCloseMatchEndPopup();
+        onLeave?.();
         navigation.navigate('Dashboard', { item: matchInfo, scorecard: true });
       } else {
         setMessage(refusalText(reply));

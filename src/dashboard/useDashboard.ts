@@ -8,6 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '../common/alert';
+import { returnToTab } from '../common/navigation';
 import { getData, USER_ID } from '../services/storage';
 import { DashboardController, type DashboardParams } from './dashboardController';
 import type { DashboardState } from './dashboardState';
@@ -26,7 +27,7 @@ export function useDashboard(params: DashboardParams): DashboardHook {
       new DashboardController({
         client,
         readUserId: () => getData(USER_ID),
-        goToProfile: () => navigation.navigate('bottom', { screen: 'profile' }),
+        goToProfile: () => returnToTab(navigation, 'profile'),
         alert: (message) => showAlert(message),
       }),
   );

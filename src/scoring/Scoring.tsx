@@ -1,9 +1,10 @@
 /** The scoring screen (route "score"): a scorer records a match ball by ball. */
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
 import { Back_Icon } from '../common/icons';
+import { returnTo } from '../common/navigation';
 import { ScoringView } from './ScoringView';
 import { handleHeaderTitleSet } from './state/scoringHelpers';
 import { routeMatchId } from './state/replyReaders';
@@ -33,10 +34,21 @@ export function Scoring() {
     hasMatch: s.matchInfo !== null,
   }));
 
-  /** Back arrow and hardware back: to the scorer's own fixtures. */
+  /** Back arrow and hardware back: to the scorer's own fixtures (the tournament screen below). */
   const leave = useCallback(
-    () => navigation.navigate('TournametMatch', { tournament: null, userData: true }),
+    () => returnTo(navigation, 'TournametMatch', { tournament: null, userData: true }),
     [navigation],
+  );
+
+  // The opening reads the match; every later focus (back from the dashboard or another
+  // screen) reads it again, so that the next delivery is built from what the server holds now.
+  const focusCount = useRef(0);
+  const { loadMatchInfo } = scoring;
+  useFocusEffect(
+    useCallback(() => {
+      focusCount.current += 1;
+      if (focusCount.current > 1) void loadMatchInfo();
+    }, [loadMatchInfo]),
   );
 
   /** The header opens the match dashboard on its scorecard. */

@@ -106,7 +106,7 @@ it('without a delayed kind in the list offers only "Match Abandoned"', async () 
   expect(screen.queryByText('Submit')).toBeNull();
 });
 
-it('"Match Abandoned" opens the end-of-match dialog; its save hides that dialog only', async () => {
+it('"Match Abandoned" opens the end-of-match dialog; its save closes both, then opens the dashboard', async () => {
   const { urls, calls } = await open();
   fireEvent.press(screen.getByText('Match Abandoned'));
   expect(screen.getByText('Update MatchStatus & Points')).toBeTruthy();
@@ -122,8 +122,9 @@ it('"Match Abandoned" opens the end-of-match dialog; its save hides that dialog 
     fireEvent.press(screen.getByTestId('end-match-save'));
   });
   await waitFor(() => expect(screen.queryByText('Update MatchStatus & Points')).toBeNull());
-  expect(screen.getByText('Pre Match Status')).toBeTruthy();
-  expect(calls).toEqual([]);
+  // The sheet closes itself before the dashboard opens (nothing of it shows there).
+  expect(calls).toEqual(['close']);
+  expect(mockNavigate).toHaveBeenCalledTimes(1);
   expect(urls.filter((u) => u.includes('update-match-status'))[0]).toMatch(
     /matchId=81&status=8&comments=Abandoned%2C%20rain&teamAPoints=1&teamBPoints=1$/,
   );

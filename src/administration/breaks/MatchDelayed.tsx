@@ -82,6 +82,7 @@ export function MatchDelayed({ matchInfo, close, loadDataFix }: MatchDelayedProp
           isScoring={false}
           isUpdate
           handleCloseMatchEndPopup={() => setEndShown(false)}
+          onLeave={close}
         />
       ) : null}
     </>

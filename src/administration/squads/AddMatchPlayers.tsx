@@ -164,7 +164,11 @@ function SquadSelection({ matchData }: { matchData: MatchListItem }) {
         <RoleDialog onSelect={squads.handleRoleSelect} onClose={squads.closeRoles} />
       ) : null}
       {squads.tossShown ? (
-        <TossResult matchDataInfo={matchData} onClose={squads.closeTossPopup} />
+        <TossResult
+          matchDataInfo={matchData}
+          onClose={squads.closeTossPopup}
+          onStarted={squads.closeSheets}
+        />
       ) : null}
     </View>
   );

@@ -2,11 +2,12 @@
  * The squad selection screen's state: both squads (read once, at the same time),
  * the selection, and the two saves with their own busy flags.
  */
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueries } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
+import { returnTo, returnToTab } from '../../common/navigation';
 import type { MatchListItem, SquadEntry } from '../../model';
 import { add_player_to_match } from '../../services/api';
 import { isDone, refusalMessage } from '../../services/envelope';
@@ -23,7 +24,7 @@ import {
 
 export type SaveKind = 'close' | 'toss';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = { navigate: (name: string, params?: object) => void; isFocused?: () => boolean };
 
 export const SQUAD_LOAD_FAILED = 'Try after some time';
 
@@ -67,8 +68,19 @@ export function useAddMatchPlayers(matchData: MatchListItem) {
     else showAlert(step.text);
   }, [state, matchData]);
 
+  /** The review, the role dialog and the toss dialog, closed: nothing of this screen shows. */
+  const closeSheets = useCallback(() => {
+    setTossShown(false);
+    dispatch({ type: 'closeRole' });
+    dispatch({ type: 'closeReview' });
+  }, []);
+
+  // A screen that has been left shows none of its sheets over the next one.
+  useFocusEffect(useCallback(() => closeSheets, [closeSheets]));
+
   const save = async (kind: SaveKind) => {
-    if (busyRef.current[kind]) return;
+    // Only the screen in view saves: a left-over control of a left screen posts nothing.
+    if (busyRef.current[kind] || navigation.isFocused?.() === false) return;
     busyRef.current[kind] = true;
     setBusy((b) => ({ ...b, [kind]: true }));
     try {
@@ -80,7 +92,10 @@ export function useAddMatchPlayers(matchData: MatchListItem) {
       const reply = await add_player_to_match(built.record);
       if (isDone(reply)) {
         if (kind === 'toss') setTossShown(true);
-        else navigation.navigate('TournametMatch', { tournament: null, userData: true });
+        else {
+          closeSheets();
+          returnTo(navigation, 'TournametMatch', { tournament: null, userData: true });
+        }
       } else {
         showAlert(` ${refusalMessage(reply, SAVE_FAILED)} `);
       }
@@ -94,8 +109,8 @@ export function useAddMatchPlayers(matchData: MatchListItem) {
   };
 
   const closeTossPopup = () => {
-    setTossShown(false);
-    navigation.navigate('bottom', { screen: 'Fixtures' });
+    closeSheets();
+    returnToTab(navigation, 'Fixtures');
   };
 
   return {
@@ -115,5 +130,7 @@ export function useAddMatchPlayers(matchData: MatchListItem) {
     addplayerToMatch: () => void save('toss'),
     addplayerToMatchClose: () => void save('close'),
     closeTossPopup,
+    /** An innings started from the toss dialog: the sheets close before the scoring screen opens. */
+    closeSheets,
   };
 }

@@ -218,11 +218,12 @@ describe('SelectPlayersForTheMatch', () => {
   it.each([
     [true, 'TournametMatch', { tournament: null, userData: true }],
     [false, 'bottom', { screen: 'Fixtures' }],
-  ])('closing by the header (isScroing %s) leads to %s', async (isScroing, routeName, params) => {
+  ])('closing by the header (isScroing %s) returns to %s', async (isScroing, routeName, params) => {
     const props = renderDialog({ isScroing });
     fireEvent.press(screen.getByTestId('select-players-header'));
     expect(props.setLoadMatchVisible).toHaveBeenCalledWith(false);
-    expect(mockNavigate).toHaveBeenCalledWith(routeName, params);
+    // Back to the route below when there is one (pushed only when there is none).
+    expect(mockNavigate).toHaveBeenCalledWith(routeName, params, { pop: true });
   });
 
   it('ignores a second tap while the start runs', async () => {

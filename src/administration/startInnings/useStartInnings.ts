@@ -19,6 +19,7 @@ import {
 } from '../../services/api';
 import { log_error } from '../../services/log';
 import { toWhole } from '../../common/ids';
+import { returnTo, returnToTab } from '../../common/navigation';
 import {
   EMPTY_CHOICES,
   firstStartGap,
@@ -209,7 +210,7 @@ export function useStartInnings(props: StartInningsProps) {
   }, [handleAnalyser, isInningDataSelected, match, props, updateMathchPlayersData]);
 
   const openTournament = useCallback(
-    () => navigation.navigate('TournametMatch', { tournament: null, userData: true }),
+    () => returnTo(navigation, 'TournametMatch', { tournament: null, userData: true }),
     [navigation],
   );
 
@@ -217,7 +218,7 @@ export function useStartInnings(props: StartInningsProps) {
   const CompleteClosePopup = useCallback(() => {
     props.setLoadMatchVisible(false);
     if (props.isScroing) openTournament();
-    else navigation.navigate('bottom', { screen: 'Fixtures' });
+    else returnToTab(navigation, 'Fixtures');
   }, [navigation, openTournament, props]);
 
   /** The back key only hides the dialog. */

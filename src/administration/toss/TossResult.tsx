@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { returnToTab } from '../../common/navigation';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { useTabletLayout } from '../../common/useTabletLayout';
 import { BottomSheet, SheetNotice, SheetTitle } from '../../common/widgets';
@@ -27,15 +28,19 @@ import {
 export interface TossResultProps {
   matchDataInfo: MatchListItem;
   onClose: () => void;
+  /**
+   * After an innings was started from "Start Inning", right before the move to the scoring
+   * screen: the opener hides this dialog (and whatever it shows beneath) without leaving.
+   * `onClose` when not given.
+   */
+  onStarted?: () => void;
 }
-
-type Nav = { navigate: (name: string, params?: object) => void };
 type SaveKind = 'close' | 'start';
 
-export function TossResult({ matchDataInfo, onClose }: TossResultProps) {
+export function TossResult({ matchDataInfo, onClose, onStarted }: TossResultProps) {
   const colors = useAppColors();
   const tablet = useTabletLayout();
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation();
   const [choice, setChoice] = useState<TossChoice>(() => initialToss(matchDataInfo));
   const record = useRef(tossRecord(matchDataInfo));
   const [message, setMessage] = useState('');
@@ -176,8 +181,8 @@ export function TossResult({ matchDataInfo, onClose }: TossResultProps) {
         isScroing={false}
         loadMatchVisible={startShown}
         setLoadMatchVisible={setStartShown}
-        loadData={() => navigation.navigate('bottom', { screen: 'Fixtures' })}
-        onStarted={onClose}
+        loadData={() => returnToTab(navigation, 'Fixtures')}
+        onStarted={onStarted ?? onClose}
       />
     </>
   );

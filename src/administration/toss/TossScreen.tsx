@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { returnToTab } from '../../common/navigation';
 import { useAppColors } from '../../common/theme';
 import type { MatchListItem } from '../../model';
 import { TossResult } from './TossResult';
@@ -20,10 +21,7 @@ export function TossScreen({ route, navigation }: Props) {
   const matchData = route.params?.matchData;
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else
-      (navigation as unknown as { navigate: (n: string, p?: object) => void }).navigate('bottom', {
-        screen: 'Fixtures',
-      });
+    else returnToTab(navigation, 'Fixtures');
   };
   return (
     <View style={[styles.fill, { backgroundColor: colors.mainBackground }]} testID="screen-toss">

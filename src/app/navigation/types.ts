@@ -19,8 +19,17 @@ export type BottomTabParamList = {
   Fixtures: undefined;
 };
 
-/** The viewer passed to the tournament screen: `true` opens it on the viewer's own fixtures. */
-export type ViewerParam = true | OfficialRecord | UserDetails | UserRecord | null;
+/**
+ * The viewer passed to the tournament screen: `true` opens it on the viewer's own fixtures;
+ * an official travels as its ids alone.
+ */
+export type ViewerParam =
+  | true
+  | OfficialRecord
+  | Pick<OfficialRecord, 'id' | 'UserId' | 'DesignationId'>
+  | UserDetails
+  | UserRecord
+  | null;
 
 /** Every route of the root stack with the parameters it receives. */
 export type RootStackParamList = {

@@ -121,10 +121,14 @@ describe('answering an appointment', () => {
       expect.any(Function),
     );
     mockNotice.mock.calls[0][2]();
-    expect(navigation.navigate).toHaveBeenCalledWith('TournametMatch', {
-      tournament: item.TournamentOrSeries,
-      userData: { id: 501, UserId: 10, DesignationId: 22 },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'TournametMatch',
+      {
+        tournament: item.TournamentOrSeries,
+        userData: { id: 501, UserId: 10, DesignationId: 22 },
+      },
+      { pop: true },
+    );
   });
 
   it('declines, then goes back', async () => {

@@ -6,6 +6,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert, showConfirm, showNotice } from '../../common/alert';
+import { returnTo } from '../../common/navigation';
 import { Officialstatus, type MatchListItem } from '../../model';
 import { update_match_official_status } from '../../services/api';
 import { officialParam } from '../officialParam';
@@ -52,8 +53,9 @@ export function useAppointmentAnswer(
       if (!success) {
         showAlert(ANSWER_FAILED);
       } else if (statusId === Officialstatus.Accepted.id) {
+        // Back to a tournament screen that lies below, or a new one.
         showNotice(ACCEPTED_NOTICE, '', () =>
-          navigation?.navigate('TournametMatch', {
+          returnTo(navigation, 'TournametMatch', {
             tournament: item.TournamentOrSeries ?? null,
             userData: official,
           }),
