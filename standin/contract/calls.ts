@@ -447,7 +447,7 @@ function changes(): ContractCall[] {
         return api.update_score({
           ...rest,
           OverNum: newest.OverNum,
-          BallNum: newest.BallNum,
+          BallNum: Number(newest.BallNum),
           InningId: newest.InningId ?? null,
           TotalRun: 2,
           id: newest.id,

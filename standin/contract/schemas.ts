@@ -108,3 +108,22 @@ export function buildReplySchemas(): ReplySchemas {
   };
   return { replies, rawReplies, record };
 }
+
+/**
+ * The same schema closed: an object may hold only the fields its record names. A
+ * test fixture checked against it cannot carry a field that the app's records
+ * (and so the server) never have.
+ */
+export function closed(schema: Schema): Schema {
+  const walk = (node: unknown): unknown => {
+    if (Array.isArray(node)) return node.map(walk);
+    if (node === null || typeof node !== 'object') return node;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(node)) out[k] = walk(v);
+    if (out.type === 'object' && out.properties && out.additionalProperties === undefined) {
+      out.additionalProperties = false;
+    }
+    return out;
+  };
+  return walk(schema) as Schema;
+}

@@ -65,6 +65,9 @@ function describe(errors: ErrorObject[], data: unknown): string[] {
     if (e.keyword === 'anyOf') continue;
     if (e.keyword === 'required') {
       add(fieldPath(e.instancePath, String(e.params.missingProperty)), 'missing', e.instancePath);
+    } else if (e.keyword === 'additionalProperties') {
+      const extra = String(e.params.additionalProperty);
+      add(fieldPath(e.instancePath, extra), 'no field of the record', `${e.instancePath}/${extra}`);
     } else if (e.keyword === 'type') {
       add(fieldPath(e.instancePath), `not ${String(e.params.type)}`, e.instancePath);
     } else {
@@ -103,6 +106,15 @@ export async function checkReply(
   if (validate(data)) return null;
   const lines = describe(validate.errors ?? [], data);
   return lines.map((line) => `${label}: ${line}`).join('\n');
+}
+
+/** Validates one value against a schema; returns the failure text, or null. */
+export function checkValue(label: string, schema: Schema, value: unknown): string | null {
+  const validate = validatorOf(schema);
+  if (validate(value)) return null;
+  return describe(validate.errors ?? [], value)
+    .map((line) => `${label}: ${line.replace(/^data/, 'record')}`)
+    .join('\n');
 }
 
 /** An in-memory `window.localStorage`, which the web build of the settings store uses. */
