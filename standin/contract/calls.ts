@@ -8,6 +8,7 @@
  * finished ODI, 140 a practice match, 221 an assessed match.
  */
 import * as api from '../../src/services/api';
+import { CommonSettings } from '../../src/services/CommonSettings';
 import type { ResponseEnvelope } from '../../src/services/envelope';
 import { saveData, USER_ID } from '../../src/services/storage';
 import type { BallRecord, InningsRecord, MatchRecord, ScoreData } from '../../src/model';
@@ -47,6 +48,16 @@ const ACCOUNTS: [label: string, phone: string, password: string][] = [
   ['referee 507', '9000000016', 'official123'],
   ['player 1001', '9100000101', 'player123'],
 ];
+
+/** A test control of the stand-in that the request functions talk to. */
+async function testControl(name: string, body: unknown): Promise<void> {
+  const root = CommonSettings.BASE_URL.replace(/kvo\/$/, '');
+  await fetch(`${root}__test/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
 
 async function signIn(s: Session, label: string): Promise<void> {
   const id = s.users.get(label);
@@ -273,6 +284,19 @@ function lookups(): ContractCall[] {
     { fn: 'get_state_districts', run: () => api.get_state_districts(2) },
     { fn: 'get_district_cities', run: () => api.get_district_cities(2, 6) },
     { fn: 'get_app_version', run: () => api.get_app_version('android') },
+    {
+      fn: 'get_client_title',
+      label: 'get_client_title (none known)',
+      run: async () => {
+        await testControl('set', { clientTitle: null, latestVersion: null });
+        return api.get_client_title();
+      },
+    },
+    {
+      fn: 'get_app_version',
+      label: 'get_app_version (none known)',
+      run: () => api.get_app_version('android'),
+    },
   ];
 }
 
