@@ -1,9 +1,9 @@
 /** Tournament and career figures worked out from the stored matches. */
-import { battingFigures, bowlingFigures } from './engine/figures';
+import { ballFacts, battingFigures, bowlingFigures } from './engine/figures';
 import { inningsScore, isEnded } from './engine/scoring';
 import { teamRecord } from './serialize';
 import type { Store } from './store';
-import type { Id, MatchRow } from './types';
+import type { BallRow, Id, MatchRow } from './types';
 
 function two(n: number): number {
   return Math.round(n * 100) / 100;
@@ -246,7 +246,17 @@ export function pointsTable(store: Store, tournamentId: Id): Record<string, unkn
   return { type: tournament?.MatchType ?? 0, poitsData: blocks };
 }
 
-/** Counts of one player's deliveries in one innings, and the opponents faced. */
+/** Economy rate: runs conceded per six legal balls, two decimals; 0 without a legal ball. */
+function economy(runs: number, legalBalls: number): number {
+  return legalBalls > 0 ? Math.round((runs / legalBalls) * 600) / 100 : 0;
+}
+
+/**
+ * The player innings analysis record: the player's own counts in the innings (as a
+ * batter when his side bats, as a bowler when it bowls), a batter's figures against
+ * each bowler he faced (`bowlers`) and a bowler's figures against each batter he
+ * bowled to (`batsman`).
+ */
 export function playerInningsStats(
   store: Store,
   playerId: Id,
@@ -254,48 +264,77 @@ export function playerInningsStats(
   innNum: number,
 ): Record<string, unknown> {
   const inn = store.innings(matchId, innNum);
-  const balls = inn ? store.ballsOf(inn.id) : [];
-  const faced = balls.filter((b) => b.BattingStrikerId === playerId && !b.IsDummyBall);
-  const bowled = balls.filter((b) => b.BowlerId === playerId && !b.IsDummyBall);
-  const bat = battingFigures(balls, playerId);
-  const count = (n: number) =>
-    faced.filter(
-      (b) => !b.IsWideBall && !b.IsBye && !b.IsLegbye && b.TotalRun === n && !b.IsFour && !b.IsSix,
-    ).length;
-  const name = (pid: Id | null) => {
-    const u = store.user(store.player(pid)?.UserId);
-    return u ? `${u.FirstName} ${u.LastName}`.trim() : '';
-  };
-  const bowlers = [...new Set(faced.map((b) => b.BowlerId))].map((id) => ({
-    PlayerId: id,
-    name: name(id),
-    runs: battingFigures(
-      faced.filter((b) => b.BowlerId === id),
-      playerId,
-    ).RunsScored,
-    balls: faced.filter((b) => b.BowlerId === id && !b.IsWideBall).length,
-  }));
-  const batsman = [...new Set(bowled.map((b) => b.BattingStrikerId))].map((id) => ({
-    PlayerId: id,
-    name: name(id),
-    runs: bowlingFigures(
-      bowled.filter((b) => b.BattingStrikerId === id),
-      playerId,
-    ).RunsGiven,
-    balls: bowled.filter((b) => b.BattingStrikerId === id && !b.IsWideBall && !b.IsNoBall).length,
-  }));
-  return {
-    playerData: {
+  const balls = inn ? store.ballsOf(inn.id).filter((b) => !b.IsDummyBall) : [];
+  const faced = balls.filter((b) => b.BattingStrikerId === playerId);
+  const bowled = balls.filter((b) => b.BowlerId === playerId);
+  const team = store.match(matchId)?.sheet.find((e) => e.PlayerId === playerId)?.TeamId;
+  const isBowler =
+    team !== undefined && inn ? team === inn.BowlingTeamId : bowled.length > 0 && faced.length === 0;
+
+  const strokes = (list: BallRow[], n: number) =>
+    list.filter((b) => {
+      const f = ballFacts(b);
+      return f.faced && !b.IsNoBall && f.batRuns === n && !f.four && !f.six;
+    }).length;
+  const bowlers = [...new Set(faced.map((b) => b.BowlerId))].map((id) => {
+    const off = faced.filter((b) => b.BowlerId === id);
+    const bat = battingFigures(off, playerId);
+    return {
+      BowlerId: id,
+      totalRuns: bat.RunsScored,
+      ballPlayed: bat.BallsPlayed,
       dots: bat.dots,
-      ones: count(1),
-      twos: count(2),
-      threes: count(3),
+      sixes: bat.Boundary6s,
+      fours: bat.Boundary4s,
+      ones: strokes(off, 1),
+      twos: strokes(off, 2),
+      threes: strokes(off, 3),
+    };
+  });
+  const batsman = [...new Set(bowled.map((b) => b.BattingStrikerId))].map((id) => {
+    const to = bowled.filter((b) => b.BattingStrikerId === id);
+    const bat = battingFigures(to, id ?? -1);
+    const bowl = bowlingFigures(to, playerId);
+    const facts = to.map(ballFacts);
+    return {
+      playerId: id,
+      ballPlayed: bat.BallsPlayed,
+      totalRuns: bat.RunsScored,
+      wicket: to.filter((b) => b.OutPlayerId === id && ballFacts(b).bowlerWicket).length,
+      wideballs: bowl.WideBallBowled,
+      noballs: bowl.NoBallsBowled,
+      ecom: economy(bowl.RunsGiven, bowl.BallsBowled),
+      fours: facts.filter((f) => f.four).length,
+      sixes: facts.filter((f) => f.six).length,
+    };
+  });
+
+  let playerData: Record<string, number>;
+  if (isBowler) {
+    const bowl = bowlingFigures(balls, playerId);
+    const facts = bowled.map(ballFacts);
+    playerData = {
+      dots: facts.filter((f) => f.legal && f.bowlerRuns === 0).length,
+      ones: strokes(bowled, 1),
+      twos: strokes(bowled, 2),
+      threes: strokes(bowled, 3),
+      fours: facts.filter((f) => f.four).length,
+      sixes: facts.filter((f) => f.six).length,
+      wides: bowl.WideBallBowled,
+      ecom: economy(bowl.RunsGiven, bowl.BallsBowled),
+    };
+  } else {
+    const bat = battingFigures(faced, playerId);
+    playerData = {
+      dots: bat.dots,
+      ones: strokes(faced, 1),
+      twos: strokes(faced, 2),
+      threes: strokes(faced, 3),
       fours: bat.Boundary4s,
       sixes: bat.Boundary6s,
-      runs: bat.RunsScored,
-      balls: bat.BallsPlayed,
-    },
-    bowlers,
-    batsman,
-  };
+      wides: 0,
+      ecom: 0,
+    };
+  }
+  return { playerData, bowlers, batsman };
 }

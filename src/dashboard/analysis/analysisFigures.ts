@@ -22,7 +22,7 @@ export interface BatterFigures {
 
 export function batterFigures(
   row: InningsPlayerData,
-  counts: PlayerInnCounts | null,
+  counts: Partial<PlayerInnCounts> | null,
 ): BatterFigures {
   const runs = n(row.RunsScored);
   const balls = n(row.BallsPlayed);
@@ -48,7 +48,7 @@ export interface BowlerFigures {
 
 export function bowlerFigures(
   row: InningsPlayerData,
-  counts: PlayerInnCounts | null,
+  counts: Partial<PlayerInnCounts> | null,
 ): BowlerFigures {
   const balls = n(row.BallsBowled);
   const fours = n(counts?.fours);

@@ -21,7 +21,8 @@ export interface VideoRequest {
   matchId: number;
   innNum: number;
   overNum: number;
-  ballNum: number;
+  /** As the ball record gives it: a number or its text. */
+  ballNum: number | string;
   extraIndex: number;
 }
 

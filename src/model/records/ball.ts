@@ -13,8 +13,8 @@ export interface BallRecord {
   InningId?: number;
   /** Over counted from 0. */
   OverNum: number;
-  /** Ball within the over, from 1. */
-  BallNum: number;
+  /** Ball within the over, from 1; may arrive as its text. */
+  BallNum: number | string;
   TotalRun: number;
   /** Extra runs worked out by the server; empty without extras. */
   ExtraRuns?: number | null;

@@ -63,17 +63,21 @@ export interface OverRunsRow {
   TotalRun: number | string;
 }
 
-/** The player's own counts in one innings. */
+/**
+ * The player's own counts in one innings: as a batter (dots faced, scoring shots,
+ * fours and sixes hit) or as a bowler (dots bowled, fours and sixes conceded,
+ * wides bowled, economy).
+ */
 export interface PlayerInnCounts {
-  dots?: number;
-  ones?: number;
-  twos?: number;
-  threes?: number;
-  fours?: number;
-  sixes?: number;
-  wides?: number;
-  /** Economy rate, shown as sent. */
-  ecom?: number | string | null;
+  dots: number;
+  ones: number;
+  twos: number;
+  threes: number;
+  fours: number;
+  sixes: number;
+  wides: number;
+  /** Economy rate, shown as sent: a number or its text. */
+  ecom: number | string;
 }
 
 /** A batter's figures against one bowler. */
@@ -81,12 +85,12 @@ export interface PlayerInnBowlerRow {
   BowlerId: number;
   totalRuns: number;
   ballPlayed: number;
-  dots?: number;
-  sixes?: number;
-  fours?: number;
-  ones?: number;
-  twos?: number;
-  threes?: number;
+  dots: number;
+  sixes: number;
+  fours: number;
+  ones: number;
+  twos: number;
+  threes: number;
 }
 
 /** A bowler's figures against one batter. */
@@ -94,20 +98,20 @@ export interface PlayerInnBatterRow {
   playerId: number;
   ballPlayed: number;
   totalRuns: number;
-  wicket?: number;
-  wideballs?: number;
-  noballs?: number;
-  /** Economy against this batter, shown as sent. */
-  ecom?: number | string | null;
-  fours?: number;
-  sixes?: number;
+  wicket: number;
+  wideballs: number;
+  noballs: number;
+  /** Economy against this batter, shown as sent: a number or its text. */
+  ecom: number | string;
+  fours: number;
+  sixes: number;
 }
 
 /** The player innings analysis record (`data` of `get_player_inn_stats`). */
 export interface PlayerInnStats {
-  playerData?: PlayerInnCounts | null;
-  bowlers?: PlayerInnBowlerRow[];
-  batsman?: PlayerInnBatterRow[];
+  playerData: PlayerInnCounts;
+  bowlers: PlayerInnBowlerRow[];
+  batsman: PlayerInnBatterRow[];
 }
 
 /** The video addresses of one delivery (`data` of `get_video_urls`); each may be missing. */

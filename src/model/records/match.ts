@@ -66,7 +66,8 @@ export interface MatchRecord {
   /** A `MatchRounds` id. */
   MatchRoundId?: number | null;
   MatchDateTime?: string;
-  TossWinningTeam?: Pick<TeamRecord, 'TeamName'> & Partial<TeamRecord>;
+  /** Null before the toss. */
+  TossWinningTeam?: (Pick<TeamRecord, 'TeamName'> & Partial<TeamRecord>) | null;
   TossWinningTeamId?: number | null;
   /** 1 bat, 2 bowl. */
   ElectedTo?: number | null;

@@ -66,7 +66,7 @@ export interface UserDetails {
 /** The `data` of both sign-in requests. */
 export interface LoginResponse {
   isLoginPass: boolean;
-  forcePasswordChange?: boolean;
+  forcePasswordChange: boolean;
   user: UserRecord;
 }
 

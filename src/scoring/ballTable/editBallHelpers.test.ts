@@ -185,6 +185,12 @@ describe('the update_score body of an edited delivery', () => {
     expect(edited(storedBall()).InningId).toBe(71);
   });
 
+  it('posts a ball number that came as text as the number it holds', () => {
+    const body = edited(storedBall({ BallNum: '3' }));
+    expect(body.BallNum).toBe(3);
+    expect(JSON.stringify(body)).toContain('"BallNum":3,');
+  });
+
   it('leaves both umpires out when only one is set', () => {
     const body = edited(storedBall({ LegUmpireId: null }));
     expect(body).not.toHaveProperty('LegUmpireId');

@@ -225,7 +225,7 @@ export function buildEditedBall(input: EditedBallInput): EditedBallResult {
     IsFour: pending.selectedIsBoundery === 4,
     IsSix: pending.selectedIsBoundery === 6,
     OverNum: ball.OverNum,
-    BallNum: ball.BallNum,
+    BallNum: Number(ball.BallNum),
     InningId: inningId,
     InnNum: ball.InnNum,
     MatchId: matchId,

@@ -60,7 +60,8 @@ export async function get_match_rounds(): Promise<ResponseEnvelope<MatchRoundLis
   return doGetRequest(APPUrls.MATCH_ROUNDS);
 }
 
-export async function get_client_title(): Promise<ResponseEnvelope<ClientTitle>> {
+/** The client association's title; absent when the server has none. */
+export async function get_client_title(): Promise<ResponseEnvelope<ClientTitle | null>> {
   return doGetRequest(APPUrls.CLIENT_TITLE);
 }
 
@@ -113,9 +114,9 @@ export async function get_tournament_groups(): Promise<ResponseEnvelope<Tourname
   return doGetRequest(APPUrls.GET_TOURNAMENT_GROUPS);
 }
 
-/** The current app version for a platform (start-up passes "android"). */
+/** The current app version for a platform (start-up passes "android"); absent when none is known. */
 export async function get_app_version(
   platform: string,
-): Promise<ResponseEnvelope<AppVersionRecord>> {
+): Promise<ResponseEnvelope<AppVersionRecord | null>> {
   return doGetRequest(buildUrl(APPUrls.GET_APP_VERSION, [fixed('Platform', platform)]));
 }
