@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 
 import { MATCHES } from '../standin/seed';
 import { expect, test, type Standin } from './fixtures';
-import { signInAs } from './session';
+import { dashboardPath, signInAs } from './session';
 
 /** The accepted scorer of the demo tournament's matches. */
 const SCORER = { userId: 10, systemRole: 2 };
@@ -43,6 +43,8 @@ test('"Match Abandoned" after a delayed start ends the break; the Info tab reads
     })
     .toBe(true);
 
+  // The screen reloads its lists after the delay and opens on its first tab again.
+  await page.getByTestId('tab-UPCOMING').click();
   await card.getByText('Pre-match status').click();
   await page.getByTestId('match-delayed-abandoned').click();
   await page.getByTestId('end-match-status').click();
@@ -60,6 +62,8 @@ test('"Match Abandoned" after a delayed start ends the break; the Info tab reads
   const stored = await storedMatch(standin, MATCHES.scheduled);
   expect(stored).toMatchObject({ MatchStatus: 8, IsMatchBreak: false, MatchBreakTypeId: null });
 
+  // The pre-match dialog stays open over the tournament screen: the Info tab is read afresh.
+  await page.goto(dashboardPath(MATCHES.scheduled, { tournamentId: 1 }));
   await page.getByTestId('tab-info').click();
   await expect(page.getByTestId('info-Match Status')).toHaveText('Match Abandoned', {
     timeout: 15000,
@@ -134,4 +138,227 @@ test('a penalty award is no ball of the over: its chip reads "5" over "P", the c
   await page.getByTestId(`inningsButton-${after.InningNumber}`).click();
   await expect(page.getByTestId(`ballRow-${stored.id}`)).toContainText('5P', { timeout: 15000 });
   await expect(page.getByTestId(`ballLine-${stored.id}`)).toHaveText('5 penalty runs awarded');
+});
+
+interface Box {
+  what: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  inScroll: boolean;
+}
+
+/**
+ * Every field and button inside a dialog, with its box and whether a scroll view holds it,
+ * once the dialog has stopped moving (sheets slide up as they open).
+ */
+async function controlsOf(page: Page, rootTestId: string): Promise<Box[]> {
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    const boxes = await boxesOf(page, rootTestId);
+    const now = JSON.stringify(boxes);
+    if (now === last) return boxes;
+    last = now;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`${rootTestId} did not settle`);
+}
+
+async function boxesOf(page: Page, rootTestId: string): Promise<Box[]> {
+  return page.getByTestId(rootTestId).first().evaluate((root) => {
+    const scrolls = (el: Element | null): boolean => {
+      for (let e = el?.parentElement ?? null; e && e !== document.body; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (/(auto|scroll)/.test(s.overflowY + s.overflowX) && e.scrollHeight > e.clientHeight + 1)
+          return true;
+      }
+      return false;
+    };
+    return Array.from(
+      root.querySelectorAll('input, textarea, select, button, [role="button"], [tabindex="0"]'),
+    )
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return {
+          what:
+            (el.getAttribute('data-testid') ?? '') +
+            ' ' +
+            ((el as HTMLInputElement).placeholder || el.textContent || '').slice(0, 30),
+          left: r.left,
+          top: r.top,
+          right: r.right,
+          bottom: r.bottom,
+          inScroll: scrolls(el),
+          size: r.width * r.height,
+        };
+      })
+      .filter((b) => b.size > 0)
+      .map(({ size: _size, ...b }) => b);
+  });
+}
+
+function outside(boxes: Box[], width: number, height: number): Box[] {
+  return boxes.filter(
+    (b) =>
+      b.left < -0.5 ||
+      b.right > width + 0.5 ||
+      (!b.inScroll && (b.top < -0.5 || b.bottom > height + 0.5)),
+  );
+}
+
+/** The menu's entries that open a dialog, with the dialog's test id (match 1's menu). */
+const MENU_DIALOGS: [string, string][] = [
+  ['Power Play', 'power-play'],
+  ['Reduce overs', 'reduce-over'],
+  ['Penality Runs', 'penalty-runs'],
+  [' Add Impact Player ', 'add-player'],
+  ['Correct Player', 'correct-player'],
+  ['Change Wicket Keeper ', 'change-keeper'],
+  [' Retired Hurt', 'retire-hurt'],
+  ['End Match', 'end-match-popup'],
+  ['Edit Ball', 'editBall'],
+];
+
+for (const [width, height] of [
+  [412, 915],
+  [1280, 800],
+]) {
+  test.describe(`on a ${width} × ${height} window`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('"Power Play": every field inside the window, the overs posted, the mark in the header', async ({
+      page,
+      standin,
+    }) => {
+      const T20 = MATCHES.t20LiveSecondInnings;
+      await openScoring(page, T20);
+      const inn = await inningsOf(standin, T20);
+      await expect(page.getByTestId('header-powerplay')).toHaveCount(0);
+      await menu(page, 'Power Play');
+      await expect(page.getByTestId('power-play-5')).toBeVisible();
+      const boxes = await controlsOf(page, 'power-play');
+      expect(boxes.filter((b) => /^power-play-\d /.test(b.what)).length).toBe(6);
+      expect(outside(boxes, width, height)).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`power-play-${width}.png`) });
+
+      // The fields take typing: the current over lies in the second power play.
+      const now = inn.CurrOverNum;
+      await page.getByTestId('power-play-0').fill('1');
+      await page.getByTestId('power-play-1').fill(String(now - 2));
+      await page.getByTestId('power-play-2').fill(String(now - 1));
+      await page.getByTestId('power-play-3').fill(String(now + 1));
+      await page.getByTestId('power-play-save').click();
+      await expect(page.getByText('Powerplay details updated')).toBeVisible({ timeout: 15000 });
+      await page.getByText('Ok', { exact: true }).click();
+      const posts = await standin.requests({ path: 'matches/set-match-inn-powerPlay' });
+      expect(JSON.parse(posts[0].body ?? '{}')).toEqual({
+        matchId: T20,
+        InningNumber: inn.InningNumber,
+        PP1StartOver: '1',
+        PP1EndOver: String(now - 2),
+        PP2StartOver: String(now - 1),
+        PP2EndOver: String(now + 1),
+        PP3StartOver: null,
+        PP3EndOver: null,
+      });
+      const stored = await inningsOf(standin, T20);
+      expect([stored.IsInPowerPlay, stored.PowerPlayNumber]).toEqual([true, 2]);
+      await expect(page.getByTestId('header-powerplay')).toHaveText('P2', { timeout: 15000 });
+
+      // The next ball is bowled in the power play.
+      await page.getByTestId('pad-1').click();
+      await expect
+        .poll(async () => (await standin.requests({ path: 'score/create-match-score' })).length, {
+          timeout: 15000,
+        })
+        .toBe(1);
+      const ball = (await standin.api(`score?matchId=${T20}&innNum=${inn.InningNumber}`)).data
+        .scores[0];
+      expect(ball.IsInPowerPlay).toBe(true);
+    });
+
+    test("every field and button of the menu's dialogs lies inside the window", async ({
+      page,
+    }) => {
+      test.setTimeout(240000);
+      const misses: Record<string, Box[]> = {};
+      for (const [entry, root] of MENU_DIALOGS) {
+        await openScoring(page, MATCHES.t20LiveSecondInnings);
+        await menu(page, entry);
+        await expect(page.getByTestId(root).first()).toBeVisible({ timeout: 15000 });
+        await expect(page.getByTestId('loading')).toHaveCount(0);
+        const boxes = await controlsOf(page, root);
+        expect(boxes.length, entry).toBeGreaterThan(0);
+        const out = outside(boxes, width, height);
+        if (out.length > 0) misses[entry] = out;
+      }
+      expect(misses).toEqual({});
+    });
+  });
+}
+
+test('a concussion replacement at the crease: the substitute takes his end, the replaced batter keeps his name', async ({
+  page,
+  standin,
+}) => {
+  const ODI = MATCHES.odiLiveFirstInnings;
+  await signInAs(page, { userId: 1, systemRole: 1 });
+  await openScoring(page, ODI);
+  const match = await storedMatch(standin, ODI);
+  const inn = await inningsOf(standin, ODI);
+  const sheet = match.TeamAId === inn.BattingTeamId ? match.TeamAPlayerList : match.TeamBPlayerList;
+  const extra = sheet.find((e: any) => e.InnId === 1 && e.IsExtraPlayer);
+  const old = sheet.find((e: any) => e.PlayerId === inn.CurrNonStrikerId);
+  const first = (e: any) => e.Player.User.FirstName;
+  const last = (e: any) => e.Player.User.LastName ?? '';
+
+  await menu(page, ' Add Concussion Replacement ');
+  await page.getByTestId('add-player-outgoing').selectOption(String(old.PlayerId));
+  await page.getByTestId('add-player-incoming').selectOption(String(extra.PlayerId));
+  await page.getByText('Add Concussion Replacement Player ').click();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Concussion Replacement Added Successfully')).toBeVisible({
+    timeout: 15000,
+  });
+  await page.getByText('Ok', { exact: true }).click();
+  const posts = await standin.requests({ path: 'matches/add-replacement-player-match' });
+  expect(posts.map((r) => JSON.parse(r.body ?? '{}'))).toEqual([
+    {
+      matchId: ODI,
+      teamId: inn.BattingTeamId,
+      replacementTypeId: 3,
+      newPlayerId: extra.PlayerId,
+      oldPlayerId: old.PlayerId,
+    },
+  ]);
+  const after = await inningsOf(standin, ODI);
+  expect([after.CurrStrikerId, after.CurrNonStrikerId]).toEqual([
+    inn.CurrStrikerId,
+    extra.PlayerId,
+  ]);
+
+  // The scoring screen shows the substitute after its reload, with his mark.
+  await expect(page.getByTestId('nonstriker-name')).toHaveText(
+    `${first(extra)} ${last(extra)} (Concussion)`.replace(/ +/g, ' '),
+    { timeout: 15000 },
+  );
+  await expect(page.getByText('Player not found')).toHaveCount(0);
+
+  // His balls in the ball table still name the replaced batter.
+  const balls = (await standin.api(`score?matchId=${ODI}&innNum=1&isAllRecords=true`)).data
+    .scores;
+  const his = balls.find((b: any) => b.BattingStrikerId === old.PlayerId && !b.IsWicket);
+  await menu(page, 'Edit Ball');
+  await page.getByTestId('editBall-search').fill(String(his.OverNum));
+  await expect(page.getByTestId(`ballLine-${his.id}`)).toContainText(
+    `bowling to ${first(old)} ${last(old)}`,
+    { timeout: 15000 },
+  );
+
+  // The scorecard keeps his row with his name and figures.
+  await page.goto(dashboardPath(ODI, { tournamentId: 1, scorecard: true }));
+  const card = page.getByTestId('scorecard');
+  await expect(card).toContainText(`${first(old)} ${last(old)}`.trim(), { timeout: 30000 });
+  await expect(card).not.toContainText('Player not found');
 });

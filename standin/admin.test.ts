@@ -184,3 +184,37 @@ describe('penalty runs of a four-innings match with the follow-on', () => {
     assert.equal(shown, 10);
   });
 });
+
+describe('a replacement at the crease', () => {
+  it("puts the substitute in the replaced batter's place; the figures keep the replaced batter", async () => {
+    const id = MATCHES.odiLiveFirstInnings;
+    const match = (await api(`matches/getMatchInfo?matchId=${id}`)).data;
+    const inn = (await api(`matches/getMatchInnInfo?matchId=${id}&innNum=1`)).data;
+    const sheet =
+      match.TeamAId === inn.BattingTeamId ? match.TeamAPlayerList : match.TeamBPlayerList;
+    const extra = sheet.find((e: any) => e.InnId === 1 && e.IsExtraPlayer);
+    const old = inn.CurrNonStrikerId;
+    const reply = await api('matches/add-replacement-player-match', {
+      matchId: id,
+      teamId: inn.BattingTeamId,
+      replacementTypeId: 3,
+      newPlayerId: extra.PlayerId,
+      oldPlayerId: old,
+    });
+    assert.equal(reply.code, 200);
+    const after = (await api(`matches/getMatchInnInfo?matchId=${id}&innNum=1`)).data;
+    assert.deepEqual(
+      [after.CurrStrikerId, after.CurrNonStrikerId],
+      [inn.CurrStrikerId, extra.PlayerId],
+    );
+    const figures = (await api(`matches/getMatchPlayersData?matchId=${id}&innNum=1`)).data;
+    const replaced = figures.find((f: any) => f.PlayerId === old);
+    assert.ok(replaced.BallsPlayed > 0);
+    assert.ok(replaced.Player.User.FirstName);
+    const incoming = figures.find((f: any) => f.PlayerId === extra.PlayerId);
+    assert.equal(incoming.IsBatted, true);
+    const m2 = (await api(`matches/getMatchInfo?matchId=${id}`)).data;
+    const sheet2 = m2.TeamAId === inn.BattingTeamId ? m2.TeamAPlayerList : m2.TeamBPlayerList;
+    assert.equal(sheet2.find((e: any) => e.PlayerId === extra.PlayerId).ReplacementTypeId, 3);
+  });
+});

@@ -283,6 +283,20 @@ export const matchOperations: Operations = {
       s.PlayerId = newId;
       s.ReplacementTypeId = num(b.replacementTypeId);
     }
+    // The substitute takes the replaced player's place at the crease or at the bowling end.
+    const inn = store.innings(m.id, m.CurrInnNum);
+    if (inn) {
+      for (const k of ['CurrStrikerId', 'CurrNonStrikerId', 'CurrBowlerId'] as const)
+        if (inn[k] === oldId) inn[k] = newId;
+      if (
+        (inn.CurrStrikerId === newId || inn.CurrNonStrikerId === newId) &&
+        !inn.battingOrder.includes(newId)
+      )
+        inn.battingOrder.push(newId);
+      if (inn.CurrBowlerId === newId && !inn.bowlingOrder.includes(newId))
+        inn.bowlingOrder.push(newId);
+    }
+    store.scoreChanged(m.id);
     return ok(null, 'Player replaced');
   },
 
