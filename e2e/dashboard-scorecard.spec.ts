@@ -77,7 +77,7 @@ test.describe('dashboard scorecard and ball table', () => {
       new RegExp(`^Overs : ${inn.CurrOverNum - 1}\\.${inn.CurrBallNum - 1} RR : \\d+\\.\\d\\d$`),
     );
     await expect(page.getByTestId('scorecard-extras')).toHaveText(
-      `${inn.InngExtraRuns + inn.BattingTeamPenaltyRuns} (B ${inn.ByesCount}, Lb ${inn.LegByesCount}, Nb ${inn.NoBallCount}, Wd ${inn.WidesCount}, P 5)`,
+      `${inn.InngExtraRuns + inn.BattingTeamPenaltyRuns} (B ${inn.ByesCount}, Lb ${inn.LegByesCount}, Nb ${inn.NoBallCount}, Wd ${inn.WidesCount}, P ${inn.BattingTeamPenaltyRuns})`,
     );
     await expect(page.getByTestId('fall-of-wickets')).toHaveText(
       /^(\d+-\d+\([A-Za-z ()]+, \d+\.\d+\), {3})+$/,

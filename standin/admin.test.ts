@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { ADMIN_MATCHES, ADMIN_PLAYERS, MATCHES } from './seed';
+import { ADMIN_MATCHES, ADMIN_PLAYERS, DASH, MATCHES } from './seed';
 import { startStandin, type Standin } from './server';
 
 let s: Standin;
@@ -136,4 +136,85 @@ describe('player corrections', () => {
       assert.equal(inInnings(2).includes(old), !later);
     });
   }
+});
+
+describe('match status', () => {
+  it('a final status ends the break; a running status leaves it', async () => {
+    const id = MATCHES.scheduled;
+    const post = (q: string) => api(`matches/${q}`, {});
+    await post(
+      `update-match-break?matchId=${id}&IsBreak=true&MatchBreakTypeId=10&MatchBreakComments=Wet`,
+    );
+    await post(`update-match-status?matchId=${id}&status=7`);
+    let m = (await api(`matches/getMatchInfo?matchId=${id}`)).data;
+    assert.equal(m.IsMatchBreak, true);
+    await post(
+      `update-match-status?matchId=${id}&status=8&comments=Abandoned&teamAPoints=1&teamBPoints=1`,
+    );
+    m = (await api(`matches/getMatchInfo?matchId=${id}`)).data;
+    assert.deepEqual(
+      [m.MatchStatus, m.IsMatchBreak, m.MatchBreakTypeId, m.MatchResultDescription],
+      [8, false, null, 'Abandoned'],
+    );
+  });
+});
+
+describe('penalty runs of a four-innings match with the follow-on', () => {
+  // The scorecard's reading of `InningId`, by the shown innings.
+  const reads: Record<number, number[]> = { 1: [3], 2: [4], 3: [1], 4: [2, 3] };
+
+  it('every award counts where its innings total holds it, and none is a ball of the over', async () => {
+    const id = DASH.dismissals;
+    const awards = (await api(`matches/match-penalty-data?matchId=${id}&innNum=1`)).data;
+    assert.equal(awards.length, 2);
+    let shown = 0;
+    for (const n of [1, 2, 3]) {
+      const inn = (await api(`matches/getMatchInnInfo?matchId=${id}&innNum=${n}`)).data;
+      const p = awards
+        .filter((a: any) => a.TeamId === inn.BattingTeamId && reads[n].includes(a.InningId))
+        .reduce((sum: number, a: any) => sum + a.PenaltyRun, 0);
+      assert.equal(p, inn.BattingTeamPenaltyRuns, `innings ${n}`);
+      shown += p;
+      const figures = (await api(`matches/getMatchPlayersData?matchId=${id}&innNum=${n}`)).data;
+      const bowled = figures
+        .filter((f: any) => f.TeamId === inn.BowlingTeamId)
+        .reduce((sum: number, f: any) => sum + f.BallsBowled, 0);
+      assert.equal(bowled, (inn.CurrOverNum - 1) * 6 + inn.CurrBallNum - 1, `innings ${n}`);
+    }
+    assert.equal(shown, 10);
+  });
+});
+
+describe('a replacement at the crease', () => {
+  it("puts the substitute in the replaced batter's place; the figures keep the replaced batter", async () => {
+    const id = MATCHES.odiLiveFirstInnings;
+    const match = (await api(`matches/getMatchInfo?matchId=${id}`)).data;
+    const inn = (await api(`matches/getMatchInnInfo?matchId=${id}&innNum=1`)).data;
+    const sheet =
+      match.TeamAId === inn.BattingTeamId ? match.TeamAPlayerList : match.TeamBPlayerList;
+    const extra = sheet.find((e: any) => e.InnId === 1 && e.IsExtraPlayer);
+    const old = inn.CurrNonStrikerId;
+    const reply = await api('matches/add-replacement-player-match', {
+      matchId: id,
+      teamId: inn.BattingTeamId,
+      replacementTypeId: 3,
+      newPlayerId: extra.PlayerId,
+      oldPlayerId: old,
+    });
+    assert.equal(reply.code, 200);
+    const after = (await api(`matches/getMatchInnInfo?matchId=${id}&innNum=1`)).data;
+    assert.deepEqual(
+      [after.CurrStrikerId, after.CurrNonStrikerId],
+      [inn.CurrStrikerId, extra.PlayerId],
+    );
+    const figures = (await api(`matches/getMatchPlayersData?matchId=${id}&innNum=1`)).data;
+    const replaced = figures.find((f: any) => f.PlayerId === old);
+    assert.ok(replaced.BallsPlayed > 0);
+    assert.ok(replaced.Player.User.FirstName);
+    const incoming = figures.find((f: any) => f.PlayerId === extra.PlayerId);
+    assert.equal(incoming.IsBatted, true);
+    const m2 = (await api(`matches/getMatchInfo?matchId=${id}`)).data;
+    const sheet2 = m2.TeamAId === inn.BattingTeamId ? m2.TeamAPlayerList : m2.TeamBPlayerList;
+    assert.equal(sheet2.find((e: any) => e.PlayerId === extra.PlayerId).ReplacementTypeId, 3);
+  });
 });

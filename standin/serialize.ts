@@ -6,7 +6,7 @@
  * an emulator and a LAN address alike.
  */
 import { battingFigures, bowlingFigures } from './engine/figures';
-import { inningsScore } from './engine/scoring';
+import { inningsScore, powerPlayNow } from './engine/scoring';
 import type { Store } from './store';
 import type {
   BallRow,
@@ -225,6 +225,7 @@ export function matchRecord(store: Store, m: MatchRow): Record<string, unknown> 
 
 export function inningsRecord(store: Store, inn: InningsRow): Record<string, unknown> {
   const s = inningsScore(store, inn);
+  const powerPlay = powerPlayNow(inn);
   const [PP1StartOver, PP1EndOver, PP2StartOver, PP2EndOver, PP3StartOver, PP3EndOver] =
     inn.powerPlayOvers;
   return {
@@ -247,8 +248,8 @@ export function inningsRecord(store: Store, inn: InningsRow): Record<string, unk
     CurrBowlerId: inn.CurrBowlerId,
     currUmpireId: inn.currUmpireId,
     currentLegUmpireId: inn.currentLegUmpireId,
-    IsInPowerPlay: inn.IsInPowerPlay,
-    PowerPlayNumber: inn.PowerPlayNumber,
+    IsInPowerPlay: powerPlay.on,
+    PowerPlayNumber: powerPlay.number,
     PP1StartOver,
     PP1EndOver,
     PP2StartOver,

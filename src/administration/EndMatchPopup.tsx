@@ -8,7 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../common/theme';
 import { Confirmationpopup, ModalCard, modalCardStyles } from '../common/widgets';
-import { MatchStatus, type MatchStatusEntry } from '../model';
+import { MatchStatus, NOT_FINAL_STATUS_IDS, isFinalStatus, type MatchStatusEntry } from '../model';
 import { get_match_status, update_match_status } from '../services/api';
 import { refusalMessage, type ResponseEnvelope } from '../services/envelope';
 import { log_error } from '../services/log';
@@ -38,24 +38,8 @@ export interface EndMatchPopupProps {
   onLeave?: () => void;
 }
 
-/** A status the server may list that the app's own list lacks; the chooser never offers it. */
-const SERVER_ONLY_STATUS_ID = 14;
-
-/** Statuses the chooser never offers. */
-export const NOT_OFFERED_STATUS_IDS: readonly number[] = [
-  MatchStatus.MATCH_SCHEDULED.id,
-  MatchStatus.MATCH_TOSS_COMPLETED.id,
-  MatchStatus.MATCH_STARTED.id,
-  MatchStatus.MATCH_STOPPED.id,
-  MatchStatus.MATCH_POSTPONED.id,
-  MatchStatus.MATCH_DELAYED.id,
-  MatchStatus.MATCH_CANCELED.id,
-  MatchStatus.MATCH_PLAYERS_ADDED.id,
-  MatchStatus.MATCH_OFFICIALS_ADDED.id,
-  MatchStatus.MATCH_READY_TOSS.id,
-  SERVER_ONLY_STATUS_ID,
-  MatchStatus.MATCH_IN_SUPER_OVER.id,
-];
+/** Statuses the chooser never offers: those that do not end a match. */
+export const NOT_OFFERED_STATUS_IDS: readonly number[] = NOT_FINAL_STATUS_IDS;
 
 export const MSG_CHOOSE_STATUS = 'Choose  Match Status';
 export const MSG_ENTER_RESULT = 'Enter Match Result';
@@ -81,11 +65,7 @@ export function statusTextFor(
   return typeof own === 'string' && own !== '' ? own : getStatusById(id);
 }
 
-export function isOfferedStatus(id: unknown): id is number {
-  return (
-    typeof id === 'number' && Number.isInteger(id) && id > 0 && !NOT_OFFERED_STATUS_IDS.includes(id)
-  );
-}
+export const isOfferedStatus = isFinalStatus;
 
 /** The server's statuses that the chooser offers, in its order. */
 export function offeredStatuses(list: MatchStatusEntry[] | null | undefined): MatchStatusEntry[] {

@@ -8,6 +8,7 @@ export {
   ordinalWord,
 } from './cricket/innings';
 export {
+  entryFromFigures,
   formatPlayerName,
   getPlayerInitial,
   getPlayerList,
@@ -16,6 +17,7 @@ export {
   getWicketkeeperName,
   playerEntry,
   playerName,
+  withReplacedPlayers,
   type PlayersMap,
 } from './cricket/names';
 export { default_player_logo, defaultprofileing } from './cricket/pictures';

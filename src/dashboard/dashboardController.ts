@@ -18,7 +18,7 @@ import type {
   TeamSheetEntry,
   UserDetails,
 } from '../model';
-import { getPlayerList } from '../common/cricket';
+import { getPlayerList, withReplacedPlayers } from '../common/cricket';
 import { toWhole } from '../common/ids';
 import { isDone, type ResponseEnvelope } from '../services/envelope';
 import { log_error } from '../services/log';
@@ -297,7 +297,13 @@ export class DashboardController {
     try {
       const ok = await scorecardStep(this.client, this.reads, this.state, (patch) => {
         if (gen === this.gen.innings)
-          this.setState((s) => ({ scorecard: { ...s.scorecard, ...patch } }));
+          this.setState((s) => ({
+            scorecard: { ...s.scorecard, ...patch },
+            // A player a replacement took off the sheets keeps his name in every list.
+            ...(patch.matchplayersdata
+              ? { playersData: withReplacedPlayers(s.playersData ?? {}, patch.matchplayersdata) }
+              : {}),
+          }));
       });
       if (!ok && gen === this.gen.innings) this.notify(TRY_LATER);
     } finally {

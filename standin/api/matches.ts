@@ -1,9 +1,11 @@
 /** The "matches" and "score" families: match records, squads, innings and deliveries. */
 import {
   copyForSuperOver,
+  creditedInningsId,
   deleteLastBall,
   firstBattingTeam,
   INN_IN_PROGRESS,
+  inningsCount,
   MATCH_TOSS_COMPLETED,
   moveToNextInnings,
   moveToPreviousInnings,
@@ -27,7 +29,7 @@ import {
   runningPlayers,
 } from '../serialize';
 import type { Store } from '../store';
-import type { Id, MatchRow } from '../types';
+import type { Id, MatchRow, PenaltyRow } from '../types';
 import { ballForVideo, videoRecord } from '../videos';
 import { fail, ok, qflag, qnum, record, type Envelope, type Operations } from './envelope';
 import { isDashboardVideoMatch, overRunsAsSent, videoUrls } from './dashboard';
@@ -111,6 +113,19 @@ function listMatches({ store, query }: { store: Store; query: URLSearchParams })
 
 const PAGE = 50;
 
+/** The number the scorecard reads from an award's `InningId` for each credited innings. */
+const FOLLOW_ON_PENALTY_NUMBER: Record<number, number> = { 1: 3, 2: 4, 3: 1, 4: 2 };
+
+function penaltyInningsNumber(store: Store, m: MatchRow, p: PenaltyRow): number | null {
+  const credited = store.inningsById(creditedInningsId(store, p) ?? -1);
+  const n = credited?.InningNumber ?? store.inningsById(p.InningId)?.InningNumber ?? null;
+  if (n === null || !credited) return n;
+  return inningsCount(m) === 4 && m.FollowOnEnforced ? (FOLLOW_ON_PENALTY_NUMBER[n] ?? n) : n;
+}
+
+/** Statuses that do not end a match; any other (completed, abandoned, tie, draw, award) does. */
+const NOT_FINAL_STATUSES = [1, 2, 3, 4, 6, 7, 9, 10, 11, 12, 14, 24];
+
 export const matchOperations: Operations = {
   'GET matches': listMatches,
 
@@ -136,19 +151,21 @@ export const matchOperations: Operations = {
     return ok(m && inn ? allPlayerData(store, m, inn) : []);
   },
 
-  // Every award of the match, whichever innings is asked for; `InningId` is the number of
-  // the innings in which it was awarded (the app decides which innings it counts for).
+  // Every award of the match, whichever innings is asked for. `InningId` names the innings
+  // whose total holds the award, by the numbers the scorecard reads: in a four-innings match
+  // with the follow-on enforced it takes an award of innings 1 from 3, of 2 from 4, of 3 from 1
+  // and of 4 from 2. An award whose innings is not there yet keeps the innings it was given in.
   'GET matches/match-penalty-data': ({ store, query }) => {
     const m = matchOf(store, query);
     if (!m) return ok([]);
     return ok(
       store.data.penalties
         .filter((p) => p.MatchId === m.id)
-        .map(({ id, TeamId, InningId, PenaltyRun }) => ({
-          id,
-          TeamId,
-          InningId: store.inningsById(InningId)?.InningNumber ?? null,
-          PenaltyRun,
+        .map((p) => ({
+          id: p.id,
+          TeamId: p.TeamId,
+          InningId: penaltyInningsNumber(store, m, p),
+          PenaltyRun: p.PenaltyRun,
         })),
     );
   },
@@ -163,6 +180,12 @@ export const matchOperations: Operations = {
     const status = qnum(query, 'status');
     if (!m || status === null) return fail('Match not found', 404);
     m.MatchStatus = status;
+    // A final status ends whatever break was running (a delay before an abandonment).
+    if (!NOT_FINAL_STATUSES.includes(status)) {
+      m.IsMatchBreak = false;
+      m.MatchBreakTypeId = null;
+      m.MatchBreakComments = 'null';
+    }
     const comments = query.get('comments');
     if (comments !== null) m.MatchResultDescription = comments;
     const a = qnum(query, 'teamAPoints');
@@ -260,6 +283,20 @@ export const matchOperations: Operations = {
       s.PlayerId = newId;
       s.ReplacementTypeId = num(b.replacementTypeId);
     }
+    // The substitute takes the replaced player's place at the crease or at the bowling end.
+    const inn = store.innings(m.id, m.CurrInnNum);
+    if (inn) {
+      for (const k of ['CurrStrikerId', 'CurrNonStrikerId', 'CurrBowlerId'] as const)
+        if (inn[k] === oldId) inn[k] = newId;
+      if (
+        (inn.CurrStrikerId === newId || inn.CurrNonStrikerId === newId) &&
+        !inn.battingOrder.includes(newId)
+      )
+        inn.battingOrder.push(newId);
+      if (inn.CurrBowlerId === newId && !inn.bowlingOrder.includes(newId))
+        inn.bowlingOrder.push(newId);
+    }
+    store.scoreChanged(m.id);
     return ok(null, 'Player replaced');
   },
 

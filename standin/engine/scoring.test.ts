@@ -752,3 +752,28 @@ describe('a tie and its super over', () => {
     });
   }
 });
+
+describe('power plays', () => {
+  it('marks the innings and its balls while the current over lies inside a stored power play', () => {
+    const fx = freshMatch();
+    fx.inn().powerPlayOvers = ['2', '3', null, null, ' 5 ', '5'];
+    const marks = () => [fx.record().IsInPowerPlay, fx.record().PowerPlayNumber];
+    assert.deepEqual(marks(), [false, 0]);
+    const first = fx.over([1, 0, 0, 0, 0, 0]);
+    assert.equal(first.ball.IsInPowerPlay, false);
+    assert.deepEqual(marks(), [true, 1]);
+    const second = fx.over([0, 0, 0, 0, 0, 0]);
+    assert.equal(second.ball.IsInPowerPlay, true);
+    fx.over([0, 0, 0, 0, 0, 0]);
+    assert.deepEqual(marks(), [false, 0]);
+    fx.over([0, 0, 0, 0, 0, 0]);
+    assert.deepEqual(marks(), [true, 3]);
+  });
+
+  it("the scorer's switch holds whatever the overs", () => {
+    const fx = freshMatch();
+    Object.assign(fx.inn(), { IsInPowerPlay: true, PowerPlayNumber: 2 });
+    assert.deepEqual([fx.record().IsInPowerPlay, fx.record().PowerPlayNumber], [true, 2]);
+    assert.equal(fx.deliver({ TotalRun: 1 }).ball.IsInPowerPlay, true);
+  });
+});

@@ -314,8 +314,30 @@ function newBall(
     PenaltyTeamId: null,
     DayNumber: n('DayNumber', match.CurrentMatchDay) ?? 1,
     SessionNumber: n('SessionNumber', match.CurrentMatchSession) ?? 1,
-    IsInPowerPlay: flag(body.IsInPowerPlay),
+    IsInPowerPlay: flag(body.IsInPowerPlay) || powerPlayNow(inn).on,
   };
+}
+
+/** A typed over of a power play as a whole number, or null. */
+function typedOver(value: string | null | undefined): number | null {
+  const text = typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/**
+ * Whether the innings is in a power play now, and which: the scorer's switch, else the
+ * stored power play (overs counted from 1) whose range holds the current over.
+ */
+export function powerPlayNow(inn: InningsRow): { on: boolean; number: number } {
+  if (inn.IsInPowerPlay) return { on: true, number: inn.PowerPlayNumber };
+  for (let i = 0; i < 3; i++) {
+    const start = typedOver(inn.powerPlayOvers[i * 2]);
+    const end = typedOver(inn.powerPlayOvers[i * 2 + 1]);
+    if (start !== null && end !== null && start <= inn.CurrOverNum && inn.CurrOverNum <= end) {
+      return { on: true, number: i + 1 };
+    }
+  }
+  return { on: false, number: inn.PowerPlayNumber };
 }
 
 function hasContent(ball: BallRow): boolean {

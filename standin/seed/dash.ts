@@ -458,6 +458,8 @@ function buildDismissalsMatch(store: Store): MatchRow {
     inn.CurrStrikerId = null;
   }
   d.ball(runs(1));
+  // The penalty is no ball of the over: five legal balls so far, the sixth ends it.
+  d.ball(runs(0));
   d.ball(runs(2), true);
   // The last batter of the eleven is absent hurt and never bats; the side declares.
   const last = teamPlayers(a)[10];

@@ -1,17 +1,20 @@
 /** "Wicket Details - Absent Hurt": every batter still to come marked absent hurt, then the end-of-innings question. */
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { useTabletLayout } from '../../common/useTabletLayout';
-import { BottomSheet, PlayerRow, SheetConfirm } from '../../common/widgets';
+import { BottomSheet, PlayerRow, SheetConfirm, SheetNotice } from '../../common/widgets';
 import type { InningsRecord, MatchRecord } from '../../model';
 import { update_inn_player_retired_absent } from '../../services/api';
 import { isDone } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import { frameStyles, useSubmitting } from './dialogFrame';
 import { absentHurtRows, currentInnings } from './menuDialogRules';
+
+/** A refused or failed save: the dialog stays open with this notice. */
+export const ABSENT_HURT_FAILED = 'Absent hurt could not be recorded';
 
 export interface AbsentHurtProps {
   matchInfo: MatchRecord | null | undefined;
@@ -26,6 +29,7 @@ export function AbsentHurt(props: AbsentHurtProps) {
   const colors = useAppColors();
   const tablet = useTabletLayout();
   const submit = useSubmitting();
+  const [message, setMessage] = useState('');
   const { matchInfo, innInfo } = props;
   if (!matchInfo || !innInfo) return null;
   const rows = absentHurtRows(
@@ -46,9 +50,12 @@ export function AbsentHurt(props: AbsentHurtProps) {
         if (isDone(reply)) {
           props.handleEndInning();
           props.close();
+        } else {
+          setMessage(ABSENT_HURT_FAILED);
         }
       } catch (error) {
         log_error('absent hurt', error);
+        setMessage(ABSENT_HURT_FAILED);
       }
     });
 
@@ -90,6 +97,7 @@ export function AbsentHurt(props: AbsentHurtProps) {
         testID="absent-hurt-save"
         onPress={() => void confirmAbsertHurt()}
       />
+      <SheetNotice text={message} onDismiss={() => setMessage('')} />
     </BottomSheet>
   );
 }

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { useTabletLayout } from '../../common/useTabletLayout';
 import { BottomSheet, SheetConfirm, SheetNotice, SheetTitle } from '../../common/widgets';
 import type { InningsRecord, MatchRecord } from '../../model';
 import { inningsOvers, powerPlayRefusal, type PowerPlayValues } from './menuDialogRules';
@@ -17,6 +18,7 @@ export interface PowerPlayProps {
 
 export function PowerPlay({ close, handlePowrPlayDetaisl, matchInfo, innInfo }: PowerPlayProps) {
   const colors = useAppColors();
+  const tablet = useTabletLayout();
   const [values, setValues] = useState<PowerPlayValues>(() => Array(6).fill(null));
   const [message, setMessage] = useState('');
   const sent = React.useRef(false);
@@ -56,12 +58,14 @@ export function PowerPlay({ close, handlePowrPlayDetaisl, matchInfo, innInfo }: 
     >
       <View style={styles.body}>
         {[0, 1, 2].map((n) => (
-          <View key={n} style={styles.row}>
+          <View key={n} style={tablet ? styles.row : styles.stacked}>
             <Text
-              style={[styles.label, { color: colors.textColor }]}
+              style={[tablet ? styles.label : styles.labelAbove, { color: colors.textColor }]}
             >{`Powerplay - ${n + 1}`}</Text>
-            {input(n * 2, 'Enter Start Over')}
-            {input(n * 2 + 1, 'Enter End Over')}
+            <View style={styles.fields}>
+              {input(n * 2, 'Enter Start Over')}
+              {input(n * 2 + 1, 'Enter End Over')}
+            </View>
           </View>
         ))}
       </View>
@@ -73,15 +77,24 @@ export function PowerPlay({ close, handlePowrPlayDetaisl, matchInfo, innInfo }: 
 
 const styles = StyleSheet.create({
   body: { padding: 12 },
+  // Tablets: the label beside the two fields; phones: the label above them.
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  stacked: { marginVertical: 6 },
   label: { fontFamily: APP_FONT, fontSize: 14, width: 110 },
+  labelAbove: { fontFamily: APP_FONT, fontSize: 14, marginBottom: 4 },
+  fields: { flex: 1, flexDirection: 'row', minWidth: 0 },
   input: {
-    flex: 1,
+    // A text field has a width of its own on the web: without a zero basis the row runs
+    // past a phone's edge.
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 6,
-    marginLeft: 8,
+    marginHorizontal: 4,
     fontFamily: APP_FONT,
   },
 });

@@ -141,6 +141,33 @@ describe('AbsentHurt', () => {
       close.mock.invocationCallOrder[0],
     );
   });
+  it.each`
+    name            | reply
+    ${'a refusal'}  | ${() => Promise.resolve({ code: 500, message: 'no' })}
+    ${'a failure'}  | ${() => Promise.reject(new Error('offline'))}
+  `('$name keeps the dialog open with its notice', async ({ reply }) => {
+    const close = jest.fn();
+    const handleEndInning = jest.fn();
+    (update_inn_player_retired_absent as jest.Mock).mockImplementationOnce(reply);
+    render(
+      <AbsentHurt
+        matchInfo={match}
+        innInfo={inn}
+        selecteStrikerId={13}
+        selectedNonStrikerId={11}
+        close={close}
+        handleEndInning={handleEndInning}
+      />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save Absent Hurt'));
+    });
+    expect(screen.getByText('Absent hurt could not be recorded')).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+    expect(handleEndInning).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Absent hurt could not be recorded')).toBeNull();
+  });
 });
 
 describe('SettingModal, the power-play half', () => {

@@ -41,6 +41,11 @@ describe('ballDisplay', () => {
       b: { IsWicket: true, WicketType: 7, IsFour: true, TotalRun: 4 },
       expected: { kind: 'wicket', boundaryBorder: true, marks: 'W', top: '4' },
     },
+    {
+      name: 'a penalty-only record reads its penalty runs over "P"',
+      b: { IsOnlyPenaltyRuns: true, IsDummyBall: true, PenaltyRuns: 5, TotalRun: 0 },
+      expected: { top: '5', marks: 'P', dot: false, runs: null, kind: 'plain', wide: false },
+    },
   ])('$name', ({ b, expected }) => {
     expect(ballDisplay(ball(b))).toMatchObject(expected);
   });
@@ -60,6 +65,11 @@ describe('currentOverRemainingBall', () => {
       left: 4,
     },
     { name: 'seven legal balls', balls: Array.from({ length: 7 }, () => ball()), left: 0 },
+    {
+      name: 'a penalty-only record is no ball of the over',
+      balls: [ball(), ball({ IsOnlyPenaltyRuns: true, IsDummyBall: true, PenaltyRuns: 5 }), ball()],
+      left: 4,
+    },
   ])('$name', ({ balls, left }) => {
     expect(currentOverRemainingBall(balls)).toBe(left);
   });

@@ -26,6 +26,23 @@ function runsOf(ball: BallRecord): number {
   return typeof ball.TotalRun === 'number' && Number.isFinite(ball.TotalRun) ? ball.TotalRun : 0;
 }
 
+/** Penalty runs awarded without a delivery: no ball of the over. */
+export function isPenaltyOnly(ball: BallRecord | null | undefined): boolean {
+  return ball?.IsOnlyPenaltyRuns === true;
+}
+
+/** The runs a record stands for: a penalty-only record's penalty runs, else its `TotalRun`. */
+export function recordRuns(ball: BallRecord): number {
+  if (isPenaltyOnly(ball)) {
+    const p = ball.PenaltyRuns;
+    if (typeof p === 'number' && Number.isFinite(p)) return p;
+  }
+  return runsOf(ball);
+}
+
+/** The mark under a penalty-only record's runs. */
+export const PENALTY_MARK = 'P';
+
 /** The chip of one ball. */
 export function ballDisplay(ball: BallRecord): BallChip {
   const boundary = ball.IsFour === true || ball.IsSix === true;
@@ -40,6 +57,17 @@ export function ballDisplay(ball: BallRecord): BallChip {
     dot: false,
   };
   const runs = runsOf(ball);
+  if (isPenaltyOnly(ball)) {
+    const penalty = recordRuns(ball);
+    return {
+      ...chip,
+      wide: false,
+      kind: 'plain',
+      boundaryBorder: false,
+      top: penalty !== 0 ? String(penalty) : null,
+      marks: PENALTY_MARK,
+    };
+  }
   if (ball.IsWideBall || ball.IsNoBall || wicket || ball.IsBye || ball.IsLegbye) {
     let marks = '';
     if (wicket) {
@@ -61,10 +89,15 @@ export function ballDisplay(ball: BallRecord): BallChip {
   return chip;
 }
 
-/** Empty circles still to draw: 6 minus the legal balls (not wides or no-balls), at least 0. */
+/**
+ * Empty circles still to draw: 6 minus the legal balls (not wides, no-balls or penalty-only
+ * records), at least 0.
+ */
 export function currentOverRemainingBall(balls: readonly BallRecord[] | null | undefined): number {
   const list = Array.isArray(balls) ? balls : [];
-  const legal = list.filter((b) => !b.IsWideBall && !b.IsNoBall).length;
+  const legal = list.filter(
+    (b) => b != null && !b.IsWideBall && !b.IsNoBall && !isPenaltyOnly(b),
+  ).length;
   return Math.max(6 - legal, 0);
 }
 

@@ -63,6 +63,11 @@ describe('generateCommentary main text of a ball that is no wicket', () => {
     ],
     ['concussion bowler', { BowlerId: 11 }, 'Con Cole (Concussion) bowling to Sam Lee, 0 run '],
     ['unknown players', { BowlerId: 99, BattingStrikerId: null }, ' bowling to , 0 run '],
+    [
+      'penalty runs',
+      { IsOnlyPenaltyRuns: true, IsDummyBall: true, PenaltyRuns: 5, BattingShotTypeId: 1 },
+      '5 penalty runs awarded',
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(generateCommentary(players, ball(fields))).toBe(expected);
   });

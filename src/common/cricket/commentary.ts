@@ -8,6 +8,7 @@ import {
   type FieldingTypeEntry,
   type TeamSheetEntry,
 } from '../../model';
+import { isPenaltyOnly, recordRuns } from './ballDisplay';
 import { playerEntry, playerName, type PlayersMap } from './names';
 
 const BOWLED = DismissalTypes.BOWLED.id;
@@ -68,6 +69,8 @@ export function generateCommentary(
   appealTeamName?: string | null,
 ): string {
   if (!ball) return '';
+  // Penalty runs are awarded, not bowled: no bowler, batter, shot or fielder to name.
+  if (isPenaltyOnly(ball)) return `${recordRuns(ball)} penalty runs awarded`;
 
   const strikerEntry = playerEntry(players, ball.BattingStrikerId);
   const bowlerEntry = playerEntry(players, ball.BowlerId);

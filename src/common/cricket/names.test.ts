@@ -7,7 +7,9 @@ import {
   getTeamName,
   getUmpireName,
   getWicketkeeperName,
+  withReplacedPlayers,
 } from './names';
+import { generateCommentary } from './commentary';
 
 describe('formatPlayerName', () => {
   it.each<[string | undefined, string | undefined, string]>([
@@ -106,5 +108,53 @@ describe('getUmpireName', () => {
 
   it('gives null without a list', () => {
     expect(getUmpireName(undefined, 7)).toBeNull();
+  });
+});
+
+describe('withReplacedPlayers', () => {
+  const players = getPlayerList(
+    matchWith([sheetEntry(20, 'Sam', 'Lee')], [sheetEntry(10, 'Ravi')]),
+  );
+  const figures = [
+    { PlayerId: 20, InnId: 1, Player: { PlayerId: 20, User: { FirstName: 'Other' } } },
+    {
+      PlayerId: 21,
+      InnId: 1,
+      Player: { PlayerId: 21, User: { FirstName: 'Ekant', LastName: 'Das' } },
+    },
+    { PlayerId: 22, InnId: 1 },
+  ] as never;
+
+  it('adds a player the sheets lack from his figures, keeps sheet entries and the map given', () => {
+    const map = withReplacedPlayers(players, figures);
+    expect(formatPlayerName(map[21])).toBe('Ekant Das');
+    expect(formatPlayerName(map[20])).toBe('Sam Lee');
+    expect(map[22]).toBeUndefined();
+    expect(players[21]).toBeUndefined();
+    expect(withReplacedPlayers(players, null)).toBe(players);
+  });
+
+  it('names the replaced batter in the commentary of his balls', () => {
+    const ball = {
+      id: 1,
+      MatchId: 5,
+      InnNum: 1,
+      OverNum: 0,
+      BallNum: 1,
+      TotalRun: 3,
+      IsWideBall: false,
+      IsNoBall: false,
+      IsBye: false,
+      IsLegbye: false,
+      IsFour: false,
+      IsSix: false,
+      IsWicket: false,
+      BattingStrikerId: 21,
+      BowlerId: 10,
+    };
+    expect(generateCommentary(players, ball)).toBe('Ravi  bowling to , 3 runs  ');
+    expect(generateCommentary(withReplacedPlayers(players, figures), ball)).toBe(
+      'Ravi  bowling to Ekant Das, 3 runs  ',
+    );
   });
 });

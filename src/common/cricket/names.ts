@@ -1,5 +1,10 @@
 /** Player, keeper, umpire and team names from the match records. */
-import type { MatchOfficialEntry, MatchRecord, TeamSheetEntry } from '../../model';
+import type {
+  InningsPlayerData,
+  MatchOfficialEntry,
+  MatchRecord,
+  TeamSheetEntry,
+} from '../../model';
 
 /** Players by `PlayerId`, one team-sheet entry each. */
 export type PlayersMap = Record<number, TeamSheetEntry>;
@@ -34,6 +39,50 @@ export function getPlayerList(match: MatchRecord | null | undefined): PlayersMap
     }
   }
   return players;
+}
+
+/**
+ * The players map with the players whom a replacement took off the team sheets: their
+ * figures still carry their names, so their balls and figures keep them. Entries of the
+ * sheets are kept as they are.
+ */
+export function withReplacedPlayers(
+  players: PlayersMap,
+  figures: readonly (InningsPlayerData | null | undefined)[] | null | undefined,
+): PlayersMap {
+  if (!Array.isArray(figures)) return players;
+  let out = players;
+  for (const row of figures) {
+    if (!row || out[row.PlayerId]) continue;
+    const entry = entryFromFigures(row);
+    if (!entry) continue;
+    if (out === players) out = { ...players };
+    out[row.PlayerId] = entry;
+  }
+  return out;
+}
+
+/** A team-sheet entry made from a player's figures (their names), or nothing without names. */
+export function entryFromFigures(
+  row: InningsPlayerData | null | undefined,
+): TeamSheetEntry | undefined {
+  const user = row?.Player?.User;
+  if (!row || !user) return undefined;
+  return {
+    PlayerId: row.PlayerId,
+    InnId: row.InnId,
+    IsExtraPlayer: false,
+    ReplacementTypeId: null,
+    Player: {
+      PlayerId: row.PlayerId,
+      User: {
+        UserId: user.UserId ?? 0,
+        FirstName: user.FirstName ?? '',
+        LastName: user.LastName ?? null,
+        ProfilePhotoUrl: user.ProfilePhotoUrl ?? null,
+      },
+    },
+  };
 }
 
 /** The name of the first entry of the list that is either side's wicket keeper, or "". */

@@ -5,6 +5,7 @@ import {
   detailsRows,
   formatInfoDate,
   matchTeamScores,
+  resultText,
   teamBlocks,
 } from './infoRows';
 
@@ -151,6 +152,42 @@ describe('match details', () => {
     ['no toss', { TossWinningTeam: undefined }, 'Toss', 'Toss Not yet done'],
   ])('%s', (_n, overrides, key, value) => {
     expect(row({ ...base, ...overrides }, key)).toBe(value);
+  });
+
+  it.each`
+    status | text
+    ${5}   | ${'Match Completed'}
+    ${8}   | ${'Match Abandoned'}
+    ${22}  | ${'Match Tie'}
+    ${23}  | ${'Match Draw'}
+    ${30}  | ${'Unknown Status'}
+  `(
+    'a final status $status reads "$text" with its result, whatever the break flag',
+    ({ status, text }) => {
+      const ended = {
+        ...base,
+        MatchStatus: status,
+        IsMatchBreak: true,
+        MatchBreakTypeId: 10,
+        MatchBreakComments: 'Wet ground',
+        MatchResultDescription: 'No result',
+      };
+      expect(row(ended, 'Match Status')).toBe(text);
+      expect(resultText(ended)).toBe('No result');
+      const current = innings({
+        BattingTeamId: 2,
+        InnTotalRuns: 20,
+        CurrOverNum: 3,
+        CurrBallNum: 1,
+      });
+      expect(teamBlocks(ended, current, [])[1].crr).toBeNull();
+    },
+  );
+
+  it('a running match in a break reads the break, with no result', () => {
+    const delayed = { ...base, MatchStatus: 7, IsMatchBreak: true, MatchBreakTypeId: 10 };
+    expect(row(delayed, 'Match Status')).toBe('Match Delyed');
+    expect(resultText(delayed)).toBeNull();
   });
 
   it('leaves out empty rows and the match id for a fan', () => {

@@ -5,14 +5,12 @@ import {
   MatchRounds,
   MatchStatus,
   UserSystemRole,
+  isFinalStatus,
   type InningsRecord,
   type MatchRecord,
 } from '../../model';
 import { getTargetDisplayStr } from '../../common/cricket';
 
-const COMPLETED = MatchStatus.MATCH_COMPLETED.id;
-const DRAW = MatchStatus.MATCH_DRAW.id;
-const TIE = MatchStatus.MATCH_TIE.id;
 const NOT_STARTED = 1;
 
 function count(value: unknown): number {
@@ -28,10 +26,12 @@ export function oversAndBalls(inn: InningsRecord): { overs: number; balls: numbe
   };
 }
 
-/** The match is over: completed, drawn or tied. */
+/**
+ * The match is over: completed, abandoned, drawn, tied or ended by a status only the server
+ * lists (as an award). A final status outweighs a break the record may still carry.
+ */
 export function matchFinished(match: MatchRecord | null | undefined): boolean {
-  const s = match?.MatchStatus;
-  return s === COMPLETED || s === DRAW || s === TIE;
+  return isFinalStatus(match?.MatchStatus);
 }
 
 /** One team's innings scores, "145/6 (18.3 ov)", in the list's order; "Yet to bat" for none. */
@@ -111,7 +111,7 @@ export function formatInfoDate(dateTime: string | null | undefined): string {
 }
 
 function statusText(match: MatchRecord): string {
-  if (match.IsMatchBreak) {
+  if (match.IsMatchBreak && !matchFinished(match)) {
     const kind = MatchBreaks.getDescriptionById(match.MatchBreakTypeId) || 'Break';
     const comments = match.MatchBreakComments;
     const note = comments != null && comments !== '' && comments !== 'null' ? `(${comments})` : '';

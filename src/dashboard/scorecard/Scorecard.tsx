@@ -155,7 +155,7 @@ export function Scorecard(props: ScorecardProps) {
                     </View>
                   ) : null}
                   <Text style={[styles.name, { color: colors.textColor }]} numberOfLines={1}>
-                    {getBatsmanName(props.battingPlayerList, row.PlayerId, match)}
+                    {getBatsmanName(props.battingPlayerList, row.PlayerId, match, row)}
                   </Text>
                 </View>
                 <Text
@@ -248,7 +248,7 @@ export function Scorecard(props: ScorecardProps) {
               <View key={row.PlayerId} style={styles.row} testID={`bowling-row-${row.PlayerId}`}>
                 <View style={styles.nameCell}>
                   <Text style={[styles.name, { color: colors.textColor }]} numberOfLines={1}>
-                    {getBowlerName(props.bowingPlayerList, row.PlayerId, match)}
+                    {getBowlerName(props.bowingPlayerList, row.PlayerId, match, row)}
                   </Text>
                 </View>
                 <Cell

@@ -143,6 +143,16 @@ describe('names', () => {
     expect(getPlayerName(batting, 14)).toBe('Sub One(sub)');
     expect(getPlayerName(batting, 99)).toBe('');
   });
+  it('a batter or bowler a replacement took off the sheet is named from his figures', () => {
+    const gone = row({
+      PlayerId: 99,
+      Player: { PlayerId: 99, User: { FirstName: 'ekant', LastName: 'das' } },
+    });
+    expect(getBatsmanName(batting, 99, m, gone)).toBe('Ekant Das');
+    expect(getBowlerName(bowling, 99, m, gone)).toBe('Ekant Das');
+    // A sheet entry still wins.
+    expect(getBatsmanName(batting, 12, m, row({ PlayerId: 12 }))).toBe('Bala Nair');
+  });
 });
 
 describe('figures', () => {

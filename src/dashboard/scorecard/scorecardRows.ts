@@ -10,7 +10,12 @@ import {
   type TeamSheetEntry,
   type WicketTypeEntry,
 } from '../../model';
-import { formatPlayerName, getBowlerStats, getWicketkeeperName } from '../../common/cricket';
+import {
+  entryFromFigures,
+  formatPlayerName,
+  getBowlerStats,
+  getWicketkeeperName,
+} from '../../common/cricket';
 import { toWhole } from '../../common/ids';
 import type { ScorecardLists } from '../dashboardState';
 
@@ -87,13 +92,17 @@ function entryOf(list: readonly TeamSheetEntry[], playerId: unknown): TeamSheetE
   return list.find((e) => e != null && e.PlayerId === playerId);
 }
 
-/** A batting row's name with " (C) (WK) " marks. */
+/**
+ * A batting row's name with " (C) (WK) " marks; a player a replacement took off the sheet
+ * is named from his row's figures.
+ */
 export function getBatsmanName(
   list: readonly TeamSheetEntry[],
   playerId: number,
   match: MatchRecord,
+  row?: InningsPlayerData,
 ): string {
-  const entry = entryOf(list, playerId);
+  const entry = entryOf(list, playerId) ?? entryFromFigures(row);
   if (!entry) return '';
   const name = formatPlayerName(entry);
   const captain = isCaptain(match, playerId);
@@ -104,13 +113,14 @@ export function getBatsmanName(
   return name;
 }
 
-/** A bowling row's name with " (C)" for a captain. */
+/** A bowling row's name with " (C)" for a captain (from the row's figures, as above). */
 export function getBowlerName(
   list: readonly TeamSheetEntry[],
   playerId: number,
   match: MatchRecord,
+  row?: InningsPlayerData,
 ): string {
-  const entry = entryOf(list, playerId);
+  const entry = entryOf(list, playerId) ?? entryFromFigures(row);
   if (!entry) return '';
   const name = formatPlayerName(entry);
   return isCaptain(match, playerId) ? `${name} (C)` : name;

@@ -90,3 +90,30 @@ export class MatchStatus {
     ];
   }
 }
+
+/**
+ * Statuses that do not end a match: before, during or between play, the super-over state, and
+ * 14, which the server may list and the app does not know. Every other status ends the match
+ * (completed, abandoned, tie, draw, and one only the server lists, as an award).
+ */
+export const NOT_FINAL_STATUS_IDS: readonly number[] = [
+  MatchStatus.MATCH_SCHEDULED.id,
+  MatchStatus.MATCH_TOSS_COMPLETED.id,
+  MatchStatus.MATCH_STARTED.id,
+  MatchStatus.MATCH_STOPPED.id,
+  MatchStatus.MATCH_POSTPONED.id,
+  MatchStatus.MATCH_DELAYED.id,
+  MatchStatus.MATCH_CANCELED.id,
+  MatchStatus.MATCH_PLAYERS_ADDED.id,
+  MatchStatus.MATCH_OFFICIALS_ADDED.id,
+  MatchStatus.MATCH_READY_TOSS.id,
+  14,
+  MatchStatus.MATCH_IN_SUPER_OVER.id,
+];
+
+/** The status ends the match (a positive whole number outside `NOT_FINAL_STATUS_IDS`). */
+export function isFinalStatus(id: unknown): id is number {
+  return (
+    typeof id === 'number' && Number.isInteger(id) && id > 0 && !NOT_FINAL_STATUS_IDS.includes(id)
+  );
+}

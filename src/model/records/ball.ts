@@ -60,6 +60,12 @@ export interface BallRecord {
   BattingWWY2?: number | null;
   /** A record that stands for no real delivery. */
   IsDummyBall?: boolean;
+  /** Penalty runs awarded without a delivery (not a ball of the over). */
+  IsOnlyPenaltyRuns?: boolean;
+  /** The runs of a penalty-only record. */
+  PenaltyRuns?: number | null;
+  /** The side a penalty-only record's runs were awarded to. */
+  PenaltyTeamId?: number | null;
   /** The commentary line that a ball list keeps beside the record. */
   Description?: string;
 }

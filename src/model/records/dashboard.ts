@@ -28,6 +28,16 @@ export interface InningsPlayerData {
   WicketsTaken: number;
   WideBallBowled: number;
   NoBallsBowled: number;
+  /** The player's names: also for one a replacement took off the team sheet. */
+  Player?: {
+    PlayerId?: number;
+    User?: {
+      UserId?: number;
+      FirstName?: string | null;
+      LastName?: string | null;
+      ProfilePhotoUrl?: string | null;
+    } | null;
+  } | null;
 }
 
 /** One award of penalty runs (elements of `get_match_penalty_runs`). */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as api from '../../services/api';
@@ -105,5 +105,23 @@ describe('EditBall', () => {
     await screen.findByText('No over played');
     fireEvent.press(screen.getByTestId('editBall-close'));
     expect(close).toHaveBeenCalled();
+  });
+
+  it.each`
+    name                        | failing
+    ${'a failed request'}       | ${() => Promise.reject(new Error('offline'))}
+    ${'a reply without scores'} | ${() => Promise.resolve({ code: 500, data: null })}
+  `('$name says "Try after some time" and loads again on request', async ({ failing }) => {
+    m.get_score.mockImplementationOnce(failing);
+    m.get_score.mockImplementation(() => ok({ scores: [delivery(1, 0, 1, 1)] }));
+    open();
+    await screen.findByText('Try after some time');
+    expect(screen.queryByText('No over played')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editBall-load-again'));
+    });
+    await screen.findByText(' Over 1 ', raw);
+    expect(screen.queryByText('Try after some time')).toBeNull();
+    expect(m.get_score).toHaveBeenCalledTimes(2);
   });
 });

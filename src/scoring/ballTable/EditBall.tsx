@@ -16,6 +16,10 @@ import {
   commentaryLine,
 } from './commentaryLine';
 import { useBallTable } from './useBallTable';
+import { LoadRetry } from '../pad/LoadRetry';
+
+/** A failed read of the deliveries; "No over played" is for an innings without balls. */
+export const BALLS_NOT_LOADED = 'Try after some time';
 
 export interface EditBallProps {
   matchInfo: MatchRecord | null | undefined;
@@ -87,6 +91,9 @@ export default function EditBall({
           value={table.search}
           onChangeText={table.changeSearch}
         />
+        {table.readFailed && (
+          <LoadRetry text={BALLS_NOT_LOADED} onRetry={table.refetch} testIDPrefix="editBall" />
+        )}
         <FlatList
           data={table.groups ?? []}
           keyExtractor={(group) => String(group.OverNum)}
@@ -94,7 +101,9 @@ export default function EditBall({
             <OverCard group={item} lineFor={lineFor} onPickBall={askToEdit} />
           )}
           ListEmptyComponent={
-            <Text style={[styles.empty, { color: colors.textColor }]}>No over played</Text>
+            table.readFailed ? null : (
+              <Text style={[styles.empty, { color: colors.textColor }]}>No over played</Text>
+            )
           }
         />
       </View>

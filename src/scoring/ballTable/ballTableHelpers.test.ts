@@ -26,12 +26,13 @@ describe('ball table helpers', () => {
   });
 
   it.each`
-    flags                                   | row       | chipLabel | chipRuns | dot      | fill
-    ${{ IsNoBall: true, IsBye: true }}      | ${'NBb'}  | ${'NBB'}  | ${'1'}   | ${false} | ${'D'}
-    ${{ IsWicket: true, IsFour: true }}     | ${'W'}    | ${'W'}    | ${'1'}   | ${false} | ${'W'}
-    ${{ IsWideBall: true, IsLegbye: true }} | ${'WDlb'} | ${'WDLB'} | ${'1'}   | ${false} | ${'D'}
-    ${{ IsSix: true }}                      | ${''}     | ${null}   | ${'1'}   | ${false} | ${'B'}
-    ${{ TotalRun: 0 }}                      | ${''}     | ${null}   | ${null}  | ${true}  | ${'D'}
+    flags                                                                          | row       | chipLabel | chipRuns | dot      | fill
+    ${{ IsNoBall: true, IsBye: true }}                                             | ${'NBb'}  | ${'NBB'}  | ${'1'}   | ${false} | ${'D'}
+    ${{ IsWicket: true, IsFour: true }}                                            | ${'W'}    | ${'W'}    | ${'1'}   | ${false} | ${'W'}
+    ${{ IsWideBall: true, IsLegbye: true }}                                        | ${'WDlb'} | ${'WDLB'} | ${'1'}   | ${false} | ${'D'}
+    ${{ IsSix: true }}                                                             | ${''}     | ${null}   | ${'1'}   | ${false} | ${'B'}
+    ${{ TotalRun: 0 }}                                                             | ${''}     | ${null}   | ${null}  | ${true}  | ${'D'}
+    ${{ TotalRun: 0, IsOnlyPenaltyRuns: true, IsDummyBall: true, PenaltyRuns: 5 }} | ${'P'}    | ${'P'}    | ${'5'}   | ${false} | ${'D'}
   `('labels $flags', ({ flags, row, chipLabel, chipRuns, dot, fill }) => {
     const b = ball({ TotalRun: 1, ...flags });
     expect(rowLabel(b)).toBe(row);

@@ -3,6 +3,7 @@
  * header chip, the texts of the table, and the over search.
  */
 import type { BallRecord, InningsRecord, MatchRecord } from '../../model';
+import { PENALTY_MARK, isPenaltyOnly, recordRuns } from '../../common/cricket/ballDisplay';
 
 export interface OverGroup {
   OverNum: number;
@@ -26,6 +27,7 @@ export function groupBallsByOver(balls: readonly BallRecord[]): OverGroup[] {
 
 /** The runs of a delivery as a number (0 when missing or not a number). */
 export function ballRuns(ball: BallRecord): number {
+  if (isPenaltyOnly(ball)) return recordRuns(ball);
   const runs = Number(ball.TotalRun ?? 0);
   return Number.isFinite(runs) ? runs : 0;
 }
@@ -36,6 +38,7 @@ function isMarked(ball: BallRecord): boolean {
 
 /** The label beside a row's runs: "WD", "NB", "W", "b", "lb" in that order, joined. */
 export function rowLabel(ball: BallRecord): string {
+  if (isPenaltyOnly(ball)) return PENALTY_MARK;
   return (
     (ball.IsWideBall ? 'WD' : '') +
     (ball.IsNoBall ? 'NB' : '') +
@@ -58,6 +61,7 @@ export interface ChipContent {
 export function chipContent(ball: BallRecord): ChipContent {
   const runs = ballRuns(ball);
   const runsText = runs !== 0 ? String(runs) : null;
+  if (isPenaltyOnly(ball)) return { runs: runsText, label: PENALTY_MARK, dot: false };
   if (isMarked(ball)) {
     const label =
       (ball.IsWideBall ? 'WD' : '') +

@@ -148,6 +148,26 @@ describe('the update_score body of an edited delivery', () => {
     expect(keys.slice(-3)).toEqual(['makeOverChange', 'OpEndOver', 'id']);
   });
 
+  it.each`
+    name                                   | stored                                   | sent
+    ${'a fielder stored without support'}  | ${{ OutByPlayerId: 25, FielderId: 25 }}  | ${{ OutByPlayerId: 25, FielderId: 25, SupportingFielderId: 25 }}
+    ${'the fielder under OutByPlayerId'}   | ${{ OutByPlayerId: 26 }}                 | ${{ OutByPlayerId: 26, FielderId: 26, SupportingFielderId: 26 }}
+    ${'the fielder under FielderId alone'} | ${{ FielderId: 27 }}                     | ${{ OutByPlayerId: 27, FielderId: 27, SupportingFielderId: 27 }}
+  `('re-sends a caught ball whole: $name', ({ stored, sent }) => {
+    const body = edited(
+      storedBall({ IsWicket: true, WicketType: 2, OutPlayerId: 12, TotalRun: 0, ...stored }),
+      () => tapRun(1),
+    );
+    expect(body).toMatchObject({ IsWicket: true, WicketType: 2, OutPlayerId: 12, ...sent });
+  });
+
+  it('sends no fielder for a bowled ball', () => {
+    const body = edited(storedBall({ IsWicket: true, WicketType: 1, OutPlayerId: 12 }));
+    expect(body).not.toHaveProperty('FielderId');
+    expect(body).not.toHaveProperty('SupportingFielderId');
+    expect(body).not.toHaveProperty('OutByPlayerId');
+  });
+
   it('keeps the stored values of the keys it has no control for', () => {
     const ball = {
       ...storedBall({

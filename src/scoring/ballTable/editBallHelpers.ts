@@ -252,9 +252,16 @@ export function buildEditedBall(input: EditedBallInput): EditedBallResult {
   if (ball.IsWicket) {
     if (present(ball.WicketType)) dismissal.WicketType = ball.WicketType;
     if (present(ball.OutPlayerId)) dismissal.OutPlayerId = ball.OutPlayerId;
-    if (present(ball.OutByPlayerId)) dismissal.OutByPlayerId = ball.OutByPlayerId;
-    if (present(ball.FielderId)) dismissal.FielderId = ball.FielderId;
-    if (present(ball.SupportingFielderId)) dismissal.SupportingFielderId = ball.SupportingFielderId;
+    // The first save names the fielder under all three keys; a stored ball may come back
+    // with only some of them, and the correction sends the dismissal whole again.
+    const fielder = [ball.FielderId, ball.OutByPlayerId, ball.SupportingFielderId].find(present);
+    if (fielder !== undefined) {
+      dismissal.OutByPlayerId = present(ball.OutByPlayerId) ? ball.OutByPlayerId : fielder;
+      dismissal.FielderId = present(ball.FielderId) ? ball.FielderId : fielder;
+      dismissal.SupportingFielderId = present(ball.SupportingFielderId)
+        ? ball.SupportingFielderId
+        : fielder;
+    }
   }
   const out: EditedBall = {
     ...head,

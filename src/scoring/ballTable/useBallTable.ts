@@ -16,6 +16,8 @@ export interface BallTableState {
   shownMatchId: number | null;
   shownInnNum: number | null;
   search: string;
+  /** The newest fetch of deliveries failed (the list keeps what it showed). */
+  readFailed: boolean;
   selectInnings: (inn: InningsRecord) => void;
   changeSearch: (text: string) => void;
   /** Fetches the deliveries again for the innings and search shown (after a saved edit). */
@@ -36,6 +38,7 @@ export function useBallTable(matchInfo: MatchRecord | null | undefined): BallTab
   const [shownMatchId, setShownMatchId] = useState<number | null>(matchInfo?.id ?? null);
   const [shownInnNum, setShownInnNum] = useState<number | null>(1);
   const [search, setSearch] = useState('');
+  const [readFailed, setReadFailed] = useState(false);
   const lastFetch = useRef(0);
   const mounted = useRef(true);
   // What the table shows, for the handlers (kept in step with the three values above).
@@ -54,11 +57,14 @@ export function useBallTable(matchInfo: MatchRecord | null | undefined): BallTab
         const scores = reply?.data?.scores;
         if (!Array.isArray(scores)) {
           console.log('Error fetching score:', reply);
+          setReadFailed(true);
           return;
         }
         setGroups(groupBallsByOver(scores));
+        setReadFailed(false);
       } catch (error) {
         console.log('Error fetching score:', error);
+        if (fetchId === lastFetch.current && mounted.current) setReadFailed(true);
       }
     },
     [],
@@ -129,6 +135,7 @@ export function useBallTable(matchInfo: MatchRecord | null | undefined): BallTab
     shownMatchId,
     shownInnNum,
     search,
+    readFailed,
     selectInnings,
     changeSearch,
     refetch,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
-import { getPlayerList } from '../../common/cricket';
+import { getPlayerList, withReplacedPlayers } from '../../common/cricket';
 import type {
   BallRecord,
   InningsPlayerData,
@@ -128,7 +128,10 @@ export function useEditBall(
   const [innings, setInnings] = useState<InningsRecord | null>(null);
   const [playerFigures, setPlayerFigures] = useState<InningsPlayerData[]>([]);
   // The player look-up over both teams of the loaded match.
-  const playerLookup = useMemo(() => (match ? getPlayerList(match) : null), [match]);
+  const playerLookup = useMemo(
+    () => (match ? withReplacedPlayers(getPlayerList(match), playerFigures) : null),
+    [match, playerFigures],
+  );
   const [selection, setSelection] = useState<EditSelection>(EMPTY_SELECTION);
   const [pending, setPending] = useState<EditPending>(() => seedFromBall(ball));
   const [rows, setRows] = useState<FigureRows>(EMPTY_ROWS);

@@ -761,6 +761,24 @@ describe('the verdict', () => {
     expect(api.getState().message.message).toBe('');
   });
 
+  it('a failed reload after a completed innings keeps its notice and opens no start dialog', async () => {
+    const reply = okReply({ inningStatus: { id: 4 }, match: matchRecord({ CurrInnNum: 2 }) });
+    const { api, road } = setup({}, reply);
+    // The refresh answers false when a read failed.
+    const failed = async () => {
+      api.setState({ loadError: 'Try after some time' });
+      api.showNotice('Try after some time');
+      return false;
+    };
+    api.loadMatchInfo.mockImplementationOnce(failed as never);
+    road.quickScore(1);
+    await settle();
+    expect(api.getState().message.message).toBe('Try after some time');
+    expect(api.getState().loadError).toBe('Try after some time');
+    expect(api.getState().dialogs.SelectPlayersForTheMatch).toBe(false);
+    expect(api.getState().isLoading).toBe(false);
+  });
+
   it('an innings-ending operation whose innings completes loads the next innings', async () => {
     const reply = okReply({ inningStatus: { id: 4 }, match: matchRecord({ CurrInnNum: 2 }) });
     const { api, road, posted } = setup({}, reply);

@@ -7,15 +7,17 @@ import { APP_FONT, useAppColors } from '../../common/theme';
 export interface LoadRetryProps {
   text: string;
   onRetry: () => void;
+  /** Test ids are this followed by "-load-error" and "-load-again". */
+  testIDPrefix?: string;
 }
 
-export function LoadRetry({ text, onRetry }: LoadRetryProps) {
+export function LoadRetry({ text, onRetry, testIDPrefix = 'scoring' }: LoadRetryProps) {
   const colors = useAppColors();
   return (
-    <View testID="scoring-load-error" style={styles.row}>
+    <View testID={`${testIDPrefix}-load-error`} style={styles.row}>
       <Text style={[styles.text, { color: colors.textColor }]}>{text}</Text>
       <Pressable
-        testID="scoring-load-again"
+        testID={`${testIDPrefix}-load-again`}
         accessibilityRole="button"
         onPress={onRetry}
         style={[styles.button, { backgroundColor: colors.cardHeader }]}

@@ -299,11 +299,16 @@ export function createSaveRoad(ctx: RoadContext) {
       previousBowlerId: null,
     });
     api.setPending({ bowler: null, isOpEndInning: false });
+    let loaded = false;
     try {
-      await api.loadMatchInfo();
+      // Nothing (an older api) counts as done; a failed reload keeps its own notice with the
+      // way to load again, and that reload opens the start dialog once it succeeds.
+      loaded = (await api.loadMatchInfo()) !== false;
     } finally {
-      show('SelectPlayersForTheMatch');
-      api.clearMessage();
+      if (loaded) {
+        show('SelectPlayersForTheMatch');
+        api.clearMessage();
+      }
       api.setBusy(false);
     }
   }

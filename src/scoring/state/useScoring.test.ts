@@ -109,6 +109,21 @@ describe('useScoring opening and refresh', () => {
     expect(result.current.state.dialogs.SelectPlayersForTheMatch).toBe(true);
   });
 
+  it('names a player a replacement took off the sheets from his figures', async () => {
+    serve();
+    answer('get_match_playersdata', () => ({
+      code: 200,
+      data: [
+        { PlayerId: 4242, InnId: 1, Player: { User: { FirstName: 'Ekant', LastName: 'Das' } } },
+      ],
+    }));
+    const { result } = await opened();
+    expect(result.current.state.playersData[4242]?.Player.User).toMatchObject({
+      FirstName: 'Ekant',
+      LastName: 'Das',
+    });
+  });
+
   it('stops after the figures and the names for a completed match', async () => {
     serve(match({ MatchStatus: 5 }));
     const { result } = await opened();

@@ -24,6 +24,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { BallRecord, InningsRecord, MatchRecord, RunningInfo } from '../../model';
 import {
   getPlayerList,
+  withReplacedPlayers,
   loadCurrentWicketKepper,
   loadExtraPlayers,
   playerDuplicateNameCheck,
@@ -498,8 +499,12 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
           applyGathered(patch);
           return false;
         }
-        // The names serve the ball table's commentary, also once the match is over.
-        patch.playersData = getPlayerList(match) ?? {};
+        // The names serve the ball table's commentary, also once the match is over; a player
+        // a replacement took off the sheets keeps his name from his figures.
+        patch.playersData = withReplacedPlayers(
+          getPlayerList(match) ?? {},
+          patch.matchplayersdata ?? storeRef.current.matchplayersdata,
+        );
         if (match.MatchStatus !== MATCH_COMPLETED) {
           const inn = patch.innInfo ?? storeRef.current.innInfo;
           if (inn) {
