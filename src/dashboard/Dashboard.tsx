@@ -89,14 +89,12 @@ export function Dashboard({ navigation, route }: Props) {
         panelColor="#F9FAFF"
         headerCloses
         semiBoldLabels
-        dropFailedClip
         testID="video-viewer"
         backdropTestID="video-backdrop"
       />
       <BallVideoPlayer
         video={replays.tableVideo}
         listHeight={(h) => h / 2}
-        dropFailedClip
         testID="video-viewer"
         backdropTestID="video-backdrop"
       />

@@ -36,8 +36,6 @@ export interface BallVideoPlayerProps {
    * white activity indicator in place of the whole panel ("spinner").
    */
   whileStills?: 'busy' | 'spinner';
-  /** A clip that cannot be loaded leaves no playing address (else the frame says so). */
-  dropFailedClip?: boolean;
   testID?: string;
   backdropTestID?: string;
 }
@@ -49,13 +47,12 @@ export function BallVideoPlayer({
   headerCloses = false,
   semiBoldLabels = false,
   whileStills = 'busy',
-  dropFailedClip = false,
   testID = 'video-popup',
   backdropTestID = 'ball-video-backdrop',
 }: BallVideoPlayerProps) {
   const colors = useAppColors();
   const { width, height } = useWindowDimensions();
-  const { state, toggleVideo, handleCamTab, setBuffering, dropClip } = video;
+  const { state, toggleVideo, handleCamTab, setBuffering } = video;
   if (!state.visible) return null;
   const panelWidth = Math.min(width, 900);
 
@@ -94,20 +91,22 @@ export function BallVideoPlayer({
         <Loading />
       </View>
     );
-  } else if (state.url) {
+  } else if (state.camerasShown) {
     body = (
       <>
         <VideoFrame
-          key={state.url}
+          key={state.url ?? ''}
           url={state.url}
           width={panelWidth * 0.95}
           height={230}
           buffering={state.buffering}
           onBuffering={setBuffering}
-          onFailed={dropFailedClip ? dropClip : undefined}
         />
         <Text style={[styles.title, { color: colors.textColor }]}>Camera angles</Text>
-        <ScrollView style={{ height: listHeight(height) }} contentContainerStyle={styles.list}>
+        <ScrollView
+          style={[styles.cameras, { height: listHeight(height) }]}
+          contentContainerStyle={styles.list}
+        >
           {cameraList(state.stills).map((cam) => (
             <CameraButton
               key={cam.id}
@@ -182,6 +181,8 @@ const styles = StyleSheet.create({
   loading: { height: 230 },
   pending: { alignSelf: 'center', marginBottom: '40%' },
   title: { fontFamily: APP_FONT, fontSize: 16, fontWeight: 'bold', margin: 10 },
+  // The box gives way where the window is too low for it, never the picture.
+  cameras: { flexShrink: 1 },
   list: { paddingHorizontal: 10 },
   none: { fontSize: 20, textAlign: 'center', margin: 30, fontFamily: APP_FONT },
 });

@@ -21,6 +21,11 @@ export interface BallVideoState {
   record: BallVideoRecord | null;
   /** The address playing; none shows "Video Not Available". */
   url: string | null;
+  /**
+   * The camera list is offered: from the opening whenever a camera has a clip,
+   * until a camera without one is chosen.
+   */
+  camerasShown: boolean;
   stills: Stills;
   active: CameraId;
   buffering: boolean;
@@ -34,6 +39,7 @@ const closed: BallVideoState = {
   visible: false,
   record: null,
   url: null,
+  camerasShown: false,
   stills: {},
   active: 'cam1',
   buffering: false,
@@ -143,11 +149,13 @@ export function useBallVideo({
         const stills = await generateAllThumbnails(record, makeStill, current);
         if (!current()) return;
         const first = addressOf(record, 'c1');
+        const anyClip = CAMERA_FIELDS.some((field) => addressOf(record, field) !== null);
         setState((s) => ({
           ...s,
           stills,
           preparing: false,
           url: first,
+          camerasShown: anyClip,
           buffering: first !== null,
         }));
       } finally {
@@ -160,7 +168,9 @@ export function useBallVideo({
   const handleCamTab = useCallback((camId: CameraId) => {
     setState((s) => {
       const url = addressOf(s.record, fieldOf(camId));
-      return { ...s, active: camId, url, buffering: url !== null };
+      // The same clip again goes on playing: it does not load again.
+      const buffering = url === s.url ? s.buffering : url !== null;
+      return { ...s, active: camId, url, camerasShown: url !== null, buffering };
     });
   }, []);
 
@@ -176,10 +186,7 @@ export function useBallVideo({
     [],
   );
 
-  /** The clip playing could not be loaded: "Video Not Available" in place of the player. */
-  const dropClip = useCallback(() => setState((s) => ({ ...s, url: null, buffering: false })), []);
-
-  return { state, open, handleCamTab, toggleVideo, setBuffering, dropClip };
+  return { state, open, handleCamTab, toggleVideo, setBuffering };
 }
 
 export type BallVideo = ReturnType<typeof useBallVideo>;
