@@ -32,4 +32,12 @@ config.resolver.extraNodeModules = {
   '@react-native-community/netinfo': path.join(__dirname, 'src', 'matches', 'feed', 'netinfo'),
 };
 
+// Modules are required where first used, not all at start-up: the bundle
+// finishes evaluating sooner and the first screen comes sooner.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

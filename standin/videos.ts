@@ -21,7 +21,8 @@ export const videoGaps: { emptyC3: Set<number>; missingC4: Set<number> } = {
   missingC4: new Set(),
 };
 
-const clip = (name: string) => `${ORIGIN}/videos/${name}.webm`;
+/** The address of one clip of `standin/videos`. */
+export const clip = (name: string) => `${ORIGIN}/videos/${name}.webm`;
 
 /**
  * The delivery a request names: of the balls of that innings, over and ball

@@ -7,6 +7,15 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 
 /**
+ * Settings of every export: Expo's graph optimisation and tree shaking drop the
+ * exports no module uses (the `export:android` script sets the same).
+ */
+export const EXPORT_SETTINGS: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * Exports the app's web build into `outDir` with the given build settings.
  * Metro's cache sits in the checkout, one per set of build settings
  * (`metro.config.js`), so no `--clear` is needed and a second export is quick.
@@ -19,7 +28,7 @@ export function exportWeb(outDir: string, env: Record<string, string>): Promise<
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', staging], {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...env },
+      env: { ...process.env, ...EXPORT_SETTINGS, ...env },
     });
     child.on('error', reject);
     child.on('exit', (code) =>
@@ -79,7 +88,7 @@ const STAMP = '.build-inputs';
 
 async function fingerprint(env: Record<string, string>): Promise<string> {
   const hash = createHash('sha256');
-  hash.update(JSON.stringify(Object.entries(env).sort()));
+  hash.update(JSON.stringify(Object.entries({ ...EXPORT_SETTINGS, ...env }).sort()));
   for (const input of INPUTS) {
     const full = path.join(ROOT, input);
     const info = await stat(full).catch(() => undefined);

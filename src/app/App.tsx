@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ThemeProvider } from '../common/theme';
 import { isTabletLayout } from '../common/useTabletLayout';
@@ -62,14 +61,15 @@ export default function App() {
   }
   if (ready) {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      // A plain root view: the stack and the tabs take no gesture handlers.
+      <View style={styles.fill}>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider>
             <MainApp />
             <StatusBar style="light" />
           </ThemeProvider>
         </QueryClientProvider>
-      </GestureHandlerRootView>
+      </View>
     );
   }
   return <Splash />;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../app/navigation/types';
+import { BallVideoPlayer } from '../common/video';
 import { Confirmationpopup } from '../common/widgets';
 import { APP_FONT, useAppColors } from '../common/theme';
 import { DashboardBody } from './DashboardBody';
@@ -14,10 +15,9 @@ import { useDashboard } from './useDashboard';
 import { FilterSheet } from './ballTable/FilterSheet';
 import { SearchRow } from './ballTable/SearchRow';
 import { filterPicks } from './ballTable/filterPicks';
-import { BallVideoViewer } from './video/BallVideoViewer';
 import { ShowBSPlayer } from './analysis/ShowBSPlayer';
 import { ShowWWPlayer } from './analysis/ShowWWPlayer';
-import { useReplayHosts } from './video/useReplayHosts';
+import { useReplayHosts } from './useReplayHosts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Dashboard'>;
 
@@ -83,8 +83,21 @@ export function Dashboard({ navigation, route }: Props) {
         onClose={controller.toggleModalClose}
         onOk={controller.applyFilters}
       />
-      <BallVideoViewer video={replays.scorecardVideo} host="scorecard" />
-      <BallVideoViewer video={replays.tableVideo} host="balltable" />
+      <BallVideoPlayer
+        video={replays.scorecardVideo}
+        listHeight={(h) => h / 1.7}
+        panelColor="#F9FAFF"
+        headerCloses
+        semiBoldLabels
+        testID="video-viewer"
+        backdropTestID="video-backdrop"
+      />
+      <BallVideoPlayer
+        video={replays.tableVideo}
+        listHeight={(h) => h / 2}
+        testID="video-viewer"
+        backdropTestID="video-backdrop"
+      />
       {state.batterPanelOpen && state.WWPlayerData && state.match ? (
         <ShowWWPlayer
           WWPlayerData={state.WWPlayerData}

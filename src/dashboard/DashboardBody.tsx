@@ -12,7 +12,7 @@ import { Scorecard } from './scorecard/Scorecard';
 import { Squad } from './squad/Squad';
 import { ScoreStats } from './stats/ScoreStats';
 import { Scoretable } from './ballTable/Scoretable';
-import type { ReplayHosts } from './video/useReplayHosts';
+import type { ReplayHosts } from './useReplayHosts';
 
 export interface DashboardBodyProps {
   state: DashboardState;

@@ -10,8 +10,8 @@
  * that does not load.
  */
 import { DASH, VIDEO_SETS } from '../seed/dash';
-import { ORIGIN } from '../serialize';
 import type { Store } from '../store';
+import { clip } from '../videos';
 import { ok, qnum } from './envelope';
 
 const DASH_MATCHES = new Set<number>([
@@ -22,11 +22,9 @@ const DASH_MATCHES = new Set<number>([
   DASH.tenOvers,
 ]);
 
-export const clip = (name: string) => `${ORIGIN}/videos/${name}`;
-
 function cameras(count: number): Record<string, string> {
   const set: Record<string, string> = {};
-  for (let c = 1; c <= count; c++) set[`c${c}`] = clip(`cam${c}.webm`);
+  for (let c = 1; c <= count; c++) set[`c${c}`] = clip(`cam-${c}`);
   return set;
 }
 
@@ -55,18 +53,18 @@ export function videoUrls(store: Store, query: URLSearchParams) {
   if (!ball || !DASH_MATCHES.has(ball.MatchId)) return ok({}, 'No video for this delivery');
   const special = VIDEO_SETS.get(ball.id);
   const base = cameras(6);
-  const c7 = ball.id % 5 === 0 ? { c7: clip('cam7.webm') } : {};
+  const c7 = ball.id % 5 === 0 ? { c7: clip('review') } : {};
   switch (special) {
     case 'only-c1':
-      return ok({ c1: clip('cam1.webm'), c2: '', c3: '', c4: '', c5: '', c6: '' });
+      return ok({ c1: clip('cam-1'), c2: '', c3: '', c4: '', c5: '', c6: '' });
     case 'empty-c1':
       return ok({ ...base, c1: '' });
     case 'broken-c1':
-      return ok({ ...base, c1: clip('missing.webm') });
+      return ok({ ...base, c1: clip('missing') });
     case 'no-c3':
       return ok({ ...base, c3: '', ...c7 });
     case 'review':
-      return ok({ ...base, c7: clip('cam7.webm') });
+      return ok({ ...base, c7: clip('review') });
     default:
       return ok({ ...base, ...c7 });
   }

@@ -8,9 +8,9 @@ import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { playerEntry } from '../../common/cricket';
 import { PlaybuttonIcon } from '../../common/icons';
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { ballLabel, BallVideoPlayer, useBallVideo } from '../../common/video';
 import { Loading } from '../../common/widgets';
 import type { BallRecord } from '../../model';
-import { BallVideoPopup, ballLabel, useBallVideo } from '../video';
 import { getWicketType, playerNameWithMark } from './statsRows';
 import {
   formatTableData,
@@ -32,7 +32,7 @@ const yesNo = (flag: unknown) => (flag === true ? 'YES' : 'NO');
 export function BatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
   const colors = useAppColors();
   const state = useBatsmanBowlerStats(props);
-  const video = useBallVideo('stats');
+  const video = useBallVideo();
   const rows = useMemo(() => formatTableData(state.matches, state.balls), [state]);
 
   const getPlayerNameById = (ball: BallRecord, playerId: number | null | undefined) =>
@@ -62,7 +62,7 @@ export function BatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
           accessibilityRole="button"
           accessibilityLabel="Play"
           testID={`play-${b.id}`}
-          onPress={() => void video.handlevideopopup(b)}
+          onPress={() => void video.open({ ball: b })}
           style={[styles.play, { backgroundColor: colors.play_button_bkg_color }]}
         >
           <PlaybuttonIcon color={colors.button_bkg_color} />
@@ -172,7 +172,7 @@ export function BatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
           )}
         </View>
       </View>
-      <BallVideoPopup video={video} host="stats" />
+      <BallVideoPlayer video={video} listHeight={() => 430} whileStills="spinner" />
     </Modal>
   );
 }

@@ -6,9 +6,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { ballLabel, BallVideoPlayer, useBallVideo } from '../../common/video';
 import { Loading } from '../../common/widgets';
 import type { BallRecord } from '../../model';
-import { BallVideoPopup, useBallVideo } from '../video';
 import { BallTable } from './BallTable';
 import {
   getStanderdMatchName,
@@ -31,7 +31,7 @@ export function DetailsStats({ navigation, route }: Props) {
   const playerId = Number(route.params?.playerId);
   const colors = useAppColors();
   const s = useDetailsStats(playerId);
-  const video = useBallVideo('details');
+  const video = useBallVideo();
 
   useLayoutEffect(() => {
     if (s.firstName === null) return;
@@ -63,7 +63,15 @@ export function DetailsStats({ navigation, route }: Props) {
   );
   const play = (ball: BallRecord) => {
     const name = s.matchNameOf(ball.MatchId);
-    void video.handlevideopopup(ball, { matchName: name ? getStanderdMatchName(name) : undefined });
+    void video.open({
+      ball,
+      heading: name
+        ? getStanderdMatchName(name)
+        : 'Matchname' in ball && typeof ball.Matchname === 'string'
+          ? ball.Matchname
+          : '',
+      ballLabel: ballLabel(ball),
+    });
   };
 
   const cards = summaryCards(s.summary);
@@ -111,7 +119,7 @@ export function DetailsStats({ navigation, route }: Props) {
         onClose={s.closeTable}
         onPlay={play}
       />
-      <BallVideoPopup video={video} host="details" />
+      <BallVideoPlayer video={video} listHeight={(h) => h / 2} />
     </View>
   );
 }
