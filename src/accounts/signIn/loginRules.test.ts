@@ -95,6 +95,17 @@ describe('phone sign-in', () => {
       { kind: 'signIn', userId: 5, systemRole: 2 },
     ],
     [
+      { code: 200, data: { isLoginPass: true, forcePasswordChange: false, user } },
+      { kind: 'signIn', userId: 5, systemRole: 2 },
+    ],
+    [
+      { code: 200, data: { isLoginPass: true, forcePasswordChange: true, user } },
+      {
+        kind: 'changePassword',
+        userData: { user: { UserId: 5, SystemRole: 2 }, forcePasswordChange: true },
+      },
+    ],
+    [
       { code: 200, data: { isLoginPass: false } },
       { kind: 'alert', title: 'Invalid Credentials', clearStore: true },
     ],
