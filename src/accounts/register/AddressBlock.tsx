@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
 import { Field } from '../common/Field';
+import { ADDRESS_MAX } from '../common/phone';
 import { optionsOf, SelectField } from '../common/SelectField';
 import type { RegisterState } from './useRegister';
 
@@ -14,6 +15,7 @@ export function AddressBlock({ s }: { s: RegisterState }) {
         value={s.selected.AddressDetails}
         onChangeText={s.handleAddress1}
         placeholder="Address"
+        maxLength={ADDRESS_MAX}
         multiline
       />
       <SelectField

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
 import { Field } from '../common/Field';
+import { IDENTITY_LENGTH } from '../common/phone';
 import { OTP_LENGTH, resendLabel } from './registerRules';
 import type { RegisterState } from './useRegister';
 
@@ -36,6 +37,7 @@ export function IdentityBlock({ s }: { s: RegisterState }) {
         onChangeText={s.setIdentityNumber}
         placeholder="Enter your 12-digit Aadhar number "
         keyboardType="numeric"
+        maxLength={IDENTITY_LENGTH}
         editable={!identity.verified}
         right={sendButton}
       />
@@ -66,13 +68,15 @@ export function IdentityBlock({ s }: { s: RegisterState }) {
                 }}
               />
             ))}
-            <Pressable
-              onPress={s.handleAdharVerification}
-              style={[styles.button, { backgroundColor: identity.requested ? ACTIVE : DIMMED }]}
-              role="button"
-            >
-              <Text style={styles.buttonText}>Verify</Text>
-            </Pressable>
+            {identity.requested ? (
+              <Pressable
+                onPress={s.handleAdharVerification}
+                style={[styles.button, { backgroundColor: ACTIVE }]}
+                role="button"
+              >
+                <Text style={styles.buttonText}>Verify</Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
       )}

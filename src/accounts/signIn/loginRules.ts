@@ -5,7 +5,7 @@
 import { isDone, refusalMessage, type ResponseEnvelope } from '../../services/envelope';
 import { cameWithServerError } from '../../services/http';
 import { UserSystemRole } from '../../model';
-import { isTenDigits } from '../common/phone';
+import { isBlank, isTenDigits } from '../common/phone';
 
 export type ActiveForm = 'login' | 'register' | 'forgotpassword';
 export type LoginMode = 'tarv' | 'phone';
@@ -25,7 +25,7 @@ export function regNoLoginRefusal(
   displayName: string,
 ): string | null {
   if (registrationId.trim() === '') return `Please Enter ${displayName} Registration Number !`;
-  if (password === '') return 'Please Enter Password!';
+  if (isBlank(password)) return 'Please Enter Password!';
   return null;
 }
 
@@ -70,7 +70,7 @@ export function regNoLoginOutcome(
 
 /** The first failed check of a phone sign-in, or null. */
 export function phoneLoginRefusal(phone: string, password: string): string | null {
-  if (phone === '' || password === '') return 'Please enter both mobile number and password';
+  if (phone === '' || isBlank(password)) return 'Please enter both mobile number and password';
   if (!isTenDigits(phone)) return 'Enter valid mobile number';
   return null;
 }
@@ -105,7 +105,7 @@ export interface FanForm {
 
 /** Checks of a fan registration before the number is looked up, in order. */
 export function fanRefusalBeforeLookup(form: FanForm): string | null {
-  if (form.FirstName === '') return 'Please Enter Name';
+  if (isBlank(form.FirstName)) return 'Please Enter Name';
   if (form.PhoneNumber === '') return 'Please Enter Phone number';
   if (!isTenDigits(form.PhoneNumber)) return 'Enter valid phone number';
   return null;
@@ -113,7 +113,7 @@ export function fanRefusalBeforeLookup(form: FanForm): string | null {
 
 /** Checks of a fan registration after the number was found free, in order. */
 export function fanRefusalAfterLookup(form: FanForm): string | null {
-  if (form.Password === '') return 'Set Password';
+  if (isBlank(form.Password)) return 'Set Password';
   if (form.Password !== form.confirm) return PASSWORD_MISMATCH;
   return null;
 }
