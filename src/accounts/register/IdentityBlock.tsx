@@ -26,7 +26,9 @@ export function IdentityBlock({ s }: { s: RegisterState }) {
       style={[styles.button, { backgroundColor: waiting ? DIMMED : ACTIVE }]}
       role="button"
     >
-      <Text style={styles.buttonText}>{waiting ? resendLabel(identity.seconds) : 'Send OTP'}</Text>
+      <Text style={styles.buttonText} numberOfLines={1}>
+        {waiting ? resendLabel(identity.seconds) : 'Send OTP'}
+      </Text>
     </Pressable>
   );
   return (
@@ -99,8 +101,15 @@ const styles = StyleSheet.create({
     fontSize: 16,
     backgroundColor: '#FFFFFF',
   },
-  button: { marginLeft: 6, paddingHorizontal: 10, paddingVertical: 10, borderRadius: 6 },
-  buttonText: { fontFamily: APP_FONT, fontSize: 13, color: '#1F2A5C' },
+  // The button keeps its text on one line; the field beside it gives way.
+  button: {
+    marginLeft: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderRadius: 6,
+    flexShrink: 0,
+  },
+  buttonText: { fontFamily: APP_FONT, fontSize: 13, color: '#1F2A5C', flexShrink: 0 },
   tick: {
     marginLeft: 6,
     width: 36,

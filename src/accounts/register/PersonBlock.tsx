@@ -79,7 +79,7 @@ export function PersonBlock({ s }: { s: RegisterState }) {
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   label: { fontFamily: APP_FONT, fontSize: 13, color: '#333333', marginBottom: 4 },
   dobField: { marginTop: 10 },
   dobBox: { borderWidth: 1, borderColor: '#C9CCD8', borderRadius: 6, padding: 10 },
