@@ -196,3 +196,83 @@ test.describe('unverified, in Kolkata', () => {
     await watch.expectNoSecrets([PASSWORD]);
   });
 });
+
+test('identity check: no "Verify" without a request id; a lost verification is sent again with the same id', async ({
+  page,
+  standin,
+}) => {
+  const watch = await openRegistration(page);
+  const send = page.getByRole('button', { name: 'Send OTP' });
+  const verify = page.getByRole('button', { name: 'Verify' });
+  await expect(verify).toHaveCount(0);
+  await page.getByPlaceholder('Enter your 12-digit Aadhar number ').fill(IDENTITY);
+  await standin.fault('kyc/otp-aadhar', 'http500');
+  expect(await watch.next(() => send.click())).toBe('Try after sometime...');
+  await expect(send).toBeVisible();
+  await expect(verify).toHaveCount(0);
+  for (let i = 0; i < OTP.length; i++) await page.getByLabel(`OTP digit ${i + 1}`).fill(OTP[i]);
+  await expect(verify).toHaveCount(0);
+
+  expect(await watch.next(() => send.click())).toBe('Otp sent to your registered mobile number');
+  await expect(verify).toBeVisible();
+  await standin.storeFirstFault('kyc/otp-aadhar-verify', 'storeThenDrop');
+  expect(await watch.next(() => verify.click())).toBe('Try after sometime...');
+  expect(await watch.next(() => verify.click())).toBe('Adhar verified succesfully');
+  await expect(page.getByText('✓')).toBeVisible();
+
+  const verifies = (await standin.requests({ path: 'kyc/otp-aadhar-verify' })).map((r) =>
+    JSON.parse(r.body ?? '{}'),
+  );
+  expect(verifies).toHaveLength(2);
+  expect(verifies[0].requestId).toMatch(/^req-/);
+  expect(verifies[1].requestId).toBe(verifies[0].requestId);
+});
+
+test('typing: the identity number takes digits only, names stop at 50 and the registration id at 30', async ({
+  page,
+}) => {
+  await openRegistration(page);
+  const identity = page.getByPlaceholder('Enter your 12-digit Aadhar number ');
+  await identity.pressSequentially('12a3 4-5.6e7');
+  await expect(identity).toHaveValue('1234567');
+  await identity.pressSequentially('8901234');
+  await expect(identity).toHaveValue('123456789012');
+  const long = 'N'.repeat(70);
+  for (const placeholder of ['First Name', 'Last Name', 'Father Name']) {
+    await page.getByPlaceholder(placeholder).fill(long);
+    await expect(page.getByPlaceholder(placeholder)).toHaveValue('N'.repeat(50));
+  }
+  await page.getByPlaceholder('Enter Registration Id').fill('R'.repeat(45));
+  await expect(page.getByPlaceholder('Enter Registration Id')).toHaveValue('R'.repeat(30));
+});
+
+test('bad input is refused before anything is posted: a date of birth in the future, an e-mail without a host', async ({
+  page,
+  standin,
+}) => {
+  const watch = await openRegistration(page);
+  await pick(page, 'Designation').selectOption({ label: 'Match Referee' });
+  await pick(page, 'District association').selectOption({ label: 'Fairhaven' });
+  await page.getByPlaceholder('First Name').fill('Leela');
+  await page.getByPlaceholder('Address', { exact: true }).fill('Hill Street');
+  await pick(page, 'State').selectOption({ label: 'Northland' });
+  await pick(page, 'District').selectOption({ label: 'Brookvale' });
+  await pick(page, 'City').selectOption({ label: 'Brookvale' });
+  await page.getByPlaceholder('Phone number').fill('9000000079');
+  const birthday = async (day: string) => {
+    await page.getByRole('button', { name: 'Date of birth' }).click();
+    await page.getByLabel('Date of birth picker').fill(day);
+  };
+  await birthday('2099-01-01');
+  expect(await watch.next(() => finish(page).click())).toBe('Enter valid date of birth');
+  await birthday('1900-01-01');
+  expect(await watch.next(() => finish(page).click())).toBe('Enter valid date of birth');
+  await birthday('1990-05-07');
+  await page.getByPlaceholder('Enter Mail').fill('leela.mail.in');
+  expect(await watch.next(() => finish(page).click())).toBe('Enter valid email');
+  await page.getByPlaceholder('Enter Mail').fill('leela@mail.in');
+  await page.getByPlaceholder('Set Password').fill('   ');
+  await page.getByPlaceholder('Confirm Password').fill('   ');
+  expect(await watch.next(() => finish(page).click())).toBe('Set Password');
+  expect(await standin.requests({ path: 'officials/create-official' })).toHaveLength(0);
+});

@@ -212,3 +212,114 @@ test('settings: "Cancel" keeps the sign-in, "Log out" removes all three keys', a
   await page.getByText('My Dashboard', { exact: true }).click();
   await expect(page.getByTestId('login-panel')).toBeVisible();
 });
+
+test('phone sign-in of an account that must change its password opens the password screen and stores nothing', async ({
+  page,
+  standin,
+}) => {
+  const watch = await openSignIn(page);
+  await page.getByRole('radio', { name: 'Phone Number' }).click();
+  await page.getByPlaceholder('Enter Phone Number').fill('9000000005');
+  await page.getByPlaceholder('Enter Password').fill('welcome1');
+  await loginButton(page).click();
+  await expect(page.getByText('Change Password', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Enter old password')).toBeVisible();
+  expect(await storedSignIn(page)).toEqual({ is_logged: null, user_id: null, systemRole: null });
+  expect((await standin.requests({ path: 'users/login-with-p' })).length).toBe(1);
+
+  await page.getByPlaceholder('Enter old password').fill('welcome1');
+  await page.getByPlaceholder('Enter new password').fill('fresh-pass-2');
+  await page.getByPlaceholder('Confirm new password').fill('fresh-pass-2');
+  expect(
+    await watch.next(() => page.getByRole('button', { name: 'Confirm & Reset' }).click()),
+  ).toBe('Password Reset Successfully..!');
+  await expect
+    .poll(() => storedSignIn(page))
+    .toEqual({ is_logged: 'true', user_id: '5', systemRole: '2' });
+  expect((await standin.requests({ path: 'users/changePassword' })).at(-1)?.body).toBe(
+    '{"UserId":5,"OldPassword":"welcome1","newPassword":"fresh-pass-2"}',
+  );
+});
+
+test('sign-in: a failing server or a lost connection says "Try after some time", a refusal names the credentials', async ({
+  page,
+  standin,
+}) => {
+  const watch = await openSignIn(page);
+  await page.getByRole('radio', { name: 'Phone Number' }).click();
+  await page.getByPlaceholder('Enter Phone Number').fill('9000000003');
+  await page.getByPlaceholder('Enter Password').fill('member123');
+
+  await standin.fault('users/login-with-p', 'http500');
+  expect(await watch.next(() => loginButton(page).click())).toBe('Try after some time');
+  // The browser sends a POST again when its connection closes unanswered.
+  await standin.fault('users/login-with-p', 'drop', 10);
+  expect(await watch.next(() => loginButton(page).click())).toMatch(/^Try after some time/);
+  await standin.clearFaults();
+  await standin.fault('users/login-with-p', 'refusal');
+  expect(await watch.next(() => loginButton(page).click())).toBe(
+    'Invalid mobile number or password',
+  );
+  expect(await storedSignIn(page)).toEqual({ is_logged: null, user_id: null, systemRole: null });
+  await expect(page.getByPlaceholder('Enter Phone Number')).toHaveValue('9000000003');
+  await expect(page.getByPlaceholder('Enter Password')).toHaveValue('member123');
+
+  await page.getByRole('radio', { name: 'Registration Number' }).click();
+  await page.getByPlaceholder('Enter Registration Number').fill('KVO-ADM-001');
+  await page.getByPlaceholder('Enter Password').fill('admin123');
+  await standin.fault('users/login-with-regId', 'http500');
+  expect(await watch.next(() => loginButton(page).click())).toBe('Try after some time');
+  expect(await storedSignIn(page)).toEqual({ is_logged: null, user_id: null, systemRole: null });
+});
+
+test('forgotten password: a failing server or a lost connection says "Try after some time" and keeps the number', async ({
+  page,
+  standin,
+}) => {
+  const watch = await openSignIn(page);
+  await page.getByText('Forgot password?').click();
+  const reset = page.getByRole('button', { name: 'Confirm and Reset' });
+  await page.getByPlaceholder('Enter Phone Number').fill('9000000001');
+  await standin.fault('users/resetPassword', 'http500');
+  expect(await watch.next(() => reset.click())).toBe('Try after some time');
+  await standin.fault('users/resetPassword', 'drop', 10);
+  expect(await watch.next(() => reset.click())).toBe('Try after some time');
+  await standin.clearFaults();
+  await expect(page.getByPlaceholder('Enter Phone Number')).toHaveValue('9000000001');
+  await standin.fault('users/resetPassword', 'refusal');
+  expect(await watch.next(() => reset.click())).toBe(
+    'Email is not configured,please contact admin to reset password',
+  );
+});
+
+test('password change: a failing server or a lost connection says "Try after some time" and keeps the entries', async ({
+  page,
+  standin,
+}) => {
+  const watch = new PageWatch(page);
+  await signInAs(page, { userId: 3, systemRole: 2 });
+  await page.goto('/Resetpassword?isForgetpassword=false');
+  const confirmButton = page.getByRole('button', { name: 'Confirm & Reset' });
+  await expect(confirmButton).toBeVisible({ timeout: 20000 });
+  const entries: [string, string][] = [
+    ['Enter old password', 'member123'],
+    ['Enter new password', 'member456'],
+    ['Confirm new password', 'member456'],
+  ];
+  for (const [placeholder, value] of entries) await page.getByPlaceholder(placeholder).fill(value);
+
+  await standin.fault('users/changePassword', 'http500');
+  expect(await watch.next(() => confirmButton.click())).toBe('Try after some time');
+  await standin.fault('users/changePassword', 'drop', 10);
+  expect(await watch.next(() => confirmButton.click())).toBe('Try after some time');
+  await standin.clearFaults();
+  for (const [placeholder, value] of entries) {
+    await expect(page.getByPlaceholder(placeholder)).toHaveValue(value);
+  }
+  expect(await storedSignIn(page)).toEqual({ is_logged: 'true', user_id: '3', systemRole: '2' });
+
+  await standin.fault('users/changePassword', 'refusal');
+  expect(await watch.next(() => confirmButton.click())).toBe('Invalid old password');
+  for (const [placeholder] of entries)
+    await expect(page.getByPlaceholder(placeholder)).toHaveValue('');
+});

@@ -6,12 +6,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInAs } from './session';
+import { signInAs, signInAsScorer } from './session';
 
 const T20_SECOND_INNINGS = 1;
 const BREAK_PATH = 'matches/update-match-break';
 
 async function openScoring(page: Page): Promise<void> {
+  await signInAsScorer(page);
   await page.goto(`/score?matchId=${T20_SECOND_INNINGS}`);
   await expect(page.getByText('loaded Match details for scoring')).toBeVisible({ timeout: 30000 });
   await page.getByText('Ok', { exact: true }).click();

@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest, type Standin } from './fixtures';
+import { signInAsScorer } from './session';
 
 const T20 = 1;
 const ODI = 2;
@@ -25,6 +26,7 @@ function alerts(page: Page): string[] {
 }
 
 async function openScoring(page: Page, matchId = T20): Promise<void> {
+  await signInAsScorer(page);
   await page.goto(`/score?matchId=${matchId}`);
   await expect(page.getByText('loaded Match details for scoring')).toBeVisible({ timeout: 30000 });
   await page.getByText('Ok', { exact: true }).click();

@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 
 import { ADMIN_MATCHES } from '../standin/seed';
 import { expect, test, type LoggedRequest, type Standin } from './fixtures';
+import { signInAsScorer } from './session';
 
 const SCHEDULED = 8;
 const PLAYERS_ADDED = 9;
@@ -41,6 +42,7 @@ const player = (page: Page, id: number) => page.getByTestId(`squad-player-${id}`
 
 async function openSquads(page: Page, standin: Standin, id: number): Promise<any> {
   const item = await matchItem(standin, id);
+  await signInAsScorer(page);
   await page.goto(`/addplayer?matchData=${encodeURIComponent(JSON.stringify(item))}`);
   await expect(page.getByTestId('squad-team-A')).toBeVisible({ timeout: 30000 });
   return item;
@@ -168,6 +170,7 @@ test('squads: both are asked at once; failures leave them empty with one notice'
   // The first read never answers: the second is sent all the same.
   await standin.fault('teams/teamInfo', 'hang');
   const item = await matchItem(standin, SCHEDULED);
+  await signInAsScorer(page);
   await page.goto(`/addplayer?matchData=${encodeURIComponent(JSON.stringify(item))}`);
   await expect
     .poll(async () => (await standin.requests({ path: 'teams/teamInfo' })).length, {
@@ -300,6 +303,7 @@ test('squads: " Toss Result" saves, then the toss dialog; closing it lands on th
 
 async function openToss(page: Page, standin: Standin, id: number): Promise<any> {
   const item = await matchItem(standin, id);
+  await signInAsScorer(page);
   await page.goto(`/toss?matchData=${encodeURIComponent(JSON.stringify(item))}`);
   await expect(page.getByText('Select Toss Result')).toBeVisible({ timeout: 30000 });
   return item;

@@ -10,7 +10,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest, type Standin } from './fixtures';
-import { signInAs } from './session';
+import { signInAs, signInAsScorer } from './session';
 
 const T20_SECOND_INNINGS = 1;
 const SCORE_PATH = 'score/create-match-score';
@@ -126,6 +126,7 @@ async function idle(page: Page): Promise<void> {
 }
 
 async function openScoring(page: Page, matchId = T20_SECOND_INNINGS): Promise<void> {
+  await signInAsScorer(page);
   await page.goto(`/score?matchId=${matchId}`);
   await expect(page.getByText('loaded Match details for scoring')).toBeVisible({ timeout: 30000 });
   await page.getByText('Ok', { exact: true }).click();

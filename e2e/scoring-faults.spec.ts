@@ -12,6 +12,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest, type Standin } from './fixtures';
+import { signInAsScorer } from './session';
 
 const T20 = 1;
 const FINISHED = 3;
@@ -46,6 +47,7 @@ async function idle(page: Page): Promise<void> {
 }
 
 async function openScoring(page: Page, matchId = T20): Promise<void> {
+  await signInAsScorer(page);
   await page.goto(`/score?matchId=${matchId}`);
   await expect(page.getByText('loaded Match details for scoring')).toBeVisible({ timeout: 30000 });
   await page.getByText('Ok', { exact: true }).click();
@@ -267,6 +269,7 @@ test.describe('refused and failed steps', () => {
     standin,
   }) => {
     await standin.fault('matches/getMatchInfo', 'http500');
+    await signInAsScorer(page);
     await page.goto(`/score?matchId=${T20}`);
     await expect(page.getByText('The match could not be loaded').first()).toBeVisible({
       timeout: 30000,
@@ -299,6 +302,7 @@ test.describe('refused and failed steps', () => {
     ['/score?matchId=1.5', 'Please Select the Match'],
   ] as const) {
     test(`${address} reads "${notice}" and stores nothing`, async ({ page, standin }) => {
+      await signInAsScorer(page);
       await page.goto(address);
       await expect(page.getByText(notice).first()).toBeVisible({ timeout: 30000 });
       await expect(page.getByText('loaded Match details for scoring')).toHaveCount(0);
@@ -422,6 +426,7 @@ test.describe('the mended rules on the road', () => {
   test('"Select Players" draws its title and back arrow in the header text colour', async ({
     page,
   }) => {
+    await signInAsScorer(page);
     await page.goto(`/score?matchId=${NOT_STARTED}`);
     const header = page.getByTestId('select-players-header');
     await expect(header).toBeVisible({ timeout: 30000 });

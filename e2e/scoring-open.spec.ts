@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { MATCHES } from '../standin/seed';
 import { expect, test, type LoggedRequest, type Standin } from './fixtures';
+import { signInAsScorer } from './session';
 
 const REFRESH_ORDER = [
   'matches/getMatchInfo',
@@ -53,6 +54,7 @@ const pathsOf = (log: LoggedRequest[]) => log.map((r) => r.path);
 
 /** Opens the screen and dismisses its opening notice. */
 async function openScoring(page: Page, matchId: number) {
+  await signInAsScorer(page);
   await page.goto(`/score?matchId=${matchId}`);
   await expect(page.getByText('loaded Match details for scoring')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
@@ -199,6 +201,7 @@ test.describe('scoring screen opened by its address', () => {
   for (const path of ['meta-data/wicket-types', ...REFRESH_ORDER]) {
     test(`with ${path} failing on the opening the overlay clears`, async ({ page, standin }) => {
       await standin.fault(path, 'drop', 1);
+      await signInAsScorer(page);
       await page.goto(`/score?matchId=${MATCHES.t20LiveSecondInnings}`);
       // The browser may send a dropped read again on its own; when it does not, the opening
       // says that the match could not be loaded instead of that it was.

@@ -8,6 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest, type Standin } from './fixtures';
+import { signInAsScorer } from './session';
 
 const T20_SECOND_INNINGS = 1;
 const ODI_FIRST_INNINGS = 2;
@@ -34,6 +35,7 @@ async function balls(standin: Standin, matchId: number, innNum: number): Promise
 
 /** Opens the scoring screen on a match and dismisses its opening notice. */
 async function openScoring(page: Page, matchId: number): Promise<void> {
+  await signInAsScorer(page);
   await page.goto(`/score?matchId=${matchId}`);
   await expect(page.getByText('loaded Match details for scoring')).toBeVisible({ timeout: 30000 });
   await page.getByText('Ok', { exact: true }).click();

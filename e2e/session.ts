@@ -37,6 +37,17 @@ export async function storedSignIn(
   }));
 }
 
+/**
+ * The signed-in person of the tests that open the scorer's screens by address
+ * (user 10, scorer official 501): those routes open only for a signed-in user. A
+ * test that signed in as someone else before keeps that sign-in.
+ */
+export const SCORER_SESSION: StoredSignIn = { userId: 10, systemRole: 2 };
+
+export async function signInAsScorer(page: Page): Promise<void> {
+  await signInAs(page, SCORER_SESSION);
+}
+
 /** Marks the app as started before, without signing in. */
 export async function startedBefore(page: Page): Promise<void> {
   await page.addInitScript(() => {

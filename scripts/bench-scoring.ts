@@ -249,6 +249,11 @@ async function main(): Promise<void> {
     // The press time of every tap; and the helper that tsx's compiled page functions call.
     await page.addInitScript(`
       window.__name = window.__name || ((fn) => fn);
+      // The scoring screen opens only for a signed-in user: the scorer official 501.
+      window.localStorage.setItem('installFlag.txt', 'installed');
+      window.localStorage.setItem('is_logged', 'true');
+      window.localStorage.setItem('user_id', '10');
+      window.localStorage.setItem('systemRole', '2');
       // Room for every request's timing (the default keeps only 250).
       performance.setResourceTimingBufferSize(100000);
       window.__benchTap = 0;

@@ -252,6 +252,13 @@ async function screenScore(page: Page): Promise<string> {
 
 async function openScreen(browser: Browser, s: Standin): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  // The scoring screen opens only for a signed-in user: the scorer official 501.
+  await page.addInitScript(() => {
+    window.localStorage.setItem('installFlag.txt', 'installed');
+    window.localStorage.setItem('is_logged', 'true');
+    window.localStorage.setItem('user_id', '10');
+    window.localStorage.setItem('systemRole', '2');
+  });
   await page.goto(`${s.url}score?matchId=${MATCH}`);
   return page;
 }

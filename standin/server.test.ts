@@ -373,3 +373,29 @@ describe('an edited ball over HTTP', () => {
     assert.match(match.MatchResultDescription, / won by \d+ wickets?$/);
   });
 });
+
+describe('identity checks', () => {
+  const verify = (requestId: unknown, otp = '123456') =>
+    api('kyc/otp-aadhar-verify', { requestId, otp, aadhaarNo: '123456789012' }).then((r) =>
+      r.json(),
+    );
+
+  it('answers a verification sent again with the same request id with the same check', async () => {
+    const sent = await (await api('kyc/otp-aadhar', { aadhaarNo: '123456789012' })).json();
+    const requestId = sent.data.request_id;
+    const first = await verify(requestId);
+    assert.equal(first.code, 200);
+    const again = await verify(requestId);
+    assert.equal(again.code, 200);
+    assert.equal(again.data.id, first.data.id);
+    assert.equal((await verify(requestId, '000000')).code, 500);
+  });
+
+  it('refuses a verification without a request id, or naming a check', async () => {
+    assert.equal((await verify(null)).code, 500);
+    const sent = await (await api('kyc/otp-aadhar', { aadhaarNo: '123456789012' })).json();
+    const checkId = (await verify(sent.data.request_id)).data.id;
+    assert.equal((await verify(`check:${checkId}`)).code, 500);
+    assert.equal((await verify(`done:${sent.data.request_id}`)).code, 500);
+  });
+});

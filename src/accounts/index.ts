@@ -4,3 +4,4 @@ export { Resetpassword } from './password/Resetpassword';
 export { Settings } from './settings/Settings';
 export { ShowAllPlayers } from './players/ShowAllPlayers';
 export { UserSummery } from './players/UserSummery';
+export { RequireSignIn, signedInOnly } from './signIn/RequireSignIn';

@@ -1,4 +1,5 @@
 import {
+  cameWithServerError,
   createFormData,
   doGetRequest,
   doPostRequest,
@@ -47,6 +48,29 @@ describe('JSON wrappers', () => {
       code: 500,
       error: 'Invalid mobile number or password',
     });
+  });
+
+  it.each([
+    [500, true],
+    [503, true],
+    [200, false],
+    [404, false],
+  ])(
+    'an envelope that came with HTTP %i is marked as a server failure: %s',
+    async (status, marked) => {
+      installFakeFetch({
+        status,
+        body: '{"code":500,"error":"Invalid mobile number or password"}',
+      });
+      const reply = await doPostRequest(URL, { x: 1 });
+      expect(reply.code).toBe(500);
+      expect(cameWithServerError(reply)).toBe(marked);
+    },
+  );
+
+  it('marks nothing that is not a reply', () => {
+    expect(cameWithServerError(null)).toBe(false);
+    expect(cameWithServerError({ code: 500 })).toBe(false);
   });
 
   it.each([

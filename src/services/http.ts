@@ -29,7 +29,7 @@ export class NotAnEnvelopeError extends SyntaxError {
  * Sends one JSON exchange and returns the reply body text. The time-out aborts the
  * request and rejects even if the HTTP client ignores the abort signal.
  */
-async function exchange(url: string, init: RequestInit): Promise<string> {
+async function exchange(url: string, init: RequestInit): Promise<{ text: string; status: number }> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -38,9 +38,9 @@ async function exchange(url: string, init: RequestInit): Promise<string> {
       reject(new RequestTimeoutError());
     }, REQUEST_TIMEOUT_MS);
   });
-  const send = async (): Promise<string> => {
+  const send = async () => {
     const reply = await fetch(url, { ...init, signal: controller.signal });
-    return reply.text();
+    return { text: await reply.text(), status: reply.status };
   };
   try {
     return await Promise.race([send(), timeout]);
@@ -54,20 +54,37 @@ async function exchange(url: string, init: RequestInit): Promise<string> {
  * The payload is taken to be the one that the request function names: the server's
  * record shapes are trusted here, in this one place.
  */
-function parseEnvelope<T>(text: string): ResponseEnvelope<T> {
+function parseEnvelope<T>({ text, status }: { text: string; status: number }): ResponseEnvelope<T> {
   const value: unknown = JSON.parse(text);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new NotAnEnvelopeError();
   }
+  if (status >= 500) serverFailures.add(value);
   return value as ResponseEnvelope<T>;
+}
+
+/**
+ * Envelopes that came with an HTTP server-error status (5xx). The envelope itself is
+ * returned unchanged; the few screens that must tell a failing server from a refusal
+ * ask `cameWithServerError`.
+ */
+const serverFailures = new WeakSet<object>();
+
+/**
+ * Whether this envelope came with an HTTP 5xx status: the server failed, whatever
+ * its body says. Success is still judged from the envelope alone; this only tells a
+ * failure apart from a refusal where a screen words them differently.
+ */
+export function cameWithServerError(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && serverFailures.has(reply);
 }
 
 /** GET with the JSON content type; returns the parsed envelope whatever the HTTP status. */
 export async function doGetRequest<T>(url: string): Promise<ResponseEnvelope<T>> {
   log_debug(url);
-  const text = await exchange(url, { method: 'GET', headers: { ...JSON_HEADERS } });
-  log_debug(text);
-  return parseEnvelope<T>(text);
+  const reply = await exchange(url, { method: 'GET', headers: { ...JSON_HEADERS } });
+  log_debug(reply.text);
+  return parseEnvelope<T>(reply);
 }
 
 /**
@@ -81,9 +98,9 @@ export async function doPostRequest<T>(url: string, body?: unknown): Promise<Res
   if (body !== undefined) {
     init.body = JSON.stringify(body);
   }
-  const text = await exchange(url, init);
-  log_debug(text);
-  return parseEnvelope<T>(text);
+  const reply = await exchange(url, init);
+  log_debug(reply.text);
+  return parseEnvelope<T>(reply);
 }
 
 /** POST of a multipart form, without a time-out; returns the raw HTTP reply unread. */

@@ -9,6 +9,8 @@ import { fail, ok, qnum, record, type Operations } from './envelope';
 const PLAYER_PAGE = 20;
 /** Identity checks made are kept beside the open OTP requests under this prefix. */
 const KYC_CHECK = 'check:';
+/** The check each verified OTP request gave, so that a repeated verification gets it again. */
+const KYC_DONE = 'done:';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -322,14 +324,21 @@ export const peopleOperations: Operations = {
   'POST kyc/otp-aadhar-verify': ({ store, body }) => {
     const b = record(body);
     const requestId = text(b.requestId);
+    // A verification sent again after its reply was lost gets the same check.
+    const done = store.data.kyc[`${KYC_DONE}${requestId}`];
+    if (done !== undefined && text(b.otp) === '123456') {
+      return ok({ id: Number(done), AadharPhoto: `${ORIGIN}/images/id-photo.png` }, 'Verified');
+    }
     if (
       requestId.startsWith(KYC_CHECK) ||
+      requestId.startsWith(KYC_DONE) ||
       store.data.kyc[requestId] === undefined ||
       text(b.otp) !== '123456'
     )
       return fail('Invalid OTP');
     const checkId = store.newId();
     store.data.kyc[`${KYC_CHECK}${checkId}`] = store.data.kyc[requestId];
+    store.data.kyc[`${KYC_DONE}${requestId}`] = String(checkId);
     delete store.data.kyc[requestId];
     return ok({ id: checkId, AadharPhoto: `${ORIGIN}/images/id-photo.png` }, 'Verified');
   },

@@ -171,11 +171,13 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: { marginTop: 10 },
+  // A field may shrink below its input's natural width, so that a row of them fits a phone.
+  field: { marginTop: 10, minWidth: 0 },
   label: { fontFamily: APP_FONT, fontSize: 13, color: '#333333', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    minWidth: 0,
     borderWidth: 1,
     borderColor: '#C9CCD8',
     borderRadius: 6,
@@ -191,8 +193,15 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: 16, flexShrink: 1 },
   box: { width: 16, height: 16, borderWidth: 1, borderColor: FORM_BLUE, marginRight: 6 },
   boxChosen: { backgroundColor: FORM_BLUE },
-  choiceText: { fontFamily: APP_FONT, fontSize: 14, color: '#333333' },
-  hint: { fontFamily: APP_FONT, fontSize: 11, color: '#666666', marginLeft: 4, flexShrink: 1 },
+  choiceText: { fontFamily: APP_FONT, fontSize: 14, color: '#333333', flexShrink: 0 },
+  hint: {
+    fontFamily: APP_FONT,
+    fontSize: 11,
+    color: '#666666',
+    marginLeft: 4,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   button: {
     marginTop: 16,
     backgroundColor: FORM_BLUE,

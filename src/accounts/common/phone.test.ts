@@ -1,4 +1,4 @@
-import { filterPhone, isTenDigits } from './phone';
+import { filterIdentity, filterPhone, isBlank, isEmail, isTenDigits } from './phone';
 
 describe('phone fields', () => {
   it.each([
@@ -23,5 +23,41 @@ describe('phone fields', () => {
     [null, false],
   ])('%j is ten digits: %s', (text, ok) => {
     expect(isTenDigits(text)).toBe(ok);
+  });
+});
+
+describe('typed identity numbers and e-mail addresses', () => {
+  it.each([
+    ['1234', '123', '1234'],
+    ['123a', '123', '123'],
+    ['12 3', '12', '12'],
+    ['１２', '', ''],
+    ['1234567890123', '123456789012', '123456789012'],
+    ['', '12', ''],
+  ])('%j typed after %j keeps %j', (next, last, kept) => {
+    expect(filterIdentity(next, last)).toBe(kept);
+  });
+
+  it.each([
+    ['a@b.in', true],
+    ['first.last@mail.example.com', true],
+    ['a@b', true],
+    ['ab.in', false],
+    ['a@', false],
+    ['@b.in', false],
+    ['a b@c.in', false],
+    ['a@@b.in', false],
+    ['a@b..in', false],
+  ])('%j is an e-mail address: %s', (text, ok) => {
+    expect(isEmail(text)).toBe(ok);
+  });
+
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['\t ', true],
+    [' x ', false],
+  ])('%j is blank: %s', (text, blank) => {
+    expect(isBlank(text)).toBe(blank);
   });
 });

@@ -5,12 +5,27 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Loading } from '../../common/widgets';
 import { Field, FormButton } from '../common/Field';
+import { RequireSignIn } from '../signIn/RequireSignIn';
 import { useResetPassword, type ForcedChangeParam } from './useResetPassword';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Resetpassword'>;
 
+/**
+ * Opened by the sign-in with the account that must change its password, or by a
+ * signed-in person: without either, the sign-in shows and nothing can be posted.
+ */
 export function Resetpassword({ route }: Props) {
-  const s = useResetPassword(route.params?.userData as ForcedChangeParam | undefined);
+  const userData = route.params?.userData as ForcedChangeParam | undefined;
+  if (userData?.user) return <PasswordForm userData={userData} />;
+  return (
+    <RequireSignIn>
+      <PasswordForm userData={undefined} />
+    </RequireSignIn>
+  );
+}
+
+function PasswordForm({ userData }: { userData: ForcedChangeParam | undefined }) {
+  const s = useResetPassword(userData);
   if (s.busy) return <Loading />;
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

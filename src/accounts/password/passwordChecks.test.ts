@@ -6,6 +6,8 @@ it.each([
   [['old', 'new', ''], 'Enter confirm password'],
   [['old', 'New', 'new'], 'password and confirm password dont match'],
   [['old', 'new', 'new'], null],
+  [['   ', 'new', 'new'], 'Enter old password'],
+  [['old', '  ', '  '], 'Enter new password'],
 ])('%j gives %j', ([OldPassword, newPassword, confirm], refusal) => {
   expect(passwordChangeRefusal({ OldPassword, newPassword, confirm })).toBe(refusal);
 });

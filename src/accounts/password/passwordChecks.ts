@@ -1,4 +1,6 @@
-/** The password change's checks, in the order they run. */
+import { isBlank } from '../common/phone';
+
+/** The password change's checks, in the order they run; a password of blanks is none. */
 export interface PasswordForm {
   OldPassword: string;
   newPassword: string;
@@ -6,8 +8,8 @@ export interface PasswordForm {
 }
 
 export function passwordChangeRefusal(form: PasswordForm): string | null {
-  if (form.OldPassword === '') return 'Enter old password';
-  if (form.newPassword === '') return 'Enter new password';
+  if (isBlank(form.OldPassword)) return 'Enter old password';
+  if (isBlank(form.newPassword)) return 'Enter new password';
   if (form.confirm === '') return 'Enter confirm password';
   if (form.newPassword !== form.confirm) return 'password and confirm password dont match';
   return null;

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { showActions, showAlert } from '../../common/alert';
 import { reset_password } from '../../services/api';
+import { cameWithServerError } from '../../services/http';
 import { resetToTabs } from '../common/navigation';
 import { useSubmitGuard } from '../common/useSubmitGuard';
 import { storeAccount, storedUserId, storeSignIn } from '../session';
@@ -55,6 +56,8 @@ export function useResetPassword(userData: ForcedChangeParam | undefined) {
           OldPassword: form.OldPassword,
           newPassword: form.newPassword,
         });
+        // A failing server said nothing about the old password: the entries stay.
+        if (cameWithServerError(reply)) return showAlert('Try after some time');
         if (reply?.success === true) {
           if (fromSignIn) await storeSignIn(userId, fromSignIn.SystemRole);
           else await storeAccount(userId);

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import type { PlayerRecord } from '../../model';
 import { APP_FONT } from '../../common/theme';
 import { Loading } from '../../common/widgets';
+import { LoadAgain } from '../common/LoadAgain';
 import { SearchIcon } from '../common/pictures';
 import { DIRECTORY_TABS } from './directoryFilters';
 import { DistrictSheet } from './DistrictSheet';
@@ -24,6 +25,13 @@ export function ShowAllPlayers({ navigation }: Props) {
     [navigation],
   );
   if (s.busy) return <Loading />;
+  if (s.gateFailed) {
+    return (
+      <View style={[styles.screen, styles.failed]}>
+        <LoadAgain onRetry={s.reloadGate} />
+      </View>
+    );
+  }
   if (!s.admin) return <View style={styles.screen} testID="players-none" />;
   return (
     <View style={styles.screen}>
@@ -93,6 +101,7 @@ export default ShowAllPlayers;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#E9ECF5' },
+  failed: { padding: 14 },
   tabs: { flexDirection: 'row', backgroundColor: '#2A3F92' },
   tab: {
     flex: 1,

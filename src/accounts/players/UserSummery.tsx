@@ -8,6 +8,7 @@ import { APP_FONT } from '../../common/theme';
 import { Loading } from '../../common/widgets';
 import { detailRows, nameLine, photoUrl } from '../common/personLines';
 import { DefaultProfilePicture } from '../common/pictures';
+import { LoadAgain } from '../common/LoadAgain';
 import { StatRows } from '../common/StatBox';
 import { battingRows, bowlingRows } from './summaryLines';
 import { useUserSummary } from './useUserSummary';
@@ -16,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PlayerSummery'>;
 
 export function UserSummery({ navigation, route }: Props) {
   const playerId = route.params?.playerId;
-  const { admin, busy, view, firstName } = useUserSummary(playerId);
+  const { admin, busy, view, firstName, failed, reload } = useUserSummary(playerId);
   useLayoutEffect(() => {
     if (firstName) {
       navigation.setOptions({
@@ -27,10 +28,18 @@ export function UserSummery({ navigation, route }: Props) {
   }, [navigation, firstName]);
 
   if (busy) return <Loading />;
+  if (failed && admin !== true) {
+    return (
+      <View style={[styles.screen, styles.failed]}>
+        <LoadAgain onRetry={reload} />
+      </View>
+    );
+  }
   if (!admin) return <View style={styles.screen} testID="summary-none" />;
   const photo = photoUrl(view.user);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {failed ? <LoadAgain onRetry={reload} /> : null}
       <View style={styles.card}>
         <View style={styles.avatar}>
           {photo ? (
@@ -69,6 +78,7 @@ export default UserSummery;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#E9ECF5' },
+  failed: { padding: 14 },
   content: { padding: 14 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, alignItems: 'center' },
   avatar: { width: 90, height: 90, borderRadius: 45, overflow: 'hidden' },

@@ -32,7 +32,8 @@ function useFailureNotice(failedAt: number, failed: boolean) {
 
 /** `onTabChange` runs at each tab tap (the screen scrolls its list back to the top). */
 export function usePlayerDirectory(onTabChange?: () => void) {
-  const admin = useAdminGate();
+  const gate = useAdminGate();
+  const admin = gate.admin;
   const [tab, setTab] = useState<DirectoryTab>('ALL');
   const [filters, setFilters] = useState<DirectoryFilters>({
     name: '',
@@ -90,7 +91,9 @@ export function usePlayerDirectory(onTabChange?: () => void) {
   return {
     /** null while the account is checked; false shows nothing. */
     admin,
-    busy: admin === null || (admin && districts.isPending),
+    gateFailed: gate.failed,
+    reloadGate: gate.reload,
+    busy: (admin === null && !gate.failed) || (admin === true && districts.isPending),
     tab,
     search: filters.name,
     districtName,

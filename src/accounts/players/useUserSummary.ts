@@ -10,10 +10,15 @@ import { summaryView } from './summaryLines';
 import { useAdminGate } from './useAdminGate';
 
 export function useUserSummary(playerId: number | undefined) {
-  const admin = useAdminGate();
+  const gate = useAdminGate();
+  const admin = gate.admin;
   const stats = useQuery({
     queryKey: accountKeys.playerSummary(playerId),
-    queryFn: async () => summaryView((await get_player_stats_all(playerId as number))?.data),
+    queryFn: async () => {
+      const reply = await get_player_stats_all(playerId as number);
+      if (reply?.code !== 200) throw new Error('The player could not be read');
+      return summaryView(reply.data);
+    },
     enabled: admin === true && playerId !== undefined,
   });
   const failedAt = useRef(0);
@@ -28,7 +33,11 @@ export function useUserSummary(playerId: number | undefined) {
   return {
     /** null while the account is checked; false shows nothing. */
     admin,
-    busy: admin === null || (admin && stats.isPending && stats.fetchStatus !== 'idle'),
+    failed: gate.failed || (stats.isError && !stats.isFetching),
+    reload: () => (gate.failed ? gate.reload() : void stats.refetch()),
+    busy:
+      (admin === null && !gate.failed) ||
+      (admin === true && stats.isPending && stats.fetchStatus !== 'idle'),
     view,
     firstName: textOf(view.user?.FirstName),
   };

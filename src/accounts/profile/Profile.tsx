@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
 import { Loading } from '../../common/widgets';
+import { LoadAgain } from '../common/LoadAgain';
 import { SettingsIcon } from '../common/pictures';
 import { Login } from '../signIn/Login';
 import { ButtonGroups } from './ButtonGroups';
@@ -19,6 +20,22 @@ export function Profile() {
   const navigation = useNavigation();
   if (s.busy) return <Loading />;
   if (!s.signedIn) return <Login />;
+  if (s.failed && !s.details) {
+    return (
+      <View style={[styles.screen, styles.content]} testID="dashboard-failed">
+        <LoadAgain onRetry={s.reload} />
+        <Pressable
+          style={styles.settings}
+          onPress={() => navigation.navigate('Setting')}
+          role="button"
+          aria-label="Settings"
+        >
+          <SettingsIcon color="#2A3F92" />
+          <Text style={styles.settingsText}>Settings</Text>
+        </Pressable>
+      </View>
+    );
+  }
   const details = s.details;
   return (
     <View style={styles.screen} testID="dashboard">

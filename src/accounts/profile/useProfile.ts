@@ -6,6 +6,7 @@ import { showActions, showAlert } from '../../common/alert';
 import type { UserDetails } from '../../model';
 import { get_umpire_stats, get_user_by_id } from '../../services/api';
 import type { PickedImage } from '../../services/http';
+import { useFailureNotice } from '../common/LoadAgain';
 import { useSubmitGuard } from '../common/useSubmitGuard';
 import { accountKeys } from '../queries';
 import { isOnFieldUmpire, isSignedIn, officialOf, storedUserId } from '../session';
@@ -24,10 +25,11 @@ export interface DashboardData {
 async function loadDashboard(userId: unknown): Promise<DashboardData> {
   const reply = await get_user_by_id(userId as number);
   const data: unknown = reply?.data;
-  const details =
-    data && typeof data === 'object' && !Array.isArray(data)
-      ? (data as Partial<UserDetails>)
-      : null;
+  // Without the account there is nothing to show: a failed read, shown as one.
+  if (reply?.code !== 200 || !data || typeof data !== 'object' || Array.isArray(data)) {
+    throw new Error('The account could not be read');
+  }
+  const details = data as Partial<UserDetails>;
   const official = officialOf(details);
   if (!official || !isOnFieldUmpire(official)) return { details, umpire: null };
   try {
@@ -74,6 +76,7 @@ export function useProfile() {
     queryFn: () => loadDashboard(userId),
     enabled: signedIn && userId !== undefined,
   });
+  useFailureNotice(dashboard.isError, dashboard.errorUpdatedAt);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const upload = useCallback(
@@ -106,6 +109,8 @@ export function useProfile() {
       (signedIn && userId !== undefined && dashboard.isPending) ||
       dashboard.isRefetching,
     signedIn,
+    failed: dashboard.isError && !dashboard.isFetching,
+    reload: () => void dashboard.refetch(),
     details: dashboard.data?.details ?? null,
     umpire: dashboard.data?.umpire ?? null,
     sheetOpen,

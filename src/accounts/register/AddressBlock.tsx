@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
 import { Field } from '../common/Field';
+import { ADDRESS_MAX } from '../common/phone';
+import { LoadAgain } from '../common/LoadAgain';
 import { optionsOf, SelectField } from '../common/SelectField';
 import type { RegisterState } from './useRegister';
 
@@ -14,6 +16,7 @@ export function AddressBlock({ s }: { s: RegisterState }) {
         value={s.selected.AddressDetails}
         onChangeText={s.handleAddress1}
         placeholder="Address"
+        maxLength={ADDRESS_MAX}
         multiline
       />
       <SelectField
@@ -30,6 +33,7 @@ export function AddressBlock({ s }: { s: RegisterState }) {
         selected={s.selected.DistrictId}
         onChange={s.handlestateDistrictChange1}
       />
+      {s.addressFailed ? <LoadAgain onRetry={s.reloadAddress} testID="address-load-again" /> : null}
       <SelectField
         label="City"
         placeholder="Select City"

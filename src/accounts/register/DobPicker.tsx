@@ -1,5 +1,7 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
+import { dobBounds } from './registerRules';
+
 export interface DobPickerProps {
   open: boolean;
   /** The date the picker opens on: the last one picked, else today. */
@@ -14,7 +16,8 @@ export function DobPicker({ open, value, onPicked }: DobPickerProps) {
     <DateTimePicker
       mode="date"
       value={value}
-      maximumDate={new Date()}
+      minimumDate={dobBounds(new Date()).min}
+      maximumDate={dobBounds(new Date()).max}
       onChange={(event: DateTimePickerEvent, date?: Date) =>
         onPicked(event.type === 'set' && date ? date : null)
       }

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import type { DobPickerProps } from './DobPicker';
+import { dobBounds } from './registerRules';
 
 function isoDay(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -14,7 +15,8 @@ export function DobPicker({ open, value, onPicked }: DobPickerProps) {
     type: 'date',
     'aria-label': 'Date of birth picker',
     defaultValue: isoDay(value),
-    max: isoDay(new Date()),
+    min: isoDay(dobBounds(new Date()).min),
+    max: isoDay(dobBounds(new Date()).max),
     style: { marginTop: 6, padding: 6, fontSize: 14 },
     onChange: (event: { target: { value: string } }) => {
       const text = event.target.value;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
 import { Field } from '../common/Field';
+import { IDENTITY_LENGTH } from '../common/phone';
 import { OTP_LENGTH, resendLabel } from './registerRules';
 import type { RegisterState } from './useRegister';
 
@@ -25,7 +26,9 @@ export function IdentityBlock({ s }: { s: RegisterState }) {
       style={[styles.button, { backgroundColor: waiting ? DIMMED : ACTIVE }]}
       role="button"
     >
-      <Text style={styles.buttonText}>{waiting ? resendLabel(identity.seconds) : 'Send OTP'}</Text>
+      <Text style={styles.buttonText} numberOfLines={1}>
+        {waiting ? resendLabel(identity.seconds) : 'Send OTP'}
+      </Text>
     </Pressable>
   );
   return (
@@ -36,6 +39,7 @@ export function IdentityBlock({ s }: { s: RegisterState }) {
         onChangeText={s.setIdentityNumber}
         placeholder="Enter your 12-digit Aadhar number "
         keyboardType="numeric"
+        maxLength={IDENTITY_LENGTH}
         editable={!identity.verified}
         right={sendButton}
       />
@@ -66,13 +70,15 @@ export function IdentityBlock({ s }: { s: RegisterState }) {
                 }}
               />
             ))}
-            <Pressable
-              onPress={s.handleAdharVerification}
-              style={[styles.button, { backgroundColor: identity.requested ? ACTIVE : DIMMED }]}
-              role="button"
-            >
-              <Text style={styles.buttonText}>Verify</Text>
-            </Pressable>
+            {identity.requested ? (
+              <Pressable
+                onPress={s.handleAdharVerification}
+                style={[styles.button, { backgroundColor: ACTIVE }]}
+                role="button"
+              >
+                <Text style={styles.buttonText}>Verify</Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
       )}
@@ -95,8 +101,15 @@ const styles = StyleSheet.create({
     fontSize: 16,
     backgroundColor: '#FFFFFF',
   },
-  button: { marginLeft: 6, paddingHorizontal: 10, paddingVertical: 10, borderRadius: 6 },
-  buttonText: { fontFamily: APP_FONT, fontSize: 13, color: '#1F2A5C' },
+  // The button keeps its text on one line; the field beside it gives way.
+  button: {
+    marginLeft: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderRadius: 6,
+    flexShrink: 0,
+  },
+  buttonText: { fontFamily: APP_FONT, fontSize: 13, color: '#1F2A5C', flexShrink: 0 },
   tick: {
     marginLeft: 6,
     width: 36,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
 import { Field } from '../common/Field';
+import { EMAIL_MAX, NAME_MAX } from '../common/phone';
 import { optionsOf, SelectField } from '../common/SelectField';
 import { DobPicker } from './DobPicker';
 import type { RegisterState } from './useRegister';
@@ -18,6 +19,7 @@ export function PersonBlock({ s }: { s: RegisterState }) {
           value={p.FirstName}
           onChangeText={s.setFirstName}
           placeholder="First Name"
+          maxLength={NAME_MAX}
         />
         <Field
           style={styles.half}
@@ -25,6 +27,7 @@ export function PersonBlock({ s }: { s: RegisterState }) {
           value={p.LastName ?? ''}
           onChangeText={s.setLastName}
           placeholder="Last Name"
+          maxLength={NAME_MAX}
         />
       </View>
       <Field
@@ -32,6 +35,7 @@ export function PersonBlock({ s }: { s: RegisterState }) {
         value={p.FatherName}
         onChangeText={s.setFatherName}
         placeholder="Father Name"
+        maxLength={NAME_MAX}
       />
       <SelectField
         label="Gender"
@@ -66,6 +70,8 @@ export function PersonBlock({ s }: { s: RegisterState }) {
         value={p.EMail ?? ''}
         onChangeText={s.setEMail}
         placeholder="Enter Mail"
+        keyboardType="email-address"
+        maxLength={EMAIL_MAX}
       />
     </View>
   );
@@ -73,7 +79,7 @@ export function PersonBlock({ s }: { s: RegisterState }) {
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   label: { fontFamily: APP_FONT, fontSize: 13, color: '#333333', marginBottom: 4 },
   dobField: { marginTop: 10 },
   dobBox: { borderWidth: 1, borderColor: '#C9CCD8', borderRadius: 6, padding: 10 },

@@ -15,7 +15,8 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { APP_FONT } from '../../common/theme';
 import { Loading } from '../../common/widgets';
 import { Field, FormButton, formStyles, Link, NewPasswordFields } from '../common/Field';
-import { displayNameOf } from '../common/phone';
+import { displayNameOf, REGISTRATION_ID_MAX } from '../common/phone';
+import { LoadAgain } from '../common/LoadAgain';
 import { optionsOf, SelectField } from '../common/SelectField';
 import { AddressBlock } from './AddressBlock';
 import { IdentityBlock } from './IdentityBlock';
@@ -42,6 +43,7 @@ export function Register({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={formStyles.title}>Member information & Verification</Text>
+          {s.listsFailed ? <LoadAgain onRetry={s.reloadLists} /> : null}
           <SelectField
             label="Designation"
             placeholder="Choose Designation"
@@ -54,6 +56,7 @@ export function Register({ navigation, route }: Props) {
             value={s.registrationId ?? ''}
             onChangeText={s.handleRegistrationId}
             placeholder="Enter Registration Id"
+            maxLength={REGISTRATION_ID_MAX}
           />
           <SelectField
             label="District association"

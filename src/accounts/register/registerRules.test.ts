@@ -1,5 +1,6 @@
 import {
   dobAtNoonUtc,
+  dobRefusal,
   offeredDesignations,
   otpSendRefusal,
   otpVerifyRefusal,
@@ -209,5 +210,40 @@ describe('registration reply', () => {
       kind: 'refused',
       message: 'Registration closed',
     });
+  });
+});
+
+describe('bad input in the registration', () => {
+  const today = new Date(2026, 11, 30, 18, 0);
+  it.each([
+    [undefined, null],
+    ['1990-05-07T12:00:00.000Z', null],
+    ['2026-12-30T12:00:00.000Z', null],
+    ['2026-12-31T12:00:00.000Z', 'Enter valid date of birth'],
+    ['2030-01-01T12:00:00.000Z', 'Enter valid date of birth'],
+    ['1926-12-30T12:00:00.000Z', null],
+    ['1926-12-29T12:00:00.000Z', 'Enter valid date of birth'],
+    ['0001-01-01T12:00:00.000Z', 'Enter valid date of birth'],
+    ['not a date', 'Enter valid date of birth'],
+  ])('date of birth %j: %j', (dob, refusal) => {
+    expect(dobRefusal(dob, today)).toBe(refusal);
+  });
+
+  it.each([
+    [{ person: { ...filled.person, FirstName: '   ' } }, 'Please Enter First Name'],
+    [
+      { person: { ...filled.person, DOB: '2031-01-01T12:00:00.000Z' } },
+      'Enter valid date of birth',
+    ],
+    [{ person: { ...filled.person, EMail: 'kavya.mail.in' } }, 'Enter valid email'],
+    [{ person: { ...filled.person, EMail: '' } }, null],
+    [{ person: { ...filled.person, EMail: 'kavya@mail.in' } }, null],
+  ])('before the look-up %#', (change, refusal) => {
+    expect(refusalBeforeLookup({ ...filled, ...change }, today)).toBe(refusal);
+  });
+
+  it('a password of blanks is no password', () => {
+    const form = { ...filled, person: { ...filled.person, Password: '   ' }, confirm: '   ' };
+    expect(refusalAfterLookup(form)).toBe('Set Password');
   });
 });

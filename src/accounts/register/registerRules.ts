@@ -4,7 +4,7 @@
  */
 import { UserSystemRole } from '../../model';
 import { isDone, refusalMessage, type ResponseEnvelope } from '../../services/envelope';
-import { isTenDigits } from '../common/phone';
+import { isBlank, isEmail, isTenDigits } from '../common/phone';
 
 export const OTP_LENGTH = 6;
 export const RESEND_SECONDS = 30;
@@ -12,6 +12,10 @@ export const OTP_FAILED = 'Try after sometime...';
 export const REGISTERED = 'User Registered Succesfully';
 export const TAKEN_NUMBER =
   'The provided mobile number already registered try with any other mobile number';
+export const INVALID_DOB = 'Enter valid date of birth';
+export const INVALID_EMAIL = 'Enter valid email';
+/** The oldest date of birth taken: this many years before today. */
+export const DOB_MAX_YEARS = 100;
 
 /** The person as the form fills it. */
 export interface PersonForm {
@@ -80,8 +84,33 @@ export function registrationBody(form: RegistrationForm) {
   return body;
 }
 
+function isoDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The earliest and latest calendar days a date of birth may fall on (local days). */
+export function dobBounds(today: Date): { min: Date; max: Date } {
+  const max = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const min = new Date(max);
+  min.setFullYear(max.getFullYear() - DOB_MAX_YEARS);
+  return { min, max };
+}
+
+/** A date of birth (as sent) after today or more than a hundred years ago, or unreadable. */
+export function dobRefusal(dob: string | undefined, today: Date): string | null {
+  if (dob === undefined) return null;
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(dob)?.[0];
+  const { min, max } = dobBounds(today);
+  if (!day || day > isoDay(max) || day < isoDay(min)) return INVALID_DOB;
+  return null;
+}
+
 /** Checks before the phone number is looked up, in order. */
-export function refusalBeforeLookup(form: RegistrationForm): string | null {
+export function refusalBeforeLookup(
+  form: RegistrationForm,
+  today: Date = new Date(),
+): string | null {
   if (form.districtId === null) return 'Please select District';
   if (form.designationId === null) return 'Please select Designation';
   if (form.person.FirstName.trim() === '') return 'Please Enter First Name';
@@ -90,12 +119,16 @@ export function refusalBeforeLookup(form: RegistrationForm): string | null {
   if (form.address.DistrictId === null) return 'Select District';
   if (form.address.CityId === null) return 'Select City';
   if (!isTenDigits(form.person.PhoneNumber)) return 'Enter valid phone number';
+  const dob = dobRefusal(form.person.DOB, today);
+  if (dob) return dob;
+  const email = form.person.EMail;
+  if (email !== undefined && email.trim() !== '' && !isEmail(email)) return INVALID_EMAIL;
   return null;
 }
 
 /** Checks after the number was found free, in order. */
 export function refusalAfterLookup(form: RegistrationForm): string | null {
-  if (form.person.Password === '') return 'Set Password';
+  if (isBlank(form.person.Password)) return 'Set Password';
   if (form.person.Password !== form.confirm) return 'password and confirm password dont match';
   return null;
 }

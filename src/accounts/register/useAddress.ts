@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { showAlert } from '../../common/alert';
 import { get_district_cities, get_state_districts } from '../../services/api';
 import { type AddressForm, zipOf } from './registerRules';
-import { asList, type Entry, entryOf } from './registerLists';
+import { type Entry, entryOf, listOrThrow } from './registerLists';
 
 const FRESH_ADDRESS: AddressForm = {
   StateId: null,
@@ -18,6 +18,11 @@ export function useAddress(states: readonly Entry[]) {
   const [stateDistricts, setStateDistricts] = useState<Entry[]>([]);
   const [cities, setCities] = useState<Entry[]>([]);
   const [zip, setZip] = useState('');
+  // The pick whose list failed to load, to load again.
+  const [failedPick, setFailedPick] = useState<{
+    level: 'state' | 'district';
+    value: string;
+  } | null>(null);
   // Only the latest state's districts and district's cities are kept.
   const stateLoad = useRef(0);
   const districtLoad = useRef(0);
@@ -31,14 +36,17 @@ export function useAddress(states: readonly Entry[]) {
     setStateDistricts([]);
     setCities([]);
     setZip('');
+    setFailedPick(null);
     if (!entry) return;
     try {
-      const reply = await get_state_districts(entry.id);
+      const districts = listOrThrow(await get_state_districts(entry.id));
       if (load !== stateLoad.current) return;
-      setStateDistricts(asList(reply?.data));
+      setStateDistricts(districts);
       setAddress((a) => ({ ...a, StateId: entry.id as number }));
     } catch {
-      if (load === stateLoad.current) showAlert('Try after some time');
+      if (load !== stateLoad.current) return;
+      setFailedPick({ level: 'state', value });
+      showAlert('Try after some time');
     }
   };
 
@@ -49,14 +57,17 @@ export function useAddress(states: readonly Entry[]) {
     setAddress((a) => ({ ...a, DistrictId: null, CityId: null }));
     setCities([]);
     setZip('');
+    setFailedPick(null);
     if (!entry || address.StateId === null) return;
     try {
-      const reply = await get_district_cities(address.StateId, entry.id);
+      const list = listOrThrow(await get_district_cities(address.StateId, entry.id));
       if (load !== districtLoad.current) return;
-      setCities(asList(reply?.data));
+      setCities(list);
       setAddress((a) => ({ ...a, DistrictId: entry.id as number }));
     } catch {
-      if (load === districtLoad.current) showAlert('Try after some time');
+      if (load !== districtLoad.current) return;
+      setFailedPick({ level: 'district', value });
+      showAlert('Try after some time');
     }
   };
 
@@ -66,8 +77,15 @@ export function useAddress(states: readonly Entry[]) {
     setZip(entry ? zipOf(cities, entry.id) : '');
   };
 
+  const reload = () => {
+    if (failedPick?.level === 'state') void handleStateChange1(failedPick.value);
+    if (failedPick?.level === 'district') void handlestateDistrictChange1(failedPick.value);
+  };
+
   return {
     address,
+    failed: failedPick !== null,
+    reload,
     stateDistricts,
     cities,
     zip,

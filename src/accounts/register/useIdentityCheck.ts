@@ -1,13 +1,16 @@
 /**
  * The identity number's OTP check: the request, the resend countdown and the
- * verification. The request id is kept until a new OTP is asked for; the countdown
- * only gates the send button. A verified number is locked.
+ * verification. The request id is kept until a new OTP is sent; the countdown only
+ * gates the send button. "Verify" is offered only with a request id in hand, and a
+ * verification whose reply was lost may be sent again with the same id. A verified
+ * number is locked.
  */
 import { useEffect, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
 import { adhar_verification, send_adhar_otp } from '../../services/api';
 import { isDone } from '../../services/envelope';
+import { filterIdentity } from '../common/phone';
 import {
   OTP_FAILED,
   otpSendRefusal,
@@ -68,13 +71,15 @@ export function useIdentityCheck(
 
   const handleAdharVerification = () =>
     guard(async () => {
-      if (verified) return;
+      // Nothing to verify against until an OTP was sent; a lost reply keeps the id, so
+      // the same check can be sent again.
+      if (verified || requestId === null) return;
       const refusal = otpVerifyRefusal(identityNumber, otp);
       if (refusal) return showAlert(refusal);
       setOverlay(true);
       try {
         const reply = await adhar_verification({
-          requestId: requestId as string,
+          requestId,
           otp,
           aadhaarNo: identityNumber,
         });
@@ -96,7 +101,8 @@ export function useIdentityCheck(
   return {
     identity: { number: identityNumber, otp, requested: requestId !== null, seconds, verified },
     setIdentityNumber: (text: string) => {
-      if (!verified) setIdentityNumber(text);
+      // Digits only, as they are typed: anything else leaves the field as it was.
+      if (!verified) setIdentityNumber((last) => filterIdentity(text, last));
     },
     setOtpChar: (index: number, char: string) => setOtp((o) => otpWith(o, index, char)),
     handlSendOTP,

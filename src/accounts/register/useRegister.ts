@@ -1,7 +1,7 @@
 /** State and actions of the member and official registration. */
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showActions, showAlert } from '../../common/alert';
 import { useRefetchOnFocus } from '../../common/queries';
@@ -15,11 +15,12 @@ import {
   user_phonenumber_validation,
 } from '../../services/api';
 import { filterPhone } from '../common/phone';
+import { useFailureNotice } from '../common/LoadAgain';
 import { resetToTabs } from '../common/navigation';
 import { useSubmitGuard } from '../common/useSubmitGuard';
 import { accountKeys } from '../queries';
 import { storeSignIn } from '../session';
-import { asList, type Entry, entryOf } from './registerLists';
+import { type Entry, entryOf, listOrThrow } from './registerLists';
 import {
   dobAtNoonUtc,
   offeredDesignations,
@@ -37,10 +38,10 @@ import { useIdentityCheck } from './useIdentityCheck';
 export type { Entry } from './registerLists';
 
 async function loadLists() {
-  const genders = asList((await get_gender())?.data);
-  const districts = asList((await get_districts())?.data);
-  const designations = offeredDesignations(asList((await get_designations())?.data));
-  const states = asList((await get_country_states())?.data);
+  const genders = listOrThrow(await get_gender());
+  const districts = listOrThrow(await get_districts());
+  const designations = offeredDesignations(listOrThrow(await get_designations()));
+  const states = listOrThrow(await get_country_states());
   return { genders, districts, designations, states };
 }
 
@@ -56,16 +57,12 @@ const FRESH_PERSON: PersonForm = {
 function useRegistrationLists() {
   const lists = useQuery({ queryKey: accountKeys.registrationLists, queryFn: loadLists });
   useRefetchOnFocus(lists.refetch);
-  const failedAt = useRef(0);
-  useEffect(() => {
-    if (lists.isError && failedAt.current !== lists.errorUpdatedAt) {
-      failedAt.current = lists.errorUpdatedAt;
-      showAlert('Try after some time');
-    }
-  }, [lists.isError, lists.errorUpdatedAt]);
+  useFailureNotice(lists.isError, lists.errorUpdatedAt);
   const empty: Entry[] = [];
   return {
     loading: lists.isPending && lists.fetchStatus !== 'idle',
+    failed: lists.isError && !lists.isFetching,
+    reload: () => void lists.refetch(),
     genders: lists.data?.genders ?? empty,
     districts: lists.data?.districts ?? empty,
     designations: lists.data?.designations ?? empty,
@@ -173,6 +170,10 @@ export function useRegister() {
 
   return {
     loading: lists.loading,
+    listsFailed: lists.failed,
+    reloadLists: lists.reload,
+    addressFailed: place.failed,
+    reloadAddress: place.reload,
     overlay,
     lists: {
       genders: lists.genders,

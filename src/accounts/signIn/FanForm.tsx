@@ -9,6 +9,7 @@ import {
   NewPasswordFields,
   PhoneField,
 } from '../common/Field';
+import { NAME_MAX } from '../common/phone';
 import type { LoginState } from './useLogin';
 
 /** Fan registration, with the way to the member registration. */
@@ -25,7 +26,13 @@ export function FanForm({ s }: { s: LoginState }) {
           hint={`only for ${s.displayName} members`}
         />
       </View>
-      <Field label="Name" value={s.records.name} onChangeText={s.setName} placeholder="Name" />
+      <Field
+        label="Name"
+        value={s.records.name}
+        onChangeText={s.setName}
+        placeholder="Name"
+        maxLength={NAME_MAX}
+      />
       <PhoneField
         value={s.records.phone}
         onChangeText={s.handlePhoneChange}

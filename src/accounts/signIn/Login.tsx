@@ -1,7 +1,6 @@
 /** The sign-in screen, shown in the "My Dashboard" tab while nobody is signed in. */
 import {
   Image,
-  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -22,7 +21,15 @@ export function Login() {
   const s = useLogin();
   const logoUrl = s.clientTitle?.logoUrl;
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.fill}>
+    <View style={styles.screen} testID="login-screen">
+      {/* The association's picture, stretched over the whole screen. */}
+      <Image
+        source={background}
+        resizeMode="stretch"
+        style={styles.background}
+        testID="login-background"
+        accessibilityIgnoresInvertColors
+      />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -42,18 +49,24 @@ export function Login() {
           </ScrollView>
         </Pressable>
       </KeyboardAvoidingView>
-    </ImageBackground>
+    </View>
   );
 }
 
 export default Login;
 
 const styles = StyleSheet.create({
+  // Opaque, so that nothing of the screen below shows while the picture loads.
+  screen: { flex: 1, backgroundColor: '#2E6B34', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   logoBox: { alignItems: 'center', height: 100, justifyContent: 'center' },
   logo: { width: 100, height: 90 },
   panel: {
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
     backgroundColor: '#FFFFFFEE',
     borderRadius: 12,
     padding: 18,

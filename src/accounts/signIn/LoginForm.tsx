@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Choice, Field, FormButton, formStyles, Link, PhoneField } from '../common/Field';
+import { REGISTRATION_ID_MAX } from '../common/phone';
 import type { LoginState } from './useLogin';
 
 /** Sign-in by registration number or phone number. */
@@ -27,6 +28,7 @@ export function LoginForm({ s }: { s: LoginState }) {
             value={s.registrationId}
             onChangeText={s.setRegistrationId}
             placeholder="Enter Registration Number"
+            maxLength={REGISTRATION_ID_MAX}
           />
           <Field
             label="Password"

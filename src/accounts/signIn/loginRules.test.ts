@@ -18,6 +18,7 @@ describe('registration-number sign-in', () => {
     ['', 'pw', 'Please Enter TARV Registration Number !'],
     ['   ', 'pw', 'Please Enter TARV Registration Number !'],
     ['KVO-1', '', 'Please Enter Password!'],
+    ['KVO-1', '   ', 'Please Enter Password!'],
     [' KVO-1 ', 'pw', null],
   ])('checks %j / %j', (regNo, password, refusal) => {
     expect(regNoLoginRefusal(regNo, password, 'TARV')).toBe(refusal);
@@ -83,6 +84,7 @@ describe('phone sign-in', () => {
   it.each([
     ['', 'pw', 'Please enter both mobile number and password'],
     ['9876543210', '', 'Please enter both mobile number and password'],
+    ['9876543210', '  ', 'Please enter both mobile number and password'],
     ['98765', 'pw', 'Enter valid mobile number'],
     ['9876543210', 'pw', null],
   ])('checks %j / %j', (phone, password, refusal) => {
@@ -93,6 +95,17 @@ describe('phone sign-in', () => {
     [
       { code: 200, data: { isLoginPass: true, user } },
       { kind: 'signIn', userId: 5, systemRole: 2 },
+    ],
+    [
+      { code: 200, data: { isLoginPass: true, forcePasswordChange: false, user } },
+      { kind: 'signIn', userId: 5, systemRole: 2 },
+    ],
+    [
+      { code: 200, data: { isLoginPass: true, forcePasswordChange: true, user } },
+      {
+        kind: 'changePassword',
+        userData: { user: { UserId: 5, SystemRole: 2 }, forcePasswordChange: true },
+      },
     ],
     [
       { code: 200, data: { isLoginPass: false } },
@@ -117,6 +130,7 @@ describe('fan registration', () => {
 
   it.each([
     [{ FirstName: '' }, 'Please Enter Name'],
+    [{ FirstName: '   ' }, 'Please Enter Name'],
     [{ PhoneNumber: '' }, 'Please Enter Phone number'],
     [{ PhoneNumber: '987654321' }, 'Enter valid phone number'],
     [{ Password: '', confirm: '' }, null],
@@ -126,6 +140,7 @@ describe('fan registration', () => {
 
   it.each([
     [{ Password: '' }, 'Set Password'],
+    [{ Password: '   ', confirm: '   ' }, 'Set Password'],
     [{ confirm: 'PW' }, 'password and confirm password dont match'],
     [{}, null],
   ])('after the look-up %j', (change, refusal) => {

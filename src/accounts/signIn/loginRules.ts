@@ -3,8 +3,9 @@
  * order they run, the bodies sent, and what a reply leads to.
  */
 import { isDone, refusalMessage, type ResponseEnvelope } from '../../services/envelope';
+import { cameWithServerError } from '../../services/http';
 import { UserSystemRole } from '../../model';
-import { isTenDigits } from '../common/phone';
+import { isBlank, isTenDigits } from '../common/phone';
 
 export type ActiveForm = 'login' | 'register' | 'forgotpassword';
 export type LoginMode = 'tarv' | 'phone';
@@ -14,6 +15,8 @@ export const TAKEN_NUMBER =
   'The provided mobile number already registered try with any other mobile number';
 export const PASSWORD_MISMATCH = 'password and confirm password dont match';
 export const FAN_FAILED = 'Fan registeration Unsuccessfull';
+/** A failure that is no answer to the credentials: the server failed or was not reached. */
+export const TRY_LATER = 'Try after some time';
 
 /** The first failed check of a registration-number sign-in, or null. */
 export function regNoLoginRefusal(
@@ -22,7 +25,7 @@ export function regNoLoginRefusal(
   displayName: string,
 ): string | null {
   if (registrationId.trim() === '') return `Please Enter ${displayName} Registration Number !`;
-  if (password === '') return 'Please Enter Password!';
+  if (isBlank(password)) return 'Please Enter Password!';
   return null;
 }
 
@@ -41,6 +44,17 @@ function signedIn(data: any): LoginOutcome {
   return { kind: 'signIn', userId: data.user?.UserId, systemRole: data.user?.SystemRole };
 }
 
+/** The password screen's hand-over for an account that must change its password first. */
+function forcedChange(data: any): LoginOutcome {
+  return {
+    kind: 'changePassword',
+    userData: {
+      user: { UserId: data.user.UserId, SystemRole: data.user.SystemRole },
+      forcePasswordChange: true,
+    },
+  };
+}
+
 /** What a registration-number sign-in reply leads to. */
 export function regNoLoginOutcome(
   reply: ResponseEnvelope<unknown> | null | undefined,
@@ -48,39 +62,37 @@ export function regNoLoginOutcome(
   const data: any = reply?.data;
   if (data && typeof data === 'object' && data.isLoginPass === true && data.user) {
     if (data.forcePasswordChange === false) return signedIn(data);
-    if (data.forcePasswordChange === true && isDone(reply)) {
-      return {
-        kind: 'changePassword',
-        userData: {
-          user: { UserId: data.user.UserId, SystemRole: data.user.SystemRole },
-          forcePasswordChange: true,
-        },
-      };
-    }
+    if (data.forcePasswordChange === true && isDone(reply)) return forcedChange(data);
   }
+  if (cameWithServerError(reply)) return { kind: 'alert', title: TRY_LATER };
   return { kind: 'alert', title: INVALID_REGNO_LOGIN };
 }
 
 /** The first failed check of a phone sign-in, or null. */
 export function phoneLoginRefusal(phone: string, password: string): string | null {
-  if (phone === '' || password === '') return 'Please enter both mobile number and password';
+  if (phone === '' || isBlank(password)) return 'Please enter both mobile number and password';
   if (!isTenDigits(phone)) return 'Enter valid mobile number';
   return null;
 }
 
-/** What a phone sign-in reply leads to. */
+/**
+ * What a phone sign-in reply leads to. An account that must change its password
+ * first goes to the password screen, as on the registration-number road; code 500
+ * is the server's answer to wrong credentials, unless the server itself failed.
+ */
 export function phoneLoginOutcome(
   reply: ResponseEnvelope<unknown> | null | undefined,
 ): LoginOutcome {
   const data: any = reply?.data;
+  if (cameWithServerError(reply)) return { kind: 'alert', title: TRY_LATER };
   if (reply?.code === 200) {
     if (data && typeof data === 'object' && data.isLoginPass === true && data.user) {
-      return signedIn(data);
+      return data.forcePasswordChange === true ? forcedChange(data) : signedIn(data);
     }
     return { kind: 'alert', title: 'Invalid Credentials', clearStore: true };
   }
   if (reply?.code === 500) return { kind: 'alert', title: 'Invalid mobile number or password' };
-  return { kind: 'alert', title: refusalMessage(reply, 'Try after some time') };
+  return { kind: 'alert', title: refusalMessage(reply, TRY_LATER) };
 }
 
 /** The fan registration's form. */
@@ -93,7 +105,7 @@ export interface FanForm {
 
 /** Checks of a fan registration before the number is looked up, in order. */
 export function fanRefusalBeforeLookup(form: FanForm): string | null {
-  if (form.FirstName === '') return 'Please Enter Name';
+  if (isBlank(form.FirstName)) return 'Please Enter Name';
   if (form.PhoneNumber === '') return 'Please Enter Phone number';
   if (!isTenDigits(form.PhoneNumber)) return 'Enter valid phone number';
   return null;
@@ -101,7 +113,7 @@ export function fanRefusalBeforeLookup(form: FanForm): string | null {
 
 /** Checks of a fan registration after the number was found free, in order. */
 export function fanRefusalAfterLookup(form: FanForm): string | null {
-  if (form.Password === '') return 'Set Password';
+  if (isBlank(form.Password)) return 'Set Password';
   if (form.Password !== form.confirm) return PASSWORD_MISMATCH;
   return null;
 }

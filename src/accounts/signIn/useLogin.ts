@@ -14,6 +14,7 @@ import {
   user_phonenumber_validation,
 } from '../../services/api';
 import { isDone } from '../../services/envelope';
+import { cameWithServerError } from '../../services/http';
 import { clearAllData } from '../../services/storage';
 import { displayNameOf, filterPhone } from '../common/phone';
 import { resetToTabs } from '../common/navigation';
@@ -35,6 +36,7 @@ import {
   regNoLoginOutcome,
   regNoLoginRefusal,
   TAKEN_NUMBER,
+  TRY_LATER,
 } from './loginRules';
 
 export type ProfileType = 'fan' | 'tarvmember';
@@ -132,7 +134,7 @@ export function useLogin() {
           await apply(outcome);
         }
       } catch (error) {
-        showAlert('Try after some time', error instanceof Error ? error.message : undefined);
+        showAlert(TRY_LATER, error instanceof Error ? error.message : undefined);
       }
     });
 
@@ -172,6 +174,8 @@ export function useLogin() {
       try {
         const reply = await forgot_password({ PhoneNumber: records.forgotPhone });
         const back = [{ text: 'Ok', onPress: () => changeActivetab('login') }];
+        // A failing server is no answer about the number: the form keeps it for a retry.
+        if (cameWithServerError(reply)) return showAlert(TRY_LATER);
         if (reply?.success === true) {
           showActions(
             'Info',
@@ -182,7 +186,7 @@ export function useLogin() {
           showActions('Email is not configured,please contact admin to reset password', '', back);
         }
       } catch {
-        showAlert('Try after some time');
+        showAlert(TRY_LATER);
       }
     });
 

@@ -8,6 +8,7 @@ import {
   Resetpassword,
   Settings,
   ShowAllPlayers,
+  signedInOnly,
   UserSummery,
 } from '../../accounts';
 import { AddMatchPlayers, AddPlayerToMatchTeam, TossScreen } from '../../administration';
@@ -24,22 +25,26 @@ import type { StackRouteName, TabRouteName } from './types';
 // Screens receive their route and navigation props; each types its own.
 type Screen = ComponentType<any>;
 
-/** Stack routes other than "bottom", whose screen is the tab bar itself. */
+/**
+ * Stack routes other than "bottom", whose screen is the tab bar itself. The routes
+ * that write for an official, and the account's settings, open only for a
+ * signed-in person (else the sign-in shows).
+ */
 export const stackScreens: Record<Exclude<StackRouteName, 'bottom'>, Screen> = {
   AllStats: DetailsStats,
   AllPlayers: ShowAllPlayers,
   PlayerSummery: UserSummery,
   Commentry: CommentryScreen,
   Dashboard,
-  Setting: Settings,
+  Setting: signedInOnly(Settings),
   Register,
-  score: Scoring,
-  addplayer: AddMatchPlayers,
-  Teamplayer: AddPlayerToMatchTeam,
+  score: signedInOnly(Scoring),
+  addplayer: signedInOnly(AddMatchPlayers),
+  Teamplayer: signedInOnly(AddPlayerToMatchTeam),
   Reviewcommitee: UmpireReviewCommitee,
-  toss: TossScreen,
+  toss: signedInOnly(TossScreen),
   TournametMatch: TournamentScreen,
-  NewAppointments,
+  NewAppointments: signedInOnly(NewAppointments),
   Resetpassword,
 };
 

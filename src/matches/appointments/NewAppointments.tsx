@@ -2,34 +2,44 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { showAlert } from '../../common/alert';
 import { APP_BLUE, APP_FONT, useAppColors } from '../../common/theme';
+import { useOwnOfficial, useSession } from '../../common/useSession';
 import type { MatchListItem } from '../../model';
 import { MatchCard } from '../card/MatchCard';
 import type { CardNavigation } from '../card/cardProps';
 import { EMPTY_MAPS } from '../feed/feedMaps';
 import { freshRead, matchesOrThrow, readMatchList } from '../queries';
-import { APPOINTMENTS_STATUS_TEXT, assignedMatches } from './appointmentRules';
+import { APPOINTMENTS_STATUS_TEXT, assignedMatches, ownOfficial } from './appointmentRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewAppointments'>;
 
 export const APPOINTMENTS_FAILED = 'Unable to load matches';
 
 export default function NewAppointments({ route, navigation }: Props) {
-  const userData = route.params?.userData ?? null;
   const client = useQueryClient();
   const colors = useAppColors();
   const { width } = useWindowDimensions();
   const [list, setList] = useState<MatchListItem[]>([]);
-  const officialId = typeof userData?.id === 'number' ? userData.id : null;
+  // The screen answers for the signed-in official only, whoever the address names.
+  const own = useOwnOfficial(useSession());
+  const userData = ownOfficial(own.data ?? null, route.params?.userData);
+  const officialId = userData?.id ?? null;
+  useEffect(() => {
+    if (own.isError) showAlert(APPOINTMENTS_FAILED);
+  }, [own.isError, own.errorUpdatedAt]);
 
   useFocusEffect(
     useCallback(() => {
       let alive = true;
+      if (officialId === null) {
+        setList([]);
+        return undefined;
+      }
       freshRead(client, ['matches', 'list', 'appointments'], () =>
         readMatchList(null, false, null, APPOINTMENTS_STATUS_TEXT, null),
       )

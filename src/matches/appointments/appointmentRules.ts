@@ -1,5 +1,5 @@
 /** Which matches wait for the official's answer. */
-import { Officialstatus, type MatchListItem } from '../../model';
+import { Officialstatus, type MatchListItem, type OfficialRecord } from '../../model';
 import { statusListText } from '../queries';
 import { STATUSES_BUT_DELAYED } from '../tournament/tournamentRules';
 
@@ -19,4 +19,19 @@ export function assignedMatches(
         (o) => o?.OfficialId === officialId && o?.AcceptedStatus === Officialstatus.Assigned.id,
       ),
   );
+}
+
+/**
+ * The official the screen acts for: the signed-in user's own official record, when
+ * the address names no official or names that one; none when it names another.
+ */
+export function ownOfficial(
+  own: OfficialRecord | null,
+  named: { id?: unknown } | null | undefined,
+): OfficialRecord | null {
+  if (!own) return null;
+  if (named && typeof named === 'object' && named.id !== undefined && named.id !== own.id) {
+    return null;
+  }
+  return own;
 }
