@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 
 import { MATCHES } from '../standin/seed';
 import { expect, test, type Standin } from './fixtures';
-import { dashboardPath, signInAs } from './session';
+import { dashboardPath, signInAs, signInAsScorer } from './session';
 
 /** The accepted scorer of the demo tournament's matches. */
 const SCORER = { userId: 10, systemRole: 2 };
@@ -68,13 +68,12 @@ test('"Match Abandoned" after a delayed start ends the break; the Info tab reads
   await expect(page.getByTestId('info-Match Status')).toHaveText('Match Abandoned', {
     timeout: 15000,
   });
-  await expect(page.getByTestId('info-result')).toHaveText(
-    'Match abandoned without a ball bowled',
-  );
+  await expect(page.getByTestId('info-result')).toHaveText('Match abandoned without a ball bowled');
   await expect(page.getByTestId('match-info')).not.toContainText('Delyed');
 });
 
 async function openScoring(page: Page, matchId: number): Promise<void> {
+  await signInAsScorer(page);
   await page.goto(`/score?matchId=${matchId}`);
   await expect(page.getByText('loaded Match details for scoring')).toBeVisible({ timeout: 30000 });
   await page.getByText('Ok', { exact: true }).click();
@@ -166,36 +165,42 @@ async function controlsOf(page: Page, rootTestId: string): Promise<Box[]> {
 }
 
 async function boxesOf(page: Page, rootTestId: string): Promise<Box[]> {
-  return page.getByTestId(rootTestId).first().evaluate((root) => {
-    const scrolls = (el: Element | null): boolean => {
-      for (let e = el?.parentElement ?? null; e && e !== document.body; e = e.parentElement) {
-        const s = getComputedStyle(e);
-        if (/(auto|scroll)/.test(s.overflowY + s.overflowX) && e.scrollHeight > e.clientHeight + 1)
-          return true;
-      }
-      return false;
-    };
-    return Array.from(
-      root.querySelectorAll('input, textarea, select, button, [role="button"], [tabindex="0"]'),
-    )
-      .map((el) => {
-        const r = el.getBoundingClientRect();
-        return {
-          what:
-            (el.getAttribute('data-testid') ?? '') +
-            ' ' +
-            ((el as HTMLInputElement).placeholder || el.textContent || '').slice(0, 30),
-          left: r.left,
-          top: r.top,
-          right: r.right,
-          bottom: r.bottom,
-          inScroll: scrolls(el),
-          size: r.width * r.height,
-        };
-      })
-      .filter((b) => b.size > 0)
-      .map(({ size: _size, ...b }) => b);
-  });
+  return page
+    .getByTestId(rootTestId)
+    .first()
+    .evaluate((root) => {
+      const scrolls = (el: Element | null): boolean => {
+        for (let e = el?.parentElement ?? null; e && e !== document.body; e = e.parentElement) {
+          const s = getComputedStyle(e);
+          if (
+            /(auto|scroll)/.test(s.overflowY + s.overflowX) &&
+            e.scrollHeight > e.clientHeight + 1
+          )
+            return true;
+        }
+        return false;
+      };
+      return Array.from(
+        root.querySelectorAll('input, textarea, select, button, [role="button"], [tabindex="0"]'),
+      )
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return {
+            what:
+              (el.getAttribute('data-testid') ?? '') +
+              ' ' +
+              ((el as HTMLInputElement).placeholder || el.textContent || '').slice(0, 30),
+            left: r.left,
+            top: r.top,
+            right: r.right,
+            bottom: r.bottom,
+            inScroll: scrolls(el),
+            size: r.width * r.height,
+          };
+        })
+        .filter((b) => b.size > 0)
+        .map(({ size: _size, ...b }) => b);
+    });
 }
 
 function outside(boxes: Box[], width: number, height: number): Box[] {
@@ -346,8 +351,7 @@ test('a concussion replacement at the crease: the substitute takes his end, the 
   await expect(page.getByText('Player not found')).toHaveCount(0);
 
   // His balls in the ball table still name the replaced batter.
-  const balls = (await standin.api(`score?matchId=${ODI}&innNum=1&isAllRecords=true`)).data
-    .scores;
+  const balls = (await standin.api(`score?matchId=${ODI}&innNum=1&isAllRecords=true`)).data.scores;
   const his = balls.find((b: any) => b.BattingStrikerId === old.PlayerId && !b.IsWicket);
   await menu(page, 'Edit Ball');
   await page.getByTestId('editBall-search').fill(String(his.OverNum));
