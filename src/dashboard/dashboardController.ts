@@ -15,6 +15,7 @@ import type {
   InningsRecord,
   MatchListItem,
   MatchRecord,
+  OverRunsRow,
   TeamSheetEntry,
   UserDetails,
 } from '../model';
@@ -25,6 +26,8 @@ import { log_error } from '../services/log';
 import {
   initialDashboardState,
   NO_FILTERS,
+  NO_SCORECARD,
+  statsKey,
   type BallFilters,
   type DashboardState,
   type KindFlags,
@@ -33,7 +36,8 @@ import type { TabKey } from './dashboardTabs';
 import { dashboardReads, type ScoreQuery } from './queries';
 import { flagsFromMatch, flagsFromUser } from './viewerFlags';
 import { mergeCommentary } from './commentary/commentaryGroups';
-import { scorecardStep } from './scorecard/scorecardLoad';
+import { prefetchCommentaryLookups } from './commentary/useCommentaryLookups';
+import { scorecardStep, type EarlyInningsReads } from './scorecard/scorecardLoad';
 
 export const MATCH_NOT_LOADED = 'The match could not be loaded';
 export const TRY_LATER = 'Try after some time';
@@ -67,6 +71,12 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** A read that may never be awaited: its failure is judged where it is used, if anywhere. */
+function early<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
+}
+
 /** The batting and bowling sides' team-sheet entries of the shown innings. */
 export function sideLists(
   match: MatchRecord,
@@ -96,6 +106,8 @@ export class DashboardController {
   private loaded = false;
   private userDetails: Promise<void> = Promise.resolve();
   private gen = { load: 0, innings: 0, list: 0, penalties: 0, commentary: 0, score: 0 };
+  /** Statistics reads on their way in this load (partnership keys and "overs"). */
+  private statsInFlight = new Set<string>();
 
   constructor(private readonly deps: DashboardDeps) {
     this.reads = deps.reads ?? dashboardReads;
@@ -129,11 +141,18 @@ export class DashboardController {
   }
 
   /** Shows one notice; a second one while it shows is not stacked on it. */
-  notify = (text: string): void => {
-    if (this.state.notice === null) this.setState({ notice: text });
+  notify = (text: string, retry: DashboardState['noticeRetry'] = null): void => {
+    if (this.state.notice === null) this.setState({ notice: text, noticeRetry: retry });
   };
 
-  clearNotice = (): void => this.setState({ notice: null });
+  clearNotice = (): void => this.setState({ notice: null, noticeRetry: null });
+
+  /** The notice's "Load again". */
+  retryNotice = (): void => {
+    const retry = this.state.noticeRetry;
+    this.clearNotice();
+    if (retry === 'user') void this.retryUserDetails();
+  };
 
   private get client(): QueryClient {
     return this.deps.client;
@@ -141,7 +160,13 @@ export class DashboardController {
 
   // --- the load ---
 
-  /** The load; a refresh runs it again. */
+  /**
+   * The load; a refresh runs it again. What the first tab draws goes first: the
+   * match, the shown innings and its scorecard reads are sent together (none of
+   * them needs another's reply), then the look-up lists, the innings list, the
+   * penalty runs and the first page that the commentary and the ball table share.
+   * The statistics are read when their tab shows them.
+   */
   loadInitialData = async (): Promise<void> => {
     const gen = ++this.gen.load;
     const refresh = this.loaded;
@@ -157,28 +182,49 @@ export class DashboardController {
       }
       this.setState({ userId });
       this.userDetails = this.loadUserDetails(userId);
-      void this.loadLookups();
       const item = this.params.item;
       const itemId = toWhole(item?.id);
-      if (!item || itemId === null) return;
+      if (!item || itemId === null) {
+        void this.loadLookups();
+        return;
+      }
       const shownMatchId = refresh ? (this.state.matchId ?? itemId) : itemId;
       this.setState({
         tournamentId: toWhole(item.TournamentOrSeriesId),
         matchId: shownMatchId,
       });
       if (refresh) {
-        // A refresh starts both lists again from their first page, filters kept.
+        // A refresh starts both lists again from their first page, filters kept,
+        // and reads the statistics again when they are shown.
         this.handleRemoveCommentryFilters();
         this.handleRemoveAllFilters();
-        this.setState({ nomorescore: true, nomorecommentry: true });
+        this.statsInFlight = new Set();
+        this.setState({
+          nomorescore: true,
+          nomorecommentry: true,
+          partnerships: {},
+          overRuns: [[], [], [], []],
+          overRunsLoaded: false,
+        });
       }
-      const ok = await this.getMatchInfo(itemId, gen);
-      if (!ok || gen !== this.gen.load) return;
-      void this.getAllInnings(itemId, gen);
+      const innNum = this.state.innNum;
+      const matchRead = early(this.reads.match(this.client, itemId));
+      const first: EarlyInningsReads = {
+        key: statsKey(shownMatchId, innNum),
+        innings: early(this.reads.innings(this.client, shownMatchId, innNum)),
+        figures: early(this.reads.playersData(this.client, shownMatchId, innNum)),
+        partnerships: early(this.reads.partnerships(this.client, shownMatchId, innNum)),
+      };
+      void this.loadLookups();
+      const matched = this.getMatchInfo(itemId, gen, matchRead, first);
+      void this.getAllInnings(itemId, gen, matched);
+      void this.fetchPenaltyRuns();
+      // One request serves both lists' first page when their queries are alike.
       void this.fetchScore();
       void this.fetchCommentry();
-      void this.loadPartnershipData(itemId, gen);
-      void this.fetchPenaltyRuns();
+      const ok = await matched;
+      if (!ok || gen !== this.gen.load) return;
+      if (this.state.currentTab === 'stats') void this.loadPartnershipData();
     } finally {
       this.busyOff();
     }
@@ -186,14 +232,28 @@ export class DashboardController {
 
   loadrefreshdata = (): Promise<void> => this.loadInitialData();
 
-  /** The viewer's flags from the user's details; a failure leaves them off. */
+  /** The viewer's flags from the user's details; a failure leaves them off and offers a new read. */
   loadUserDetails = async (userId: number): Promise<void> => {
     try {
       const details = dataOf<UserDetails>(await this.reads.user(this.client, userId));
       this.setState((s) => ({ viewer: flagsFromUser(s.viewer, details) }));
     } catch (error) {
       log_error('user details', error);
+      this.notify(TRY_LATER, 'user');
     }
+  };
+
+  /** The user's details read again; the match's flags and a player's own view follow them. */
+  retryUserDetails = async (): Promise<void> => {
+    const userId = this.state.userId;
+    if (userId === null) return;
+    const wasPlayer = this.state.viewer.isPlayer;
+    this.userDetails = this.loadUserDetails(userId);
+    await this.userDetails;
+    const match = this.state.match;
+    if (!match) return;
+    this.setState((s) => ({ viewer: flagsFromMatch(s.viewer, match, s.userId) }));
+    if (!wasPlayer && this.state.viewer.isPlayer) void this.get_info();
   };
 
   /** Tournaments (for the name), wicket and appeal types: background reads, silent. */
@@ -226,15 +286,21 @@ export class DashboardController {
   }
 
   /** The match, the super-over link, the viewer's match flags, then the innings load. */
-  getMatchInfo = async (matchId: number, gen = this.gen.load): Promise<boolean> => {
+  getMatchInfo = async (
+    matchId: number,
+    gen = this.gen.load,
+    read?: Promise<ResponseEnvelope<MatchRecord>>,
+    first?: EarlyInningsReads,
+  ): Promise<boolean> => {
     let match: MatchRecord | null = null;
     try {
-      match = dataOf<MatchRecord>(await this.reads.match(this.client, matchId));
+      match = dataOf<MatchRecord>(await (read ?? this.reads.match(this.client, matchId)));
     } catch (error) {
       log_error('match', error);
     }
     if (gen !== this.gen.load) return false;
     if (!match || typeof match !== 'object') {
+      // Nothing is drawn from a match that was not read; a refresh keeps the one shown.
       this.notify(MATCH_NOT_LOADED);
       return false;
     }
@@ -244,29 +310,35 @@ export class DashboardController {
     await this.userDetails;
     if (gen !== this.gen.load) return false;
     this.setState((s) => ({ viewer: flagsFromMatch(s.viewer, match, s.userId) }));
-    void this.get_info();
+    void this.get_info(first);
     return true;
   };
 
   /** The innings load: the shown innings, its side lists and (for non-players) the scorecard. */
-  get_info = async (): Promise<void> => {
+  get_info = async (first?: EarlyInningsReads): Promise<void> => {
     const { matchId, innNum, match } = this.state;
     if (!matchId || !innNum || !match) {
       this.deps.alert(SELECT_MATCH_AND_INNING);
       return;
     }
     const gen = ++this.gen.innings;
-    this.setState({ playersData: getPlayerList(match) });
+    const key = statsKey(matchId, innNum);
+    const own = first?.key === key ? first : undefined;
+    this.setState((s) => ({
+      playersData: getPlayerList(match),
+      // Another innings' tables are not shown under this one.
+      scorecard: s.scorecard.key === key ? s.scorecard : NO_SCORECARD,
+    }));
     let inn: InningsRecord | null;
     try {
       // A match that has not started has no innings record yet: that is no failure.
       const data = dataOf<InningsRecord | null>(
-        await this.reads.innings(this.client, matchId, innNum),
+        await (own?.innings ?? this.reads.innings(this.client, matchId, innNum)),
       );
       inn = data && typeof data === 'object' ? data : null;
     } catch (error) {
       log_error('innings', error);
-      if (gen === this.gen.innings) this.notify(MATCH_NOT_LOADED);
+      if (gen === this.gen.innings) this.notify(TRY_LATER);
       return;
     }
     if (gen !== this.gen.innings) return;
@@ -288,35 +360,56 @@ export class DashboardController {
     this.setState({
       umpires: [match.Umpire1, match.Umpire2, match.Umpire3].filter((u) => u != null),
     });
-    if (!this.state.viewer.isPlayer) await this.fetchscorecard(gen);
+    if (!this.state.viewer.isPlayer) await this.fetchscorecard(gen, own);
   };
 
-  /** The scorecard load of the shown innings (figures, partnerships, dismissal balls). */
-  fetchscorecard = async (gen = this.gen.innings): Promise<void> => {
+  /**
+   * The scorecard load of the shown innings (figures, partnerships, dismissal
+   * balls), drawn when all of it has come; a failed read keeps what is shown.
+   */
+  fetchscorecard = async (gen = this.gen.innings, first?: EarlyInningsReads): Promise<void> => {
     this.busyOn();
     try {
-      const ok = await scorecardStep(this.client, this.reads, this.state, (patch) => {
-        if (gen === this.gen.innings)
-          this.setState((s) => ({ scorecard: { ...s.scorecard, ...patch } }));
-      });
-      if (!ok && gen === this.gen.innings) this.notify(TRY_LATER);
+      const lists = await scorecardStep(this.client, this.reads, this.state, first);
+      if (gen !== this.gen.innings) return;
+      if (lists === null) {
+        this.notify(TRY_LATER);
+        return;
+      }
+      this.setState((s) => ({
+        scorecard: lists,
+        // The fall of wickets is the innings' partnership list: the statistics use it too.
+        partnerships: { ...s.partnerships, [lists.key]: lists.fallofWickets },
+      }));
     } finally {
       this.busyOff();
     }
   };
 
   /** The innings list, with the super-over match's started and finished innings after it. */
-  getAllInnings = async (matchId: number, gen = this.gen.load): Promise<void> => {
+  getAllInnings = async (
+    matchId: number,
+    gen = this.gen.load,
+    matched?: Promise<boolean>,
+  ): Promise<void> => {
     const listGen = ++this.gen.list;
     try {
-      const list = listOf<InningsRecord>(dataOf(await this.reads.allInnings(this.client, matchId)));
+      const main = this.reads.allInnings(this.client, matchId);
+      // The super-over link comes with the match.
+      if (matched) await matched;
       const superOver = this.state.superOverMatchId;
-      let extra: InningsRecord[] = [];
-      if (superOver !== -1) {
-        extra = listOf<InningsRecord>(
-          dataOf(await this.reads.allInnings(this.client, superOver)),
-        ).filter((inn) => inn != null && (inn.InnStatus === 2 || inn.InnStatus === 4));
-      }
+      const [list, extra] = await Promise.all([
+        main.then((reply) => listOf<InningsRecord>(dataOf(reply))),
+        superOver === -1
+          ? Promise.resolve([])
+          : this.reads
+              .allInnings(this.client, superOver)
+              .then((reply) =>
+                listOf<InningsRecord>(dataOf(reply)).filter(
+                  (inn) => inn != null && (inn.InnStatus === 2 || inn.InnStatus === 4),
+                ),
+              ),
+      ]);
       if (listGen !== this.gen.list || gen !== this.gen.load) return;
       this.setState({ inningDet: [...list, ...extra] });
     } catch (error) {
@@ -325,38 +418,62 @@ export class DashboardController {
     }
   };
 
-  /** Partnerships and over runs of innings 1 and 2 (and 3 and 4 of a multi-day match). */
-  loadPartnershipData = async (matchId: number, gen = this.gen.load): Promise<void> => {
-    const fetchPair = (innNum: number): Promise<void>[] => [
-      this.reads
-        .partnerships(this.client, matchId, innNum)
-        .then((reply) => {
-          const rows = listOf<any>(dataOf(reply));
+  /**
+   * The statistics of what is shown, each read once per load: the shown innings'
+   * partnerships (the scorecard's fall of wickets when it has come), and the
+   * opening match's over runs of innings 1 and 2 (and 3 and 4 of a multi-day match).
+   */
+  loadPartnershipData = async (): Promise<void> => {
+    const { matchId, innNum, match } = this.state;
+    if (!matchId || !innNum || !match) return;
+    const gen = this.gen.load;
+    const inFlight = this.statsInFlight;
+    const key = statsKey(matchId, innNum);
+    const reads: Promise<void>[] = [];
+    const track = async (name: string, run: () => Promise<void>) => {
+      inFlight.add(name);
+      this.setState((s) => ({ statsReading: s.statsReading + 1 }));
+      try {
+        await run();
+      } catch (error) {
+        log_error(name, error);
+        if (gen === this.gen.load) this.notify(TRY_LATER);
+      } finally {
+        inFlight.delete(name);
+        this.setState((s) => ({ statsReading: Math.max(0, s.statsReading - 1) }));
+      }
+    };
+    if (this.state.partnerships[key] === undefined && !inFlight.has(key)) {
+      reads.push(
+        track(key, async () => {
+          const rows = listOf<any>(
+            dataOf(await this.reads.partnerships(this.client, matchId, innNum)),
+          );
           if (gen !== this.gen.load) return;
-          this.setState((s) => ({ partnerships: replaceAt(s.partnerships, innNum - 1, rows) }));
-        })
-        .catch((error) => this.failedRead('partnerships', error, gen)),
-      this.reads
-        .overRuns(this.client, matchId, innNum)
-        .then(async (reply) => {
-          const rows = listOf<any>(dataOf(reply));
+          this.setState((s) => ({ partnerships: { ...s.partnerships, [key]: rows } }));
+        }),
+      );
+    }
+    if (!this.state.overRunsLoaded && !inFlight.has('overs')) {
+      const routeMatchId = toWhole(match.id) ?? matchId;
+      const matchType = match.MatchType ?? null;
+      const numbers = matchType === 3 ? [1, 2, 3, 4] : [1, 2];
+      reads.push(
+        track('overs', async () => {
+          const lists = await Promise.all(
+            numbers.map(async (n) =>
+              listOf<any>(dataOf(await this.reads.overRuns(this.client, routeMatchId, n))),
+            ),
+          );
           if (gen !== this.gen.load) return;
-          this.setState((s) => ({ overRuns: replaceAt(s.overRuns, innNum - 1, rows) }));
-          if (innNum === 2) {
-            const matchType = this.state.match?.MatchType ?? null;
-            this.setState({ matchTypeInning: matchType });
-            if (matchType === 3) await Promise.all([...fetchPair(3), ...fetchPair(4)]);
-          }
-        })
-        .catch((error) => this.failedRead('over runs', error, gen)),
-    ];
-    await Promise.all([...fetchPair(1), ...fetchPair(2)]);
+          const overRuns: OverRunsRow[][] = [[], [], [], []];
+          lists.forEach((rows, i) => (overRuns[i] = rows));
+          this.setState({ overRuns, overRunsLoaded: true, matchTypeInning: matchType });
+        }),
+      );
+    }
+    await Promise.all(reads);
   };
-
-  private failedRead(what: string, error: unknown, gen: number): void {
-    log_error(what, error);
-    if (gen === this.gen.load) this.notify(TRY_LATER);
-  }
 
   /** Penalty runs of the shown innings. */
   fetchPenaltyRuns = async (): Promise<void> => {
@@ -492,6 +609,8 @@ export class DashboardController {
   // --- tabs and innings ---
 
   hanbleTabClick = async (tab: TabKey): Promise<void> => {
+    if (tab === 'stats') void this.loadPartnershipData();
+    if (tab === 'commentry') void prefetchCommentaryLookups(this.client);
     if (tab !== 'scoretable') {
       this.handleRemoveSelectedPlayerorUmpireFilter();
       const ok = await this.fetchScoreTableData();
@@ -506,6 +625,7 @@ export class DashboardController {
     this.setState({ matchId: toWhole(inn.MatchId), innNum: inn.InningNumber });
     this.handleinning();
     void this.fetchPenaltyRuns();
+    if (this.state.currentTab === 'stats') void this.loadPartnershipData();
   };
 
   private handleinning(): void {
@@ -649,10 +769,4 @@ export class DashboardController {
     if (tournamentId === null) return '';
     return tournaments.find((t) => t != null && t.id === tournamentId)?.TournamentName ?? '';
   };
-}
-
-function replaceAt<T>(lists: T[][], index: number, rows: T[]): T[][] {
-  const next = lists.slice();
-  next[index] = rows;
-  return next;
 }
