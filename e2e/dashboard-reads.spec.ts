@@ -84,9 +84,6 @@ test.describe('dashboard reads', () => {
     await open(page, M, 1);
     await expect(page.getByTestId('scorecard-total')).toBeVisible({ timeout: 20000 });
     await expect(page.getByTestId('partnerships')).toBeVisible();
-    await expect
-      .poll(async () => (await fetched(page)).some((f) => f.url.startsWith('score?')))
-      .toBe(true);
     await page.waitForTimeout(800);
     const opening = await fetched(page);
     const urls = opening.map((f) => f.url);
@@ -99,13 +96,14 @@ test.describe('dashboard reads', () => {
       `score/match-inn-partnership?matchId=${M}&innNum=1`,
       `matches/match-innings?matchId=${M}`,
       `matches/match-penalty-data?matchId=${M}&innNum=1`,
-      `score?matchId=${M}&innNum=1`,
       'users/user-by-id?userId=1',
     ]) {
       const read = opening.find((f) => f.url === url);
       expect(read, url).toBeDefined();
       expect(read!.start, url).toBeLessThan(match.end);
     }
+    // The commentary and the ball table are not shown: no page of deliveries.
+    expect(urls.filter((u) => u.startsWith('score?'))).toEqual([]);
     // The statistics tab is not shown: no over runs, no other innings' partnerships.
     expect(urls.filter((u) => u.startsWith('score/match-inn-overs-stats'))).toEqual([]);
     expect(urls.filter((u) => u.startsWith('score/match-inn-partnership'))).toEqual([

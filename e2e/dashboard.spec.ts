@@ -70,16 +70,22 @@ test.describe('match dashboard', () => {
       'users/user-by-id?userId=1',
       'tournaments?userId=-1',
       'meta-data/wicket-types?',
-      'meta-data/appealtTypes?',
       'matches/match-innings?matchId=1',
       'matches/match-penalty-data?matchId=1&innNum=1',
-      'score?matchId=1&innNum=1',
     ]) {
       at(entry);
     }
     expect(log.filter((p) => p.startsWith('score/match-inn-overs-stats'))).toEqual([]);
     expect(log).not.toContain('score/match-inn-partnership?matchId=1&innNum=2');
-    expect(log.filter((p) => p === 'score?matchId=1&innNum=1')).toHaveLength(1);
+    // The commentary and the ball table read when they are shown: one page for both.
+    expect(log).not.toContain('score?matchId=1&innNum=1');
+    expect(log).not.toContain('meta-data/appealtTypes?');
+    const from = log.length;
+    await tab(page, 'commentry');
+    await expect(page.locator('[data-testid^="over-card-"]').first()).toBeVisible();
+    const shown = pathsOf(await standin.requests()).slice(from);
+    expect(shown.filter((p) => p === 'score?matchId=1&innNum=1')).toHaveLength(1);
+    expect(shown).toContain('meta-data/appealtTypes?');
     // The header: the match's title and the tournament's name.
     const header = page.getByTestId('dashboard-header');
     await expect(header).toContainText('ASA vs BRB');

@@ -108,6 +108,8 @@ export class DashboardController {
   private gen = { load: 0, innings: 0, list: 0, penalties: 0, commentary: 0, score: 0 };
   /** Statistics reads on their way in this load (partnership keys and "overs"). */
   private statsInFlight = new Set<string>();
+  /** The lists asked for since their last reset, and the appeal types in this load. */
+  private asked = { commentary: false, table: false, appealTypes: false };
 
   constructor(private readonly deps: DashboardDeps) {
     this.reads = deps.reads ?? dashboardReads;
@@ -198,6 +200,7 @@ export class DashboardController {
         // and reads the statistics again when they are shown.
         this.handleRemoveCommentryFilters();
         this.handleRemoveAllFilters();
+        this.asked = { commentary: false, table: false, appealTypes: false };
         this.statsInFlight = new Set();
         this.setState({
           nomorescore: true,
@@ -215,13 +218,12 @@ export class DashboardController {
         figures: early(this.reads.playersData(this.client, shownMatchId, innNum)),
         partnerships: early(this.reads.partnerships(this.client, shownMatchId, innNum)),
       };
-      void this.loadLookups();
       const matched = this.getMatchInfo(itemId, gen, matchRead, first);
       void this.getAllInnings(itemId, gen, matched);
+      void this.loadLookups();
       void this.fetchPenaltyRuns();
-      // One request serves both lists' first page when their queries are alike.
-      void this.fetchScore();
-      void this.fetchCommentry();
+      // The commentary, the ball table and the statistics read when they are shown.
+      this.readShownTab(this.state.currentTab);
       const ok = await matched;
       if (!ok || gen !== this.gen.load) return;
       if (this.state.currentTab === 'stats') void this.loadPartnershipData();
@@ -256,33 +258,52 @@ export class DashboardController {
     if (!wasPlayer && this.state.viewer.isPlayer) void this.get_info();
   };
 
-  /** Tournaments (for the name), wicket and appeal types: background reads, silent. */
+  /** Tournaments (for the name) and wicket types (for the dismissal texts): background reads, silent. */
   private async loadLookups(): Promise<void> {
-    const keep = async (
-      read: () => Promise<ResponseEnvelope<any>>,
-      apply: (data: any) => Partial<DashboardState>,
-    ) => {
-      try {
-        const data = dataOf<any>(await read());
-        this.setState(apply(data));
-      } catch (error) {
-        log_error('look-up list', error);
-      }
-    };
     await Promise.all([
-      keep(
-        () => this.reads.tournaments(this.client),
-        (d) => ({ tournaments: listOf(d?.tournaments) }),
-      ),
-      keep(
+      this.keepLookup(
         () => this.reads.wicketTypes(this.client),
         (d) => ({ wicketTypes: listOf(d) }),
       ),
-      keep(
-        () => this.reads.appealTypes(this.client),
-        (d) => ({ appealtTypes: listOf(d) }),
+      this.keepLookup(
+        () => this.reads.tournaments(this.client),
+        (d) => ({ tournaments: listOf(d?.tournaments) }),
       ),
     ]);
+  }
+
+  /** The appeal types, for the commentary and the ball table's filter: read when one is shown. */
+  private loadAppealTypes(): void {
+    if (this.asked.appealTypes) return;
+    this.asked.appealTypes = true;
+    void this.keepLookup(
+      () => this.reads.appealTypes(this.client),
+      (d) => ({ appealtTypes: listOf(d) }),
+    );
+  }
+
+  /**
+   * The reads of a tab that is shown and has not read them yet: the commentary's
+   * and the ball table's first page (one request when their queries are alike)
+   * and the appeal types.
+   */
+  private readShownTab(tab: TabKey): void {
+    if (tab !== 'commentry' && tab !== 'scoretable') return;
+    this.loadAppealTypes();
+    if (tab === 'commentry' && !this.asked.commentary) void this.fetchCommentry();
+    if (tab === 'scoretable' && !this.asked.table) void this.fetchScore();
+  }
+
+  private async keepLookup(
+    read: () => Promise<ResponseEnvelope<any>>,
+    apply: (data: any) => Partial<DashboardState>,
+  ): Promise<void> {
+    try {
+      const data = dataOf<any>(await read());
+      this.setState(apply(data));
+    } catch (error) {
+      log_error('look-up list', error);
+    }
   }
 
   /** The match, the super-over link, the viewer's match flags, then the innings load. */
@@ -495,6 +516,7 @@ export class DashboardController {
   fetchCommentry = async (): Promise<void> => {
     const { matchId, innNum, nomorecommentry } = this.state;
     if (!matchId || !innNum || !nomorecommentry) return;
+    this.asked.commentary = true;
     const gen = this.gen.commentary;
     this.setState({ loadingcommentryandscore: true });
     try {
@@ -541,6 +563,7 @@ export class DashboardController {
     if (!matchId || !innNum) return true;
     const gen = ++this.gen.score;
     this.handleRemoveAllFilters();
+    this.asked.table = true;
     try {
       const reply = await this.reads.score(this.client, this.scoreQuery(0));
       const page = listOf<BallRecord>(dataOf<any>(reply)?.scores);
@@ -563,6 +586,7 @@ export class DashboardController {
   fetchScore = async (): Promise<void> => {
     const { matchId, innNum, nomorescore } = this.state;
     if (!matchId || !innNum || !nomorescore) return;
+    this.asked.table = true;
     const gen = this.gen.score;
     this.setState({ loadingcommentryandscore: true });
     try {
@@ -586,6 +610,7 @@ export class DashboardController {
 
   /** Ball-table reset: the rows and their offset. */
   handleRemoveAllFilters = (): void => {
+    this.asked.table = false;
     this.setState({ scoreOffset: 0, score: [] });
   };
 
@@ -603,6 +628,7 @@ export class DashboardController {
   /** Commentary reset: the over cards and their offset. */
   handleRemoveCommentryFilters = (): void => {
     this.gen.commentary += 1;
+    this.asked.commentary = false;
     this.setState({ commentaryOffset: 0, commentryData: [], loadingcommentryandscore: false });
   };
 
@@ -613,8 +639,13 @@ export class DashboardController {
     if (tab === 'commentry') void prefetchCommentaryLookups(this.client);
     if (tab !== 'scoretable') {
       this.handleRemoveSelectedPlayerorUmpireFilter();
-      const ok = await this.fetchScoreTableData();
+      // The commentary's first page goes with the ball table's (one request for both).
+      const table = this.fetchScoreTableData();
+      this.readShownTab(tab);
+      const ok = await table;
       if (!ok) return;
+    } else {
+      this.readShownTab(tab);
     }
     this.setState({ currentTab: tab });
   };
