@@ -1,7 +1,7 @@
 /**
  * Contrast of what is drawn: an element's own colour (its text colour, or the
  * fill of a drawn icon, or a tinted picture's tint) against the colour behind it
- * (the first ancestor with a background, blended over white), by the WCAG
+ * (the boxes under its centre down to the first opaque one, over white), by the WCAG
  * formula: (L1 + 0.05) / (L2 + 0.05) of the relative luminances.
  */
 import type { Locator } from '@playwright/test';
@@ -40,9 +40,14 @@ export async function contrastOf(target: Locator): Promise<number> {
       if (flood) return parse(flood.getAttribute('flood-color') ?? '');
       return parse(getComputedStyle(el).color);
     };
+    // What is drawn under the element's centre: the stack of boxes at that point,
+    // below the element and its own children, down to the first opaque one.
     const behind = (): Rgba => {
+      const box = el.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       const layers: Rgba[] = [];
-      for (let n: Element | null = el; n; n = n.parentElement) {
+      for (const n of stack) {
+        if (n !== el && el.contains(n)) continue;
         const bg = parse(getComputedStyle(n).backgroundColor);
         if (bg && bg[3] > 0) {
           layers.push(bg);

@@ -18,6 +18,7 @@ const LEAST = 3;
 
 async function standsOut(what: string, target: Locator): Promise<void> {
   await expect(target, what).toBeVisible();
+  await target.scrollIntoViewIfNeeded();
   expect(await contrastOf(target), what).toBeGreaterThanOrEqual(LEAST);
 }
 
