@@ -29,6 +29,7 @@ import {
   NO_SCORECARD,
   statsKey,
   type BallFilters,
+  type ScorecardLists,
   type DashboardState,
   type KindFlags,
 } from './dashboardState';
@@ -386,24 +387,38 @@ export class DashboardController {
 
   /**
    * The scorecard load of the shown innings (figures, partnerships, dismissal
-   * balls), drawn when all of it has come; a failed read keeps what is shown.
+   * balls). The tables are drawn once the figures and partnerships are in, and
+   * the dismissal texts when their balls come; a failed read keeps what is shown.
    */
   fetchscorecard = async (gen = this.gen.innings, first?: EarlyInningsReads): Promise<void> => {
+    let busy = true;
     this.busyOn();
-    try {
-      const lists = await scorecardStep(this.client, this.reads, this.state, first);
-      if (gen !== this.gen.innings) return;
-      if (lists === null) {
-        this.notify(TRY_LATER);
-        return;
-      }
+    const show = (lists: ScorecardLists) => {
       this.setState((s) => ({
         scorecard: lists,
         // The fall of wickets is the innings' partnership list: the statistics use it too.
         partnerships: { ...s.partnerships, [lists.key]: lists.fallofWickets },
       }));
+      if (busy) {
+        busy = false;
+        this.busyOff();
+      }
+    };
+    try {
+      const lists = await scorecardStep(this.client, this.reads, this.state, first, (tables) => {
+        if (gen !== this.gen.innings) return;
+        // The dismissal balls shown for this innings stay until the new ones come.
+        const before = this.state.scorecard;
+        show(before.key === tables.key ? { ...tables, outPlayers: before.outPlayers } : tables);
+      });
+      if (gen !== this.gen.innings) return;
+      if (lists === null) {
+        this.notify(TRY_LATER);
+        return;
+      }
+      show(lists);
     } finally {
-      this.busyOff();
+      if (busy) this.busyOff();
     }
   };
 
@@ -731,6 +746,7 @@ export class DashboardController {
 
   /** Opens the filter sheet on the filters in force, or closes it dropping its picks. */
   toggleModal = (): void => {
+    this.loadAppealTypes();
     this.setState((s) =>
       s.filterSheetOpen
         ? { filterSheetOpen: false, draftFilters: s.filters }
@@ -778,7 +794,9 @@ export class DashboardController {
     this.setState({ filters, draftFilters: filters, nomorescore: true });
     this.handleRemoveAllFilters();
     const ok = await this.fetchScoreTableData();
-    if (ok) this.setState({ currentTab: 'scoretable' });
+    if (!ok) return;
+    this.loadAppealTypes();
+    this.setState({ currentTab: 'scoretable' });
   };
 
   // --- analysis panels ---

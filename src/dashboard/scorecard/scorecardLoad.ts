@@ -27,13 +27,15 @@ function listOf<T>(reply: ResponseEnvelope<any>): T[] {
 /**
  * Reads the scorecard's tables of the shown innings: all of them, or null when a
  * read failed (the caller then keeps what it shows). The figures and the fall of
- * wickets are read together; the dismissal balls need the figures.
+ * wickets are read together and handed to `drawn` as soon as they are in, to be
+ * drawn while the dismissal balls, which need the figures, are on their way.
  */
 export async function scorecardStep(
   client: QueryClient,
   reads: typeof dashboardReads,
   state: DashboardState,
   early?: EarlyInningsReads,
+  drawn?: (tables: ScorecardLists) => void,
 ): Promise<ScorecardLists | null> {
   const { matchId, innNum, inningInfo } = state;
   if (!matchId || !innNum) return null;
@@ -47,11 +49,11 @@ export async function scorecardStep(
     const figures = listOf<InningsPlayerData>(figuresReply);
     const fallofWickets = listOf<PartnershipRow>(wicketsReply);
     const split = seperateTeams(figures, inningInfo);
-    const outPlayers =
-      split.outPlayerIds.length > 0
-        ? listOf<BallRecord>(await reads.balls(client, matchId, split.outPlayerIds))
-        : [];
-    return { key, loaded: true, matchplayersdata: figures, fallofWickets, outPlayers, ...split };
+    const tables = { key, loaded: true, matchplayersdata: figures, fallofWickets, ...split };
+    if (split.outPlayerIds.length === 0) return { ...tables, outPlayers: [] };
+    drawn?.({ ...tables, outPlayers: [] });
+    const outPlayers = listOf<BallRecord>(await reads.balls(client, matchId, split.outPlayerIds));
+    return { ...tables, outPlayers };
   } catch (error) {
     log_error('scorecard', error);
     return null;
