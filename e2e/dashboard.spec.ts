@@ -47,7 +47,7 @@ test.describe('match dashboard', () => {
     expect(await standin.requests({ path: 'matches/getMatchInfo' })).toHaveLength(0);
   });
 
-  test('an administrator opening match 1: the reads and their order', async ({ page, standin }) => {
+  test('an administrator opening match 1: the reads of the opening', async ({ page, standin }) => {
     await signInAs(page, ADMIN);
     await open(page, MATCHES.t20LiveSecondInnings);
     await expect(page.getByTestId('innings-selector')).toBeVisible();
@@ -60,28 +60,32 @@ test.describe('match dashboard', () => {
       expect(i, entry).toBeGreaterThanOrEqual(0);
       return i;
     };
-    const match = at('matches/getMatchInfo?matchId=1');
-    // Sent together, they may reach the server in any order; all come before the
-    // innings read, which waits for the match's reply.
-    const matchReply = at('matches/getMatchInnInfo?matchId=1&innNum=1');
-    for (const first of [
+    // Sent together with the match, as none of them needs its reply; the statistics
+    // (over runs, the other innings' partnerships) wait for their tab.
+    for (const entry of [
+      'matches/getMatchInfo?matchId=1',
+      'matches/getMatchInnInfo?matchId=1&innNum=1',
+      'matches/getMatchPlayersData?matchId=1&innNum=1',
+      'score/match-inn-partnership?matchId=1&innNum=1',
       'users/user-by-id?userId=1',
       'tournaments?userId=-1',
       'meta-data/wicket-types?',
-      'meta-data/appealtTypes?',
-    ]) {
-      expect(at(first)).toBeLessThan(matchReply);
-    }
-    for (const after of [
       'matches/match-innings?matchId=1',
-      'score/match-inn-partnership?matchId=1&innNum=1',
-      'score/match-inn-partnership?matchId=1&innNum=2',
-      'score/match-inn-overs-stats?matchId=1&innNum=1',
-      'score/match-inn-overs-stats?matchId=1&innNum=2',
       'matches/match-penalty-data?matchId=1&innNum=1',
     ]) {
-      expect(at(after)).toBeGreaterThan(match);
+      at(entry);
     }
+    expect(log.filter((p) => p.startsWith('score/match-inn-overs-stats'))).toEqual([]);
+    expect(log).not.toContain('score/match-inn-partnership?matchId=1&innNum=2');
+    // The commentary and the ball table read when they are shown: one page for both.
+    expect(log).not.toContain('score?matchId=1&innNum=1');
+    expect(log).not.toContain('meta-data/appealtTypes?');
+    const from = log.length;
+    await tab(page, 'commentry');
+    await expect(page.locator('[data-testid^="over-card-"]').first()).toBeVisible();
+    const shown = pathsOf(await standin.requests()).slice(from);
+    expect(shown.filter((p) => p === 'score?matchId=1&innNum=1')).toHaveLength(1);
+    expect(shown).toContain('meta-data/appealtTypes?');
     // The header: the match's title and the tournament's name.
     const header = page.getByTestId('dashboard-header');
     await expect(header).toContainText('ASA vs BRB');

@@ -147,3 +147,28 @@ test('a failed first load ends the busy view with one notice', async ({ page, st
   await expect.poll(() => dialogs).toEqual(['Try after some time']);
   await expect(page.getByTestId('match-stats')).toHaveCount(0);
 });
+
+test('a ball list reply without scores opens the table on "No score"', async ({
+  page,
+  standin,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  await open(page, BATTER);
+  await standin.fault('score', 'reply', 1, {
+    code: 200,
+    success: true,
+    data: {},
+    error: null,
+    message: '',
+  });
+  const blocks = page.getByTestId('match-stats');
+  await blocks.filter({ hasText: 'Asa vs brb' }).getByRole('button', { name: 'Sixes →' }).click();
+  const table = page.getByTestId('ball-table');
+  await expect(table.getByText('No score', { exact: true })).toBeVisible();
+  await expect(table.getByTestId('ball-row')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});

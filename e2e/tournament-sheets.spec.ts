@@ -105,6 +105,36 @@ test.describe('tournament sheets', () => {
     await expect(brb.getByTestId('form-mark')).toHaveCount(5);
   });
 
+  test('a later points reply without blocks keeps the table shown', async ({ page, standin }) => {
+    await signInAs(page, { userId: 1, systemRole: 1 });
+    await openTournament(page, LEAGUE);
+    await (await sheetButton(page, 'Points table')).click();
+    const sheet = page.getByTestId('points-sheet');
+    await expect(sheet.getByText('League - Group B', { exact: true })).toBeVisible({
+      timeout: 20000,
+    });
+    await page.getByTestId('sheet-close').click();
+    const reads = () => standin.requests({ path: 'tournaments/get-tournament-points' });
+    const before = (await reads()).length;
+    await standin.fault('tournaments/get-tournament-points', 'reply', 1, {
+      code: 200,
+      success: true,
+      data: { type: 2 },
+      error: null,
+      message: '',
+    });
+    // Back from a match dashboard the screen loads again.
+    await page.locator('[data-testid^="match-card-"]').first().click();
+    await expect(page.getByTestId('dashboard-tabs')).toBeVisible({ timeout: 20000 });
+    await page.goBack();
+    await expect.poll(async () => (await reads()).length).toBe(before + 1);
+    await (await sheetButton(page, 'Points table')).click();
+    await expect(sheet.getByText('League - Group B', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('No Data Please Select Other Tournament', { exact: false }),
+    ).toHaveCount(0);
+  });
+
   test('the multi-day cup shows "RQ"', async ({ page }) => {
     await openTournament(page, CUP);
     await (await sheetButton(page, 'Points table')).click();

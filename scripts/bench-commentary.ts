@@ -5,11 +5,13 @@
  * and prints the pages fetched, the JS heap after a forced garbage collection
  * before and after, and the cards mounted at the end.
  *
- * Options: --runs N (20), --port N (8363), --out DIR, --no-export.
+ * Options: --runs N (20), --port N (8363), --out DIR, --no-export, --throttle N
+ * (chromium's CPU slowed N times), --latency MS (every request answered MS later).
  */
 import { DASH } from '../standin/seed';
 import {
   clearRequests,
+  conditions,
   dashboardUrl,
   heapAfterGc,
   median,
@@ -38,7 +40,9 @@ async function main(): Promise<void> {
       await page.getByTestId('tab-commentry').click();
       times.push(await tapToVisible(page, CARD));
     }
-    console.log(`\nCommentary bench: match ${DASH.longMatch}, ${runs} runs as administrator`);
+    console.log(
+      `\nCommentary bench: match ${DASH.longMatch}, ${runs} runs as administrator; ${conditions(bench)}`,
+    );
     console.log(
       `  tap on "Commentry" to the first over card: median ${ms(median(times))}, p95 ${ms(percentile(times, 95))}`,
     );

@@ -143,16 +143,38 @@ export interface Bench {
   url: string;
   page: Page;
   browser: Browser;
+  /** `--throttle N`: chromium's CPU slowed N times (1 = not slowed). */
+  throttle: number;
+  /** `--latency MS`: every API request answered that much later (0 = at once). */
+  latency: number;
   close(): Promise<void>;
+}
+
+/** The conditions line every bench prints. */
+export function conditions(bench: Pick<Bench, 'throttle' | 'latency'>): string {
+  return `CPU throttle ${bench.throttle}x, latency ${bench.latency} ms`;
 }
 
 /** Exports the build when needed, starts the stand-in and a signed-in page. */
 export async function startBench(defaultPort: number, userId = 1, systemRole = 1): Promise<Bench> {
   const port = wholeArg('port', defaultPort);
+  const throttle = wholeArg('throttle', 1, 1);
+  const latency = wholeArg('latency', 0);
   const outDir = await ensureWebBuild(port, tempBuildDir('kvo-bench-web', port));
   const standin = await startStandin({ port, hostname: BENCH_HOST, webDir: outDir });
+  if (latency > 0) {
+    await fetch(`${standin.url}__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '*', kind: 'delay', ms: latency, count: 'always' }),
+    });
+  }
   const browser = await launchBrowser(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  if (throttle > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   await page.addInitScript(TIMING_SCRIPT);
   await page.addInitScript(
     ({ userId, systemRole }) => {
@@ -167,6 +189,8 @@ export async function startBench(defaultPort: number, userId = 1, systemRole = 1
     url: standin.url,
     page,
     browser,
+    throttle,
+    latency,
     close: async () => {
       await browser.close();
       await standin.close();

@@ -119,9 +119,9 @@ export function Dashboard({ navigation, route }: Props) {
       {state.notice !== null ? (
         <Confirmationpopup
           message={state.notice}
-          okbtn="Ok"
+          okbtn={state.noticeRetry ? 'Load again' : 'Ok'}
           cancelbtn="Cancel"
-          okbtnfunction={controller.clearNotice}
+          okbtnfunction={state.noticeRetry ? controller.retryNotice : controller.clearNotice}
           cancelbtnfunction={controller.clearNotice}
         />
       ) : null}

@@ -4,9 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../common/widgets';
 import { APP_FONT, useAppColors } from '../common/theme';
 import { Commentry1 } from './commentary/Commentry1';
+import type { PartnershipRow } from '../model';
 import type { DashboardController } from './dashboardController';
 import type { DashboardState } from './dashboardState';
-import { checkStartMatchStatus, scoreTableShown, squadShown, statsShown } from './dashboardTabs';
+import { checkStartMatchStatus, scoreTableShown, squadShown, statsView } from './dashboardTabs';
+import { statsKey } from './dashboardState';
 import { Matchinfo } from './info/Matchinfo';
 import { Scorecard } from './scorecard/Scorecard';
 import { Squad } from './squad/Squad';
@@ -33,19 +35,26 @@ function Centred({ text }: { text: string }) {
 export function DashboardBody({ state, busy, controller, replays }: DashboardBodyProps) {
   const { match, currentTab } = state;
   const started = checkStartMatchStatus(match);
-  const showStats = statsShown({
-    busy,
-    hasMatch: match !== null,
-    hasPlayers: state.playersData !== null,
-    partnerships: state.partnerships,
-    overRuns: state.overRuns,
-    matchTypeInning: state.matchTypeInning,
-  });
+  const shownPartnerships: PartnershipRow[] | undefined =
+    state.partnerships[statsKey(state.matchId, state.innNum)];
+  const view = (showAll: boolean) =>
+    statsView({
+      busy,
+      hasMatch: match !== null,
+      hasPlayers: state.playersData !== null,
+      partnerships: shownPartnerships,
+      overRuns: state.overRuns,
+      overRunsLoaded: state.overRunsLoaded,
+      matchTypeInning: state.matchTypeInning,
+      showAll,
+      reading: state.statsReading > 0,
+    });
 
   const stats = (showAll: boolean) =>
     match ? (
       <ScoreStats
-        partnerships={state.partnerships}
+        partnerships={shownPartnerships ?? []}
+        shownInnings={state.inningInfo}
         overRuns={state.overRuns}
         matchInfo={match}
         playersData={state.playersData}
@@ -55,6 +64,9 @@ export function DashboardBody({ state, busy, controller, replays }: DashboardBod
         showAll={showAll}
       />
     ) : null;
+
+  // Nothing is drawn from a match that was not read.
+  if (!match) return busy && currentTab !== 'info' && currentTab !== 'squad' ? <Loading /> : null;
 
   switch (currentTab) {
     case 'info':
@@ -102,12 +114,19 @@ export function DashboardBody({ state, busy, controller, replays }: DashboardBod
           handleBowlserStatsforPlayer={controller.handleBowlserStatsforPlayer}
           handlevideopopup={replays.handlevideopopup}
         >
-          {showStats ? stats(false) : null}
+          {view(false) === 'shown' ? stats(false) : null}
         </Scorecard>
       );
     case 'stats':
       if (!started) return <Centred text="Match Not Yet Started" />;
-      return showStats ? stats(true) : null;
+      switch (view(true)) {
+        case 'busy':
+          return <Loading />;
+        case 'shown':
+          return stats(true);
+        default:
+          return null;
+      }
     case 'scoretable':
       if (busy && state.score.length > 0) return <Loading />;
       if (!started) return <Centred text="Match Not Yet Started" />;

@@ -15,6 +15,7 @@ import type {
   InningsRecord,
   MatchListItem,
   MatchRecord,
+  OverRunsRow,
   TeamSheetEntry,
   UserDetails,
 } from '../model';
@@ -25,7 +26,10 @@ import { log_error } from '../services/log';
 import {
   initialDashboardState,
   NO_FILTERS,
+  NO_SCORECARD,
+  statsKey,
   type BallFilters,
+  type ScorecardLists,
   type DashboardState,
   type KindFlags,
 } from './dashboardState';
@@ -33,7 +37,8 @@ import type { TabKey } from './dashboardTabs';
 import { dashboardReads, type ScoreQuery } from './queries';
 import { flagsFromMatch, flagsFromUser } from './viewerFlags';
 import { mergeCommentary } from './commentary/commentaryGroups';
-import { scorecardStep } from './scorecard/scorecardLoad';
+import { prefetchCommentaryLookups } from './commentary/useCommentaryLookups';
+import { scorecardStep, type EarlyInningsReads } from './scorecard/scorecardLoad';
 
 export const MATCH_NOT_LOADED = 'The match could not be loaded';
 export const TRY_LATER = 'Try after some time';
@@ -67,6 +72,12 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** A read that may never be awaited: its failure is judged where it is used, if anywhere. */
+function early<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
+}
+
 /** The batting and bowling sides' team-sheet entries of the shown innings. */
 export function sideLists(
   match: MatchRecord,
@@ -96,6 +107,10 @@ export class DashboardController {
   private loaded = false;
   private userDetails: Promise<void> = Promise.resolve();
   private gen = { load: 0, innings: 0, list: 0, penalties: 0, commentary: 0, score: 0 };
+  /** Statistics reads on their way in this load (partnership keys and "overs"). */
+  private statsInFlight = new Set<string>();
+  /** The lists asked for since their last reset, and the appeal types in this load. */
+  private asked = { commentary: false, table: false, appealTypes: false };
 
   constructor(private readonly deps: DashboardDeps) {
     this.reads = deps.reads ?? dashboardReads;
@@ -129,11 +144,18 @@ export class DashboardController {
   }
 
   /** Shows one notice; a second one while it shows is not stacked on it. */
-  notify = (text: string): void => {
-    if (this.state.notice === null) this.setState({ notice: text });
+  notify = (text: string, retry: DashboardState['noticeRetry'] = null): void => {
+    if (this.state.notice === null) this.setState({ notice: text, noticeRetry: retry });
   };
 
-  clearNotice = (): void => this.setState({ notice: null });
+  clearNotice = (): void => this.setState({ notice: null, noticeRetry: null });
+
+  /** The notice's "Load again". */
+  retryNotice = (): void => {
+    const retry = this.state.noticeRetry;
+    this.clearNotice();
+    if (retry === 'user') void this.retryUserDetails();
+  };
 
   private get client(): QueryClient {
     return this.deps.client;
@@ -141,7 +163,13 @@ export class DashboardController {
 
   // --- the load ---
 
-  /** The load; a refresh runs it again. */
+  /**
+   * The load; a refresh runs it again. What the first tab draws goes first: the
+   * match, the shown innings and its scorecard reads are sent together (none of
+   * them needs another's reply), then the look-up lists, the innings list, the
+   * penalty runs and the first page that the commentary and the ball table share.
+   * The statistics are read when their tab shows them.
+   */
   loadInitialData = async (): Promise<void> => {
     const gen = ++this.gen.load;
     const refresh = this.loaded;
@@ -157,28 +185,49 @@ export class DashboardController {
       }
       this.setState({ userId });
       this.userDetails = this.loadUserDetails(userId);
-      void this.loadLookups();
       const item = this.params.item;
       const itemId = toWhole(item?.id);
-      if (!item || itemId === null) return;
+      if (!item || itemId === null) {
+        void this.loadLookups();
+        return;
+      }
       const shownMatchId = refresh ? (this.state.matchId ?? itemId) : itemId;
       this.setState({
         tournamentId: toWhole(item.TournamentOrSeriesId),
         matchId: shownMatchId,
       });
       if (refresh) {
-        // A refresh starts both lists again from their first page, filters kept.
+        // A refresh starts both lists again from their first page, filters kept,
+        // and reads the statistics again when they are shown.
         this.handleRemoveCommentryFilters();
         this.handleRemoveAllFilters();
-        this.setState({ nomorescore: true, nomorecommentry: true });
+        this.asked = { commentary: false, table: false, appealTypes: false };
+        this.statsInFlight = new Set();
+        this.setState({
+          nomorescore: true,
+          nomorecommentry: true,
+          partnerships: {},
+          overRuns: [[], [], [], []],
+          overRunsLoaded: false,
+        });
       }
-      const ok = await this.getMatchInfo(itemId, gen);
-      if (!ok || gen !== this.gen.load) return;
-      void this.getAllInnings(itemId, gen);
-      void this.fetchScore();
-      void this.fetchCommentry();
-      void this.loadPartnershipData(itemId, gen);
+      const innNum = this.state.innNum;
+      const matchRead = early(this.reads.match(this.client, itemId));
+      const first: EarlyInningsReads = {
+        key: statsKey(shownMatchId, innNum),
+        innings: early(this.reads.innings(this.client, shownMatchId, innNum)),
+        figures: early(this.reads.playersData(this.client, shownMatchId, innNum)),
+        partnerships: early(this.reads.partnerships(this.client, shownMatchId, innNum)),
+      };
+      const matched = this.getMatchInfo(itemId, gen, matchRead, first);
+      void this.getAllInnings(itemId, gen, matched);
+      void this.loadLookups();
       void this.fetchPenaltyRuns();
+      // The commentary, the ball table and the statistics read when they are shown.
+      this.readShownTab(this.state.currentTab);
+      const ok = await matched;
+      if (!ok || gen !== this.gen.load) return;
+      if (this.state.currentTab === 'stats') void this.loadPartnershipData();
     } finally {
       this.busyOff();
     }
@@ -186,55 +235,94 @@ export class DashboardController {
 
   loadrefreshdata = (): Promise<void> => this.loadInitialData();
 
-  /** The viewer's flags from the user's details; a failure leaves them off. */
+  /** The viewer's flags from the user's details; a failure leaves them off and offers a new read. */
   loadUserDetails = async (userId: number): Promise<void> => {
     try {
       const details = dataOf<UserDetails>(await this.reads.user(this.client, userId));
       this.setState((s) => ({ viewer: flagsFromUser(s.viewer, details) }));
     } catch (error) {
       log_error('user details', error);
+      this.notify(TRY_LATER, 'user');
     }
   };
 
-  /** Tournaments (for the name), wicket and appeal types: background reads, silent. */
+  /** The user's details read again; the match's flags and a player's own view follow them. */
+  retryUserDetails = async (): Promise<void> => {
+    const userId = this.state.userId;
+    if (userId === null) return;
+    const wasPlayer = this.state.viewer.isPlayer;
+    this.userDetails = this.loadUserDetails(userId);
+    await this.userDetails;
+    const match = this.state.match;
+    if (!match) return;
+    this.setState((s) => ({ viewer: flagsFromMatch(s.viewer, match, s.userId) }));
+    if (!wasPlayer && this.state.viewer.isPlayer) void this.get_info();
+  };
+
+  /** Tournaments (for the name) and wicket types (for the dismissal texts): background reads, silent. */
   private async loadLookups(): Promise<void> {
-    const keep = async (
-      read: () => Promise<ResponseEnvelope<any>>,
-      apply: (data: any) => Partial<DashboardState>,
-    ) => {
-      try {
-        const data = dataOf<any>(await read());
-        this.setState(apply(data));
-      } catch (error) {
-        log_error('look-up list', error);
-      }
-    };
     await Promise.all([
-      keep(
-        () => this.reads.tournaments(this.client),
-        (d) => ({ tournaments: listOf(d?.tournaments) }),
-      ),
-      keep(
+      this.keepLookup(
         () => this.reads.wicketTypes(this.client),
         (d) => ({ wicketTypes: listOf(d) }),
       ),
-      keep(
-        () => this.reads.appealTypes(this.client),
-        (d) => ({ appealtTypes: listOf(d) }),
+      this.keepLookup(
+        () => this.reads.tournaments(this.client),
+        (d) => ({ tournaments: listOf(d?.tournaments) }),
       ),
     ]);
   }
 
+  /** The appeal types, for the commentary and the ball table's filter: read when one is shown. */
+  private loadAppealTypes(): void {
+    if (this.asked.appealTypes) return;
+    this.asked.appealTypes = true;
+    void this.keepLookup(
+      () => this.reads.appealTypes(this.client),
+      (d) => ({ appealtTypes: listOf(d) }),
+    );
+  }
+
+  /**
+   * The reads of a tab that is shown and has not read them yet: the commentary's
+   * and the ball table's first page (one request when their queries are alike)
+   * and the appeal types.
+   */
+  private readShownTab(tab: TabKey): void {
+    if (tab !== 'commentry' && tab !== 'scoretable') return;
+    this.loadAppealTypes();
+    if (tab === 'commentry' && !this.asked.commentary) void this.fetchCommentry();
+    if (tab === 'scoretable' && !this.asked.table) void this.fetchScore();
+  }
+
+  private async keepLookup(
+    read: () => Promise<ResponseEnvelope<any>>,
+    apply: (data: any) => Partial<DashboardState>,
+  ): Promise<void> {
+    try {
+      const data = dataOf<any>(await read());
+      this.setState(apply(data));
+    } catch (error) {
+      log_error('look-up list', error);
+    }
+  }
+
   /** The match, the super-over link, the viewer's match flags, then the innings load. */
-  getMatchInfo = async (matchId: number, gen = this.gen.load): Promise<boolean> => {
+  getMatchInfo = async (
+    matchId: number,
+    gen = this.gen.load,
+    read?: Promise<ResponseEnvelope<MatchRecord>>,
+    first?: EarlyInningsReads,
+  ): Promise<boolean> => {
     let match: MatchRecord | null = null;
     try {
-      match = dataOf<MatchRecord>(await this.reads.match(this.client, matchId));
+      match = dataOf<MatchRecord>(await (read ?? this.reads.match(this.client, matchId)));
     } catch (error) {
       log_error('match', error);
     }
     if (gen !== this.gen.load) return false;
     if (!match || typeof match !== 'object') {
+      // Nothing is drawn from a match that was not read; a refresh keeps the one shown.
       this.notify(MATCH_NOT_LOADED);
       return false;
     }
@@ -244,29 +332,35 @@ export class DashboardController {
     await this.userDetails;
     if (gen !== this.gen.load) return false;
     this.setState((s) => ({ viewer: flagsFromMatch(s.viewer, match, s.userId) }));
-    void this.get_info();
+    void this.get_info(first);
     return true;
   };
 
   /** The innings load: the shown innings, its side lists and (for non-players) the scorecard. */
-  get_info = async (): Promise<void> => {
+  get_info = async (first?: EarlyInningsReads): Promise<void> => {
     const { matchId, innNum, match } = this.state;
     if (!matchId || !innNum || !match) {
       this.deps.alert(SELECT_MATCH_AND_INNING);
       return;
     }
     const gen = ++this.gen.innings;
-    this.setState({ playersData: getPlayerList(match) });
+    const key = statsKey(matchId, innNum);
+    const own = first?.key === key ? first : undefined;
+    this.setState((s) => ({
+      playersData: getPlayerList(match),
+      // Another innings' tables are not shown under this one.
+      scorecard: s.scorecard.key === key ? s.scorecard : NO_SCORECARD,
+    }));
     let inn: InningsRecord | null;
     try {
       // A match that has not started has no innings record yet: that is no failure.
       const data = dataOf<InningsRecord | null>(
-        await this.reads.innings(this.client, matchId, innNum),
+        await (own?.innings ?? this.reads.innings(this.client, matchId, innNum)),
       );
       inn = data && typeof data === 'object' ? data : null;
     } catch (error) {
       log_error('innings', error);
-      if (gen === this.gen.innings) this.notify(MATCH_NOT_LOADED);
+      if (gen === this.gen.innings) this.notify(TRY_LATER);
       return;
     }
     if (gen !== this.gen.innings) return;
@@ -288,41 +382,72 @@ export class DashboardController {
     this.setState({
       umpires: [match.Umpire1, match.Umpire2, match.Umpire3].filter((u) => u != null),
     });
-    if (!this.state.viewer.isPlayer) await this.fetchscorecard(gen);
+    if (!this.state.viewer.isPlayer) await this.fetchscorecard(gen, own);
   };
 
-  /** The scorecard load of the shown innings (figures, partnerships, dismissal balls). */
-  fetchscorecard = async (gen = this.gen.innings): Promise<void> => {
+  /**
+   * The scorecard load of the shown innings (figures, partnerships, dismissal
+   * balls). The tables are drawn once the figures and partnerships are in, and
+   * the dismissal texts when their balls come; a failed read keeps what is shown.
+   */
+  fetchscorecard = async (gen = this.gen.innings, first?: EarlyInningsReads): Promise<void> => {
+    let busy = true;
     this.busyOn();
+    const show = (lists: ScorecardLists) => {
+      this.setState((s) => ({
+        scorecard: lists,
+        // The fall of wickets is the innings' partnership list: the statistics use it too.
+        partnerships: { ...s.partnerships, [lists.key]: lists.fallofWickets },
+        // A player a replacement took off the sheets keeps his name in every list.
+        playersData: withReplacedPlayers(s.playersData ?? {}, lists.matchplayersdata),
+      }));
+      if (busy) {
+        busy = false;
+        this.busyOff();
+      }
+    };
     try {
-      const ok = await scorecardStep(this.client, this.reads, this.state, (patch) => {
-        if (gen === this.gen.innings)
-          this.setState((s) => ({
-            scorecard: { ...s.scorecard, ...patch },
-            // A player a replacement took off the sheets keeps his name in every list.
-            ...(patch.matchplayersdata
-              ? { playersData: withReplacedPlayers(s.playersData ?? {}, patch.matchplayersdata) }
-              : {}),
-          }));
+      const lists = await scorecardStep(this.client, this.reads, this.state, first, (tables) => {
+        if (gen !== this.gen.innings) return;
+        // The dismissal balls shown for this innings stay until the new ones come.
+        const before = this.state.scorecard;
+        show(before.key === tables.key ? { ...tables, outPlayers: before.outPlayers } : tables);
       });
-      if (!ok && gen === this.gen.innings) this.notify(TRY_LATER);
+      if (gen !== this.gen.innings) return;
+      if (lists === null) {
+        this.notify(TRY_LATER);
+        return;
+      }
+      show(lists);
     } finally {
-      this.busyOff();
+      if (busy) this.busyOff();
     }
   };
 
   /** The innings list, with the super-over match's started and finished innings after it. */
-  getAllInnings = async (matchId: number, gen = this.gen.load): Promise<void> => {
+  getAllInnings = async (
+    matchId: number,
+    gen = this.gen.load,
+    matched?: Promise<boolean>,
+  ): Promise<void> => {
     const listGen = ++this.gen.list;
     try {
-      const list = listOf<InningsRecord>(dataOf(await this.reads.allInnings(this.client, matchId)));
+      const main = this.reads.allInnings(this.client, matchId);
+      // The super-over link comes with the match.
+      if (matched) await matched;
       const superOver = this.state.superOverMatchId;
-      let extra: InningsRecord[] = [];
-      if (superOver !== -1) {
-        extra = listOf<InningsRecord>(
-          dataOf(await this.reads.allInnings(this.client, superOver)),
-        ).filter((inn) => inn != null && (inn.InnStatus === 2 || inn.InnStatus === 4));
-      }
+      const [list, extra] = await Promise.all([
+        main.then((reply) => listOf<InningsRecord>(dataOf(reply))),
+        superOver === -1
+          ? Promise.resolve([])
+          : this.reads
+              .allInnings(this.client, superOver)
+              .then((reply) =>
+                listOf<InningsRecord>(dataOf(reply)).filter(
+                  (inn) => inn != null && (inn.InnStatus === 2 || inn.InnStatus === 4),
+                ),
+              ),
+      ]);
       if (listGen !== this.gen.list || gen !== this.gen.load) return;
       this.setState({ inningDet: [...list, ...extra] });
     } catch (error) {
@@ -331,38 +456,62 @@ export class DashboardController {
     }
   };
 
-  /** Partnerships and over runs of innings 1 and 2 (and 3 and 4 of a multi-day match). */
-  loadPartnershipData = async (matchId: number, gen = this.gen.load): Promise<void> => {
-    const fetchPair = (innNum: number): Promise<void>[] => [
-      this.reads
-        .partnerships(this.client, matchId, innNum)
-        .then((reply) => {
-          const rows = listOf<any>(dataOf(reply));
+  /**
+   * The statistics of what is shown, each read once per load: the shown innings'
+   * partnerships (the scorecard's fall of wickets when it has come), and the
+   * opening match's over runs of innings 1 and 2 (and 3 and 4 of a multi-day match).
+   */
+  loadPartnershipData = async (): Promise<void> => {
+    const { matchId, innNum, match } = this.state;
+    if (!matchId || !innNum || !match) return;
+    const gen = this.gen.load;
+    const inFlight = this.statsInFlight;
+    const key = statsKey(matchId, innNum);
+    const reads: Promise<void>[] = [];
+    const track = async (name: string, run: () => Promise<void>) => {
+      inFlight.add(name);
+      this.setState((s) => ({ statsReading: s.statsReading + 1 }));
+      try {
+        await run();
+      } catch (error) {
+        log_error(name, error);
+        if (gen === this.gen.load) this.notify(TRY_LATER);
+      } finally {
+        inFlight.delete(name);
+        this.setState((s) => ({ statsReading: Math.max(0, s.statsReading - 1) }));
+      }
+    };
+    if (this.state.partnerships[key] === undefined && !inFlight.has(key)) {
+      reads.push(
+        track(key, async () => {
+          const rows = listOf<any>(
+            dataOf(await this.reads.partnerships(this.client, matchId, innNum)),
+          );
           if (gen !== this.gen.load) return;
-          this.setState((s) => ({ partnerships: replaceAt(s.partnerships, innNum - 1, rows) }));
-        })
-        .catch((error) => this.failedRead('partnerships', error, gen)),
-      this.reads
-        .overRuns(this.client, matchId, innNum)
-        .then(async (reply) => {
-          const rows = listOf<any>(dataOf(reply));
+          this.setState((s) => ({ partnerships: { ...s.partnerships, [key]: rows } }));
+        }),
+      );
+    }
+    if (!this.state.overRunsLoaded && !inFlight.has('overs')) {
+      const routeMatchId = toWhole(match.id) ?? matchId;
+      const matchType = match.MatchType ?? null;
+      const numbers = matchType === 3 ? [1, 2, 3, 4] : [1, 2];
+      reads.push(
+        track('overs', async () => {
+          const lists = await Promise.all(
+            numbers.map(async (n) =>
+              listOf<any>(dataOf(await this.reads.overRuns(this.client, routeMatchId, n))),
+            ),
+          );
           if (gen !== this.gen.load) return;
-          this.setState((s) => ({ overRuns: replaceAt(s.overRuns, innNum - 1, rows) }));
-          if (innNum === 2) {
-            const matchType = this.state.match?.MatchType ?? null;
-            this.setState({ matchTypeInning: matchType });
-            if (matchType === 3) await Promise.all([...fetchPair(3), ...fetchPair(4)]);
-          }
-        })
-        .catch((error) => this.failedRead('over runs', error, gen)),
-    ];
-    await Promise.all([...fetchPair(1), ...fetchPair(2)]);
+          const overRuns: OverRunsRow[][] = [[], [], [], []];
+          lists.forEach((rows, i) => (overRuns[i] = rows));
+          this.setState({ overRuns, overRunsLoaded: true, matchTypeInning: matchType });
+        }),
+      );
+    }
+    await Promise.all(reads);
   };
-
-  private failedRead(what: string, error: unknown, gen: number): void {
-    log_error(what, error);
-    if (gen === this.gen.load) this.notify(TRY_LATER);
-  }
 
   /** Penalty runs of the shown innings. */
   fetchPenaltyRuns = async (): Promise<void> => {
@@ -384,6 +533,7 @@ export class DashboardController {
   fetchCommentry = async (): Promise<void> => {
     const { matchId, innNum, nomorecommentry } = this.state;
     if (!matchId || !innNum || !nomorecommentry) return;
+    this.asked.commentary = true;
     const gen = this.gen.commentary;
     this.setState({ loadingcommentryandscore: true });
     try {
@@ -430,6 +580,7 @@ export class DashboardController {
     if (!matchId || !innNum) return true;
     const gen = ++this.gen.score;
     this.handleRemoveAllFilters();
+    this.asked.table = true;
     try {
       const reply = await this.reads.score(this.client, this.scoreQuery(0));
       const page = listOf<BallRecord>(dataOf<any>(reply)?.scores);
@@ -452,6 +603,7 @@ export class DashboardController {
   fetchScore = async (): Promise<void> => {
     const { matchId, innNum, nomorescore } = this.state;
     if (!matchId || !innNum || !nomorescore) return;
+    this.asked.table = true;
     const gen = this.gen.score;
     this.setState({ loadingcommentryandscore: true });
     try {
@@ -475,6 +627,7 @@ export class DashboardController {
 
   /** Ball-table reset: the rows and their offset. */
   handleRemoveAllFilters = (): void => {
+    this.asked.table = false;
     this.setState({ scoreOffset: 0, score: [] });
   };
 
@@ -492,16 +645,24 @@ export class DashboardController {
   /** Commentary reset: the over cards and their offset. */
   handleRemoveCommentryFilters = (): void => {
     this.gen.commentary += 1;
+    this.asked.commentary = false;
     this.setState({ commentaryOffset: 0, commentryData: [], loadingcommentryandscore: false });
   };
 
   // --- tabs and innings ---
 
   hanbleTabClick = async (tab: TabKey): Promise<void> => {
+    if (tab === 'stats') void this.loadPartnershipData();
+    if (tab === 'commentry') void prefetchCommentaryLookups(this.client);
     if (tab !== 'scoretable') {
       this.handleRemoveSelectedPlayerorUmpireFilter();
-      const ok = await this.fetchScoreTableData();
+      // The commentary's first page goes with the ball table's (one request for both).
+      const table = this.fetchScoreTableData();
+      this.readShownTab(tab);
+      const ok = await table;
       if (!ok) return;
+    } else {
+      this.readShownTab(tab);
     }
     this.setState({ currentTab: tab });
   };
@@ -512,6 +673,7 @@ export class DashboardController {
     this.setState({ matchId: toWhole(inn.MatchId), innNum: inn.InningNumber });
     this.handleinning();
     void this.fetchPenaltyRuns();
+    if (this.state.currentTab === 'stats') void this.loadPartnershipData();
   };
 
   private handleinning(): void {
@@ -586,6 +748,7 @@ export class DashboardController {
 
   /** Opens the filter sheet on the filters in force, or closes it dropping its picks. */
   toggleModal = (): void => {
+    this.loadAppealTypes();
     this.setState((s) =>
       s.filterSheetOpen
         ? { filterSheetOpen: false, draftFilters: s.filters }
@@ -633,7 +796,9 @@ export class DashboardController {
     this.setState({ filters, draftFilters: filters, nomorescore: true });
     this.handleRemoveAllFilters();
     const ok = await this.fetchScoreTableData();
-    if (ok) this.setState({ currentTab: 'scoretable' });
+    if (!ok) return;
+    this.loadAppealTypes();
+    this.setState({ currentTab: 'scoretable' });
   };
 
   // --- analysis panels ---
@@ -655,10 +820,4 @@ export class DashboardController {
     if (tournamentId === null) return '';
     return tournaments.find((t) => t != null && t.id === tournamentId)?.TournamentName ?? '';
   };
-}
-
-function replaceAt<T>(lists: T[][], index: number, rows: T[]): T[][] {
-  const next = lists.slice();
-  next[index] = rows;
-  return next;
 }

@@ -58,6 +58,8 @@ export const NO_FILTERS: BallFilters = {
 
 /** The scorecard's tables of the shown innings. */
 export interface ScorecardLists {
+  /** The innings these tables are of (`statsKey`); empty before any. */
+  key: string;
   /** The players' figures of the shown innings have arrived. */
   loaded: boolean;
   matchplayersdata: InningsPlayerData[];
@@ -70,6 +72,7 @@ export interface ScorecardLists {
 }
 
 export const NO_SCORECARD: ScorecardLists = {
+  key: '',
   loaded: false,
   matchplayersdata: [],
   battingplayers: [],
@@ -100,8 +103,14 @@ export interface DashboardState {
   /** The header's first line, set at each innings load. */
   headerTitle: string | null;
 
-  partnerships: PartnershipRow[][];
+  /** Partnerships by innings (`statsKey`), each read when its innings is shown. */
+  partnerships: Record<string, PartnershipRow[]>;
+  /** Over runs of the opening match's innings 1 to 4, read when the "Stats" tab is shown. */
   overRuns: OverRunsRow[][];
+  /** The over runs have arrived (all the innings the match type has). */
+  overRunsLoaded: boolean;
+  /** Statistics reads on their way. */
+  statsReading: number;
   matchTypeInning: number | null;
   scorecard: ScorecardLists;
   penaltyrun: PenaltyRunRecord[];
@@ -129,6 +138,13 @@ export interface DashboardState {
   WWPlayerData: InningsPlayerData | null;
   /** The one notice on screen, with "Ok". */
   notice: string | null;
+  /** What the notice's "Load again" reads again; none: the notice has "Ok" alone. */
+  noticeRetry: 'user' | null;
+}
+
+/** The key of one innings' partnerships. */
+export function statsKey(matchId: number | null, innNum: number): string {
+  return `${matchId ?? 0}:${innNum}`;
 }
 
 export function initialDashboardState(): DashboardState {
@@ -149,8 +165,10 @@ export function initialDashboardState(): DashboardState {
     bowingPlayerList: [],
     umpires: [],
     headerTitle: null,
-    partnerships: [[], [], [], []],
+    partnerships: {},
     overRuns: [[], [], [], []],
+    overRunsLoaded: false,
+    statsReading: 0,
     matchTypeInning: null,
     scorecard: NO_SCORECARD,
     penaltyrun: [],
@@ -174,5 +192,6 @@ export function initialDashboardState(): DashboardState {
     bowlerPanelOpen: false,
     WWPlayerData: null,
     notice: null,
+    noticeRetry: null,
   };
 }

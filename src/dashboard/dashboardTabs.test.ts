@@ -5,7 +5,7 @@ import {
   scoreTableShown,
   selectorShown,
   squadShown,
-  statsShown,
+  statsView,
   visibleTabs,
 } from './dashboardTabs';
 import { NO_VIEWER } from './viewerFlags';
@@ -65,27 +65,50 @@ describe('tab rules', () => {
     ).toEqual([false, true, true, true, true, false]);
   });
 
+  const none = [[], [], [], []];
   it.each([
-    ['nothing loaded', { partnerships: [[], [], [], []], overRuns: [[], [], [], []] }, false],
+    ['nothing read yet', { partnerships: undefined }, 'none'],
+    ['reads on their way', { partnerships: undefined, reading: true }, 'busy'],
+    ['partnerships read, over runs on their way', { partnerships: [1], reading: true }, 'busy'],
+    ['partnerships read, over runs not asked for', { partnerships: [1] }, 'none'],
+    ['both read, empty', { partnerships: [], overRunsLoaded: true }, 'none'],
+    ['both read, partnerships', { partnerships: [1], overRunsLoaded: true }, 'shown'],
     [
-      'partnerships of innings 2',
-      { partnerships: [[], [1], [], []], overRuns: [[], [], [], []] },
-      true,
+      'both read, over runs of innings 2',
+      { partnerships: [], overRunsLoaded: true, overRuns: [[], [1], [], []] },
+      'shown',
     ],
     [
       'over runs of innings 3, not multi-day',
-      { partnerships: [[], [], [], []], overRuns: [[], [], [1], []] },
-      false,
+      { partnerships: [], overRunsLoaded: true, overRuns: [[], [], [1], []] },
+      'none',
     ],
     [
       'over runs of innings 4, multi-day',
-      { partnerships: [[], [], [], []], overRuns: [[], [], [], [1]], matchTypeInning: 3 },
-      true,
+      { partnerships: [], overRunsLoaded: true, overRuns: [[], [], [], [1]], matchTypeInning: 3 },
+      'shown',
     ],
-    ['busy', { busy: true, partnerships: [[1], [], [], []], overRuns: [[], [], [], []] }, false],
-  ])('statistics shown: %s', (_n, input, expected) => {
+    ['busy', { busy: true, partnerships: [1], overRunsLoaded: true }, 'busy'],
+    ['no match', { hasMatch: false, partnerships: [1], overRunsLoaded: true }, 'none'],
+    ['below the scorecard: partnerships alone', { showAll: false, partnerships: [1] }, 'shown'],
+    [
+      'below the scorecard: no rows',
+      { showAll: false, partnerships: [], overRuns: [[1], [], [], []], overRunsLoaded: true },
+      'none',
+    ],
+  ])('statistics view: %s', (_n, input, expected) => {
     expect(
-      statsShown({ busy: false, hasMatch: true, hasPlayers: true, matchTypeInning: 2, ...input }),
+      statsView({
+        busy: false,
+        hasMatch: true,
+        hasPlayers: true,
+        matchTypeInning: 2,
+        overRuns: none,
+        overRunsLoaded: false,
+        showAll: true,
+        reading: false,
+        ...input,
+      }),
     ).toBe(expected);
   });
 });
@@ -104,6 +127,19 @@ describe('innings selector', () => {
     innings({ MatchId: 9, InningNumber: 2, InnStatus: 2, BattingTeamId: 1 }),
     innings({ MatchId: 9, InningNumber: 3, InnStatus: 1, BattingTeamId: 1 }),
   ];
+
+  it('keeps a declared innings and leaves out those not played', () => {
+    const played = [4, 5, 2, 1, 6, 7].map((InnStatus, i) =>
+      innings({ MatchId: 5, InningNumber: i + 1, InnStatus, BattingTeamId: 1 }),
+    );
+    expect(inningFilters(played, m, -1, 1, 5).map((e) => e.innings.InningNumber)).toEqual([
+      1, 2, 3,
+    ]);
+  });
+
+  it('offers nothing without the match', () => {
+    expect(inningFilters(list, null, 9, 1, 9)).toEqual([]);
+  });
 
   it('lists started and finished innings with super-over labels after the match', () => {
     const entries = inningFilters(list, m, 9, 1, 9);

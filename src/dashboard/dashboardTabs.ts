@@ -70,7 +70,7 @@ export interface SelectorEntry {
   selected: boolean;
 }
 
-/** The innings of the selector: those in progress or completed, in the list's order. */
+/** The innings of the selector: every one that was played (in progress, completed or declared), in the list's order. */
 export function inningFilters(
   inningsList: readonly InningsRecord[],
   match: MatchRecord | null | undefined,
@@ -78,11 +78,14 @@ export function inningFilters(
   innNum: number,
   matchId: number | null,
 ): SelectorEntry[] {
+  // The chips name the match's teams and type: nothing without the match.
+  if (!match) return [];
   const shown = inningsList.filter(
     (inn) =>
       inn != null &&
       (inn.InnStatus === MatchInnStatus.COMPLETED.id ||
-        inn.InnStatus === MatchInnStatus.IN_PROGRESS.id),
+        inn.InnStatus === MatchInnStatus.IN_PROGRESS.id ||
+        inn.InnStatus === MatchInnStatus.DECLARED.id),
   );
   return shown.map((inn, index) => {
     const teamA = match?.TeamA;
@@ -97,23 +100,38 @@ export function inningFilters(
   });
 }
 
-/** The over-strip statistics appear once the match, the player map and some figures exist. */
-export function statsShown(input: {
+/** Any of the lists has rows. */
+function someRows(...lists: (readonly unknown[] | undefined)[]): boolean {
+  return lists.some((list) => Array.isArray(list) && list.length > 0);
+}
+
+/**
+ * The statistics view: `'busy'` while the figures it draws are on their way,
+ * `'shown'` once they have all come and some of them have rows, else `'none'`.
+ * Below the scorecard it draws the shown innings' partnerships alone; on the
+ * "Stats" tab the partnerships and the opening match's over runs.
+ */
+export function statsView(input: {
   busy: boolean;
   hasMatch: boolean;
   hasPlayers: boolean;
-  partnerships: readonly unknown[][];
+  /** The shown innings' partnerships; undefined until read. */
+  partnerships: readonly unknown[] | undefined;
   overRuns: readonly unknown[][];
+  overRunsLoaded: boolean;
   matchTypeInning: number | null;
-}): boolean {
-  const { busy, hasMatch, hasPlayers, partnerships, overRuns, matchTypeInning } = input;
-  if (busy || !hasMatch || !hasPlayers) return false;
-  const some = (list: unknown[] | undefined) => Array.isArray(list) && list.length > 0;
-  return (
-    some(partnerships[0]) ||
-    some(partnerships[1]) ||
-    some(overRuns[0]) ||
-    some(overRuns[1]) ||
-    (matchTypeInning === 3 && (some(overRuns[2]) || some(overRuns[3])))
-  );
+  showAll: boolean;
+  /** Statistics reads on their way. */
+  reading: boolean;
+}): 'busy' | 'shown' | 'none' {
+  const { busy, hasMatch, hasPlayers, partnerships, overRuns, matchTypeInning, showAll } = input;
+  if (!hasMatch) return 'none';
+  const arrived = partnerships !== undefined && (!showAll || input.overRunsLoaded);
+  if (busy || !arrived) return input.reading || busy ? 'busy' : 'none';
+  if (!hasPlayers) return 'none';
+  if (!showAll) return someRows(partnerships) ? 'shown' : 'none';
+  const figures =
+    someRows(partnerships, overRuns[0], overRuns[1]) ||
+    (matchTypeInning === 3 && someRows(overRuns[2], overRuns[3]));
+  return figures ? 'shown' : 'none';
 }

@@ -2,7 +2,8 @@
  * The dashboard's reads: one key per resource (a match's keys start with
  * `matchKey(id)`) and one fetch per read through the app's query client. The
  * dashboard decides itself when to read (at opening, on a refresh, on a tab or
- * innings change), so every fetch goes to the server; replies are envelopes,
+ * innings change), so every fetch goes to the server; two reads of one key
+ * while its request is on the way share that request. Replies are envelopes,
  * judged by the caller.
  */
 import type { QueryClient } from '@tanstack/react-query';
@@ -51,6 +52,17 @@ export interface ScoreQuery {
   isAllRecords?: boolean;
 }
 
+/** The filters a `get_score` request carries: empty, zero and off values are not sent. */
+function sentQuery(q: ScoreQuery): Record<string, string | number | boolean> {
+  const out: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(q)) {
+    if (key === 'matchId' || value === null || value === undefined) continue;
+    if (value === '' || value === 0 || value === false) continue;
+    out[key] = key === 'innNum' ? Number(value) : value;
+  }
+  return out;
+}
+
 export const dashboardKeys = {
   user: (userId: Id) => ['user', Number(userId)] as const,
   tournaments: () => ['tournaments', 'all'] as const,
@@ -68,7 +80,8 @@ export const dashboardKeys = {
     [...matchKey(matchId), 'playersData', Number(innNum)] as const,
   balls: (matchId: Id, ids: readonly Id[]) =>
     [...matchKey(matchId), 'balls', ids.join(',')] as const,
-  score: (q: ScoreQuery) => [...matchKey(q.matchId), 'score', q] as const,
+  /** The query as it is sent: keys that are left out of the request are left out here too. */
+  score: (q: ScoreQuery) => [...matchKey(q.matchId), 'score', sentQuery(q)] as const,
   videos: (matchId: Id, innNum: Id, overNum: Id, ballNum: Id, extraIndex: Id) =>
     [
       ...matchKey(matchId),

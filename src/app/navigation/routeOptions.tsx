@@ -41,7 +41,7 @@ export function teamPlayerTitle(title: string | undefined | null): string {
 }
 
 /** The match dashboard's taller header, drawn with the navigation kit's header component. */
-function dashboardHeader(colors: AppColors): NativeStackNavigationOptions['header'] {
+function dashboardHeader(): NativeStackNavigationOptions['header'] {
   const DashboardHeader: NativeStackNavigationOptions['header'] = ({
     navigation,
     options,
@@ -52,7 +52,7 @@ function dashboardHeader(colors: AppColors): NativeStackNavigationOptions['heade
       title={getHeaderTitle(options, route.name)}
       back={back}
       headerTitleStyle={{ fontWeight: 'bold' }}
-      headerTintColor={colors.textColor}
+      headerTintColor={options.headerTintColor ?? HEADER_LIGHT_TEXT}
       headerShadowVisible={false}
       headerStyle={{ height: DASHBOARD_HEADER_HEIGHT, backgroundColor: APP_BLUE }}
       headerRight={options.headerRight}
@@ -103,8 +103,8 @@ export function stackRouteOptions(colors: AppColors): { [R in StackRouteName]: O
       headerShadowVisible: false,
       headerTitleStyle: { fontWeight: 'bold' },
       headerStyle: { backgroundColor: APP_BLUE },
-      headerTintColor: colors.textColor,
-      header: dashboardHeader(colors),
+      headerTintColor: '#FFFFFF',
+      header: dashboardHeader(),
     }),
     Setting: () => ({ ...blue, title: 'Settings', headerTitleStyle: { fontWeight: '700' } }),
     Register: () => ({

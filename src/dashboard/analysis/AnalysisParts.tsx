@@ -12,12 +12,15 @@ export function PlayerHead({
   size,
   match,
   subtitle,
+  onDark = false,
 }: {
   list: readonly TeamSheetEntry[];
   playerId: number;
   size: number;
   match?: MatchRecord;
   subtitle?: string;
+  /** Drawn on a dark heading bar: light texts. */
+  onDark?: boolean;
 }) {
   const colors = useAppColors();
   const entry = list.find((e) => e != null && e.PlayerId === playerId);
@@ -38,11 +41,17 @@ export function PlayerHead({
         </View>
       )}
       <View style={styles.headText}>
-        <Text style={[styles.name, { color: colors.textColor }]} numberOfLines={subtitle ? 2 : 1}>
+        <Text
+          style={[styles.name, { color: onDark ? colors.cardHeaderText : colors.textColor }]}
+          numberOfLines={subtitle ? 2 : 1}
+          testID="player-head-name"
+        >
           {`${formatPlayerName(entry)}${marks}`}
         </Text>
         {subtitle ? (
-          <Text style={[styles.sub, { color: colors.text_light_color }]}>{subtitle}</Text>
+          <Text style={[styles.sub, { color: onDark ? '#E0E0E0' : colors.text_light_color }]}>
+            {subtitle}
+          </Text>
         ) : null}
       </View>
     </View>

@@ -47,7 +47,7 @@ export function ShowBSPlayer({
   ];
   return (
     <PanelFrame
-      heading={<PlayerHead list={bowingPlayerList} playerId={row.PlayerId} size={30} />}
+      heading={<PlayerHead list={bowingPlayerList} playerId={row.PlayerId} size={30} onDark />}
       onClose={onClose}
       testID="bowler-panel"
     >

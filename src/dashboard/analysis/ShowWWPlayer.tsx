@@ -63,7 +63,7 @@ export function ShowWWPlayer({
   ];
   return (
     <PanelFrame
-      heading={<PlayerHead list={battingPlayerList} playerId={row.PlayerId} size={40} />}
+      heading={<PlayerHead list={battingPlayerList} playerId={row.PlayerId} size={40} onDark />}
       onClose={onClose}
       testID="batter-panel"
     >

@@ -22,12 +22,17 @@ export interface PickerEntry {
   value: string;
 }
 
-/** A side's players; with the auto-filter on, only the viewer's own entry. */
+/**
+ * A side's players; with the auto-filter on, only the viewer's own entry (found
+ * by his user id, so that it stays offered when the filters are reset).
+ */
 export function playerEntries(
   list: readonly TeamSheetEntry[],
-  own: { on: boolean; playerId: number | null },
+  own: { on: boolean; userId: number | null },
 ): PickerEntry[] {
-  const entries = own.on ? list.filter((e) => e != null && e.PlayerId === own.playerId) : list;
+  const entries = own.on
+    ? list.filter((e) => e != null && own.userId !== null && e.Player?.User?.UserId === own.userId)
+    : list;
   return entries
     .filter((e) => e != null)
     .map((e) => ({ label: formatPlayerName(e), value: String(e.Player?.PlayerId ?? e.PlayerId) }));

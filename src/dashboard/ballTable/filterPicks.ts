@@ -12,7 +12,7 @@ export function filterPicks(state: DashboardState, c: DashboardController): Filt
       placeholder: 'Select Batsman...',
       entries: playerEntries(state.battingPlayerList, {
         on: state.viewer.isPlayer && state.batterAutoFilter,
-        playerId: state.filters.batsmanId,
+        userId: state.userId,
       }),
       value: draft.batsmanId,
       onPick: c.handleBattingPlayer,
@@ -23,7 +23,7 @@ export function filterPicks(state: DashboardState, c: DashboardController): Filt
       placeholder: 'Select Bowler...',
       entries: playerEntries(state.bowingPlayerList, {
         on: state.viewer.isPlayer && state.bowlerAutoFilter,
-        playerId: state.filters.bowlerId,
+        userId: state.userId,
       }),
       value: draft.bowlerId,
       onPick: c.handleBowlingPlayer,

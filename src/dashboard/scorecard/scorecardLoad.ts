@@ -4,9 +4,20 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { BallRecord, InningsPlayerData, PartnershipRow } from '../../model';
 import { isDone, type ResponseEnvelope } from '../../services/envelope';
 import { log_error } from '../../services/log';
-import type { DashboardState, ScorecardLists } from '../dashboardState';
+import { statsKey, type DashboardState, type ScorecardLists } from '../dashboardState';
 import type { dashboardReads } from '../queries';
 import { seperateTeams } from './scorecardRows';
+
+type Reply = Promise<ResponseEnvelope<any>>;
+
+/** Reads of the shown innings already on their way (sent with the match at opening). */
+export interface EarlyInningsReads {
+  /** The innings these reads are of (`statsKey`). */
+  key: string;
+  innings?: Reply;
+  figures?: Reply;
+  partnerships?: Reply;
+}
 
 function listOf<T>(reply: ResponseEnvelope<any>): T[] {
   if (!isDone(reply)) throw new Error('refused');
@@ -14,40 +25,37 @@ function listOf<T>(reply: ResponseEnvelope<any>): T[] {
 }
 
 /**
- * Loads the scorecard's tables of the shown innings, handing each part to
- * `apply` as it arrives; false when a read failed (what loaded stays applied).
+ * Reads the scorecard's tables of the shown innings: all of them, or null when a
+ * read failed (the caller then keeps what it shows). The figures and the fall of
+ * wickets are read together and handed to `drawn` as soon as they are in, to be
+ * drawn while the dismissal balls, which need the figures, are on their way.
  */
 export async function scorecardStep(
   client: QueryClient,
   reads: typeof dashboardReads,
   state: DashboardState,
-  apply: (patch: Partial<ScorecardLists>) => void,
-): Promise<boolean> {
+  early?: EarlyInningsReads,
+  drawn?: (tables: ScorecardLists) => void,
+): Promise<ScorecardLists | null> {
   const { matchId, innNum, inningInfo } = state;
-  if (!matchId || !innNum) return true;
-  apply({ battingplayers: [], bowlingplayers: [], notbattedplayers: [], outPlayerIds: [] });
-  let ok = true;
-  const wickets = reads
-    .partnerships(client, matchId, innNum)
-    .then((reply) => apply({ fallofWickets: listOf<PartnershipRow>(reply) }))
-    .catch((error) => {
-      log_error('fall of wickets', error);
-      ok = false;
-    });
+  if (!matchId || !innNum) return null;
+  const key = statsKey(matchId, innNum);
+  const own = early?.key === key ? early : undefined;
   try {
-    const figures = listOf<InningsPlayerData>(await reads.playersData(client, matchId, innNum));
+    const [figuresReply, wicketsReply] = await Promise.all([
+      own?.figures ?? reads.playersData(client, matchId, innNum),
+      own?.partnerships ?? reads.partnerships(client, matchId, innNum),
+    ]);
+    const figures = listOf<InningsPlayerData>(figuresReply);
+    const fallofWickets = listOf<PartnershipRow>(wicketsReply);
     const split = seperateTeams(figures, inningInfo);
-    apply({ loaded: true, matchplayersdata: figures, ...split });
-    if (split.outPlayerIds.length > 0) {
-      const balls = listOf<BallRecord>(await reads.balls(client, matchId, split.outPlayerIds));
-      apply({ outPlayers: balls });
-    } else {
-      apply({ outPlayers: [] });
-    }
+    const tables = { key, loaded: true, matchplayersdata: figures, fallofWickets, ...split };
+    if (split.outPlayerIds.length === 0) return { ...tables, outPlayers: [] };
+    drawn?.({ ...tables, outPlayers: [] });
+    const outPlayers = listOf<BallRecord>(await reads.balls(client, matchId, split.outPlayerIds));
+    return { ...tables, outPlayers };
   } catch (error) {
     log_error('scorecard', error);
-    ok = false;
+    return null;
   }
-  await wickets;
-  return ok;
 }

@@ -47,7 +47,7 @@ const ABSENT_HURT = 13;
 export function seperateTeams(
   figures: readonly InningsPlayerData[],
   inn: InningsRecord | null,
-): Omit<ScorecardLists, 'loaded' | 'matchplayersdata' | 'fallofWickets' | 'outPlayers'> {
+): Omit<ScorecardLists, 'key' | 'loaded' | 'matchplayersdata' | 'fallofWickets' | 'outPlayers'> {
   const battingplayers: InningsPlayerData[] = [];
   const notbattedplayers: InningsPlayerData[] = [];
   const bowlingplayers: InningsPlayerData[] = [];

@@ -1,11 +1,11 @@
 /** The statistics view: the partnership table and, on "Stats", the Manhattan and worm graphs. */
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { InningsRecord, MatchRecord, OverRunsRow, PartnershipRow } from '../../model';
 import type { PlayersMap } from '../../common/cricket';
 import { APP_FONT, TITLE_COLOR, useAppColors } from '../../common/theme';
-import { useTabletLayout } from '../../common/useTabletLayout';
+import { TABLET_MIN_WIDTH } from '../../common/useTabletLayout';
 import { BarChart, BarChartT20OrOneDay } from './ManhattanChart';
 import {
   fourInningsRows,
@@ -22,7 +22,10 @@ import {
 import { WormGraph } from './WormGraph';
 
 export interface ScoreStatsProps {
-  partnerships: PartnershipRow[][];
+  /** The shown innings' partnerships. */
+  partnerships: PartnershipRow[];
+  /** The shown innings, whose batting side names the partnerships. */
+  shownInnings: InningsRecord | null;
   overRuns: OverRunsRow[][];
   matchInfo: MatchRecord;
   playersData: PlayersMap | null;
@@ -42,7 +45,8 @@ function Partnerships({
   players: PlayersMap | null;
 }) {
   const colors = useAppColors();
-  const tablet = useTabletLayout();
+  // The tablet form is for windows wider than 750; a window of exactly 750 is a phone's.
+  const tablet = useWindowDimensions().width > TABLET_MIN_WIDTH;
   const nameSize = { fontSize: tablet ? 16 : 10, color: colors.textColor };
   const text = { color: colors.textColor };
   return (
@@ -94,6 +98,14 @@ function Partnerships({
   );
 }
 
+/** The short name of an innings' batting side, from the match's teams. */
+function battingName(inn: InningsRecord | null, match: MatchRecord): string | undefined {
+  if (!inn) return undefined;
+  if (match.TeamA?.id === inn.BattingTeamId) return match.TeamA?.TeamShortName ?? undefined;
+  if (match.TeamB?.id === inn.BattingTeamId) return match.TeamB?.TeamShortName ?? undefined;
+  return undefined;
+}
+
 export function ScoreStats(props: ScoreStatsProps) {
   const colors = useAppColors();
   const { matchInfo, partnerships, overRuns, innNum, matchTypeInning, showAll } = props;
@@ -116,15 +128,17 @@ export function ScoreStats(props: ScoreStatsProps) {
     >
       {shownInnings ? (
         <Partnerships
-          rows={partnerships[innNum - 1] ?? []}
-          name={names[innNum] ?? ''}
+          rows={partnerships}
+          name={battingName(props.shownInnings, matchInfo) ?? names[innNum] ?? ''}
           players={props.playersData}
         />
       ) : null}
       {showAll ? (
         <View>
           <View style={[styles.heading, { backgroundColor: colors.cardHeader }]}>
-            <Text style={[styles.headingText, { color: '#3E4252' }]}>Manhattan Graph</Text>
+            <Text style={[styles.headingText, { color: colors.cardHeaderText }]}>
+              Manhattan Graph
+            </Text>
           </View>
           {twoInningsType(matchType) && two.length > 0 ? <BarChartT20OrOneDay data={two} /> : null}
           {(matchType === 1 || matchType === 3) && four.length > 0 ? (

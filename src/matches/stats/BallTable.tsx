@@ -34,6 +34,7 @@ export function BallTable({
 }) {
   const colors = useAppColors();
   const rows = ballTableRows(balls);
+  const text = { color: colors.textColor };
   return (
     <Modal visible={visible} onRequestClose={onClose} animationType="slide">
       <View style={[styles.sheet, { backgroundColor: colors.mainBackground }]} testID="ball-table">
@@ -56,7 +57,7 @@ export function BallTable({
           ))}
         </View>
         {balls.length === 0 ? (
-          <Text style={styles.empty}>No score</Text>
+          <Text style={[styles.empty, { color: colors.textColor }]}>No score</Text>
         ) : (
           <FlatList
             data={rows}
@@ -78,17 +79,17 @@ export function BallTable({
                   onPress={() => onPlay(item)}
                   aria-label="Play"
                 >
-                  <PlaybuttonIcon color={colors.button_bkg_color} />
+                  <PlaybuttonIcon color={colors.play_button_bkg_color} />
                 </Pressable>
                 <View style={styles.cell}>
                   <Text style={styles.over}>{ballLabel(item)}</Text>
                 </View>
-                <Text style={[styles.cell, styles.text]}>{figure(item.InnNum)}</Text>
-                <Text style={[styles.cell, styles.text]}>{figure(item.TotalRun)}</Text>
-                <Text style={[styles.cell, styles.wide, styles.text]} numberOfLines={1}>
+                <Text style={[styles.cell, styles.text, text]}>{figure(item.InnNum)}</Text>
+                <Text style={[styles.cell, styles.text, text]}>{figure(item.TotalRun)}</Text>
+                <Text style={[styles.cell, styles.wide, styles.text, text]} numberOfLines={1}>
                   {getPlayerNameById(players, item.BattingStrikerId)}
                 </Text>
-                <Text style={[styles.cell, styles.wide, styles.text]} numberOfLines={1}>
+                <Text style={[styles.cell, styles.wide, styles.text, text]} numberOfLines={1}>
                   {getPlayerNameById(players, item.BowlerId)}
                 </Text>
               </Pressable>
@@ -144,11 +145,10 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: '#1F2A5C',
   },
-  text: { fontFamily: APP_FONT, fontSize: 12, color: '#FFFFFF' },
+  text: { fontFamily: APP_FONT, fontSize: 12 },
   empty: {
     fontFamily: APP_FONT,
     fontSize: 15,
-    color: '#FFFFFF',
     textAlign: 'center',
     marginTop: 30,
   },

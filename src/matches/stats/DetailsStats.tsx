@@ -97,7 +97,9 @@ export function DetailsStats({ navigation, route }: Props) {
             ListHeaderComponent={
               summaryShown ? (
                 <View>
-                  <Text style={styles.heading}>Tournament average</Text>
+                  <Text style={[styles.heading, { color: colors.textColor }]}>
+                    Tournament average
+                  </Text>
                   <Card title="Batting">
                     <BoxRows rows={cards.batting} />
                   </Card>
@@ -130,5 +132,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRight: { fontFamily: APP_FONT, fontSize: 14, color: HEADER_TEXT, marginRight: 12 },
   body: { padding: 14, paddingBottom: 30 },
-  heading: { fontFamily: APP_FONT, fontSize: 17, fontWeight: 'bold', color: '#FFFFFF' },
+  heading: { fontFamily: APP_FONT, fontSize: 17, fontWeight: 'bold' },
 });

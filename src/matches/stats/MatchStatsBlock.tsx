@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_FONT } from '../../common/theme';
+import { APP_FONT, useAppColors } from '../../common/theme';
 import { matchBlock, type Kind, type Side } from './detailsStatsRows';
 import { BoxRows, Card, figureStyles, StatBoxForScoreTable } from './FigureBoxes';
 
@@ -13,10 +13,11 @@ export const MatchStatsBlock = memo(function MatchStatsBlock({
   entry: Record<string, unknown>;
   onOpenTable: (entry: Record<string, unknown>, side: Side, kind: Kind) => void;
 }) {
+  const colors = useAppColors();
   const block = matchBlock(entry);
   return (
     <View style={styles.block} testID="match-stats">
-      <Text style={styles.title}>{block.title}</Text>
+      <Text style={[styles.title, { color: colors.textColor }]}>{block.title}</Text>
       <Card title="Batting">
         <BoxRows rows={block.batting} />
         <View style={figureStyles.row}>
@@ -47,5 +48,5 @@ export const MatchStatsBlock = memo(function MatchStatsBlock({
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
-  title: { fontFamily: APP_FONT, fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  title: { fontFamily: APP_FONT, fontSize: 16, fontWeight: 'bold' },
 });

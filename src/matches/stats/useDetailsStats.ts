@@ -10,6 +10,7 @@ import { showAlert } from '../../common/alert';
 import { getPlayerList, type PlayersMap } from '../../common/cricket/names';
 import { toWhole } from '../../common/ids';
 import type { BallRecord } from '../../model';
+import { isDone } from '../../services/envelope';
 import {
   get_match_data_for_players,
   get_match_info,
@@ -183,8 +184,9 @@ export function useDetailsStats(playerId: number) {
         q.isSix,
         q.isWicket,
       );
-      const scores = reply?.data?.scores;
-      if (!Array.isArray(scores)) throw new Error('The ball list reply has no scores');
+      if (!isDone(reply)) throw new Error('The ball list was refused');
+      // A done reply without a list has no deliveries: the table opens on "No score".
+      const scores: BallRecord[] = Array.isArray(reply?.data?.scores) ? reply.data.scores : [];
       const balls = side === 'bowling' && kind === 'wicket' ? bowlerWickets(scores) : scores;
       if (alive.current) setTable({ matchId, balls, players });
     });

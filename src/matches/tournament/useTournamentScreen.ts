@@ -17,6 +17,7 @@ import {
   get_tournament_team_points,
 } from '../../services/api';
 import { useMatchFeed } from '../feed/useMatchFeed';
+import { pointsTableFrom } from '../sheets';
 import { dataOf, freshRead, matchesOf, matchesOrThrow, readMatchList } from '../queries';
 import {
   chooseTab,
@@ -103,7 +104,11 @@ export function useTournamentScreen(
       freshRead(client, ['matches', 'points', tournamentId], () =>
         get_tournament_team_points(tournamentId),
       )
-        .then((reply) => setSheets((s) => ({ ...s, points: dataOf(reply) })))
+        .then((reply) => {
+          // A reply without blocks keeps the table shown.
+          const points = dataOf(reply);
+          if (pointsTableFrom(points) !== null) setSheets((s) => ({ ...s, points }));
+        })
         .catch(() => {});
     }
     freshRead(client, ['matches', 'assessmentRows'], () => get_feedback())
