@@ -1,5 +1,5 @@
 import type { MatchRecord, OfficialRecord, UserDetails } from '../model';
-import { match } from '../model/testing/fixtures';
+import { match, team } from '../model/testing/fixtures';
 import {
   flagsFromMatch,
   flagsFromUser,
@@ -91,8 +91,8 @@ describe('officials of a match', () => {
     ['no district (not role 4)', 2, null, false],
   ])('team district administrator: %s', (_n, role, district, expected) => {
     const m: MatchRecord = match({
-      TeamA: { id: 1, TeamName: 'A', DistrictId: 5 },
-      TeamB: { id: 2, TeamName: 'B', DistrictId: 6 },
+      TeamA: team(1, 'A', { DistrictId: 5 }),
+      TeamB: team(2, 'B', { DistrictId: 6 }),
     });
     const flags = { ...NO_VIEWER, systemRole: role, district };
     expect(flagsFromMatch(flags, m, 40).isTeamDistrictAdmin).toBe(expected);

@@ -1,4 +1,5 @@
 import type { TopPlayerEntry } from '../../model';
+import { tournament } from '../../model/testing/fixtures';
 import { listItem } from '../testing/fixtures';
 import {
   carouselCards,
@@ -100,7 +101,12 @@ describe('performer pairing', () => {
         RunsOnBest: 21,
       },
     };
-    const batter = performerLines(entry(1, 1), stats, [{ id: 1, TournamentName: 'League' }], []);
+    const batter = performerLines(
+      entry(1, 1),
+      stats,
+      [tournament({ TournamentName: 'League' })],
+      [],
+    );
     expect(batter.name).toBe('Asha');
     expect(batter.tournament).toBe('League');
     expect(batter.rows.flat().map((c) => `${c.label}=${c.value}`)).toEqual([

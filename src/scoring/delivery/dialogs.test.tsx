@@ -19,10 +19,12 @@ function e(
   extra: Partial<TeamSheetEntry> = {},
 ): TeamSheetEntry {
   return {
+    id: PlayerId * 10 + (extra.InnId ?? 1),
     PlayerId,
     InnId: 1,
     IsOut: false,
     IsExtraPlayer: false,
+    ReplacementTypeId: null,
     Player: { PlayerId, User: { UserId: PlayerId, FirstName, LastName } },
     ...extra,
   };

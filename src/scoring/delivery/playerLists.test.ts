@@ -3,10 +3,12 @@ import { fielderCandidates, newBatterCandidates, nextBowlerCandidates } from './
 
 function e(PlayerId: number, extra: Partial<TeamSheetEntry> = {}): TeamSheetEntry {
   return {
+    id: PlayerId * 10 + (extra.InnId ?? 1),
     PlayerId,
     InnId: 1,
     IsOut: false,
     IsExtraPlayer: false,
+    ReplacementTypeId: null,
     Player: { PlayerId, User: { UserId: PlayerId, FirstName: `P${PlayerId}` } },
     ...extra,
   };

@@ -38,10 +38,12 @@ const FIELDER = 22;
 
 function sheetEntry(PlayerId: number): TeamSheetEntry {
   return {
+    id: PlayerId * 10 + 1,
     PlayerId,
     InnId: 1,
     IsOut: false,
     IsExtraPlayer: false,
+    ReplacementTypeId: null,
     Player: { PlayerId, User: { UserId: PlayerId, FirstName: `P${PlayerId}` } },
   };
 }
