@@ -16,7 +16,14 @@ const official = (id: number, UserId: number): OfficialRecord => ({
 
 function details(role: number, extra: Partial<UserDetails> = {}, district = 3): UserDetails {
   return {
-    user: { UserId: 40, FirstName: 'Vi', SystemRole: role, DistrictId: district },
+    user: {
+      UserId: 40,
+      FirstName: 'Vi',
+      LastName: null,
+      ProfilePhotoUrl: null,
+      SystemRole: role,
+      DistrictId: district,
+    },
     ...extra,
   };
 }
@@ -28,7 +35,13 @@ describe('viewer flags from the user', () => {
     ['member ignores the district', details(2), { systemRole: 2, district: null }],
     [
       'player profile',
-      details(2, { player: { PlayerId: 9, User: { UserId: 40, FirstName: 'Vi' } } }),
+      details(2, {
+        player: {
+          PlayerId: 9,
+          BattingStyleId: null,
+          User: { UserId: 40, FirstName: 'Vi', LastName: null, ProfilePhotoUrl: null },
+        },
+      }),
       { isPlayer: true, isOfficial: false },
     ],
     [
@@ -48,7 +61,13 @@ describe('viewer flags from the user', () => {
   it('only ever switches flags on', () => {
     const on = flagsFromUser(
       NO_VIEWER,
-      details(2, { player: { PlayerId: 1, User: { UserId: 1, FirstName: 'a' } } }),
+      details(2, {
+        player: {
+          PlayerId: 1,
+          BattingStyleId: null,
+          User: { UserId: 1, FirstName: 'a', LastName: null, ProfilePhotoUrl: null },
+        },
+      }),
     );
     expect(flagsFromUser(on, details(2)).isPlayer).toBe(true);
     expect(flagsFromUser(on, null)).toBe(on);

@@ -16,7 +16,13 @@ export function sheetEntry(
     ReplacementTypeId: null,
     Player: {
       PlayerId,
-      User: { UserId: PlayerId + 1000, FirstName: FirstName as string, LastName },
+      BattingStyleId: null,
+      User: {
+        UserId: PlayerId + 1000,
+        FirstName: FirstName as string,
+        LastName: LastName ?? null,
+        ProfilePhotoUrl: null,
+      },
     },
     ...extra,
   };

@@ -80,6 +80,7 @@ export function entryFromFigures(
     ReplacementTypeId: null,
     Player: {
       PlayerId: row.PlayerId,
+      BattingStyleId: null,
       User: {
         UserId: user.UserId ?? 0,
         FirstName: user.FirstName ?? '',

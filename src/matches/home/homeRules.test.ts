@@ -91,7 +91,9 @@ describe('performer pairing', () => {
 
   it('names the figures of a batter and a bowler, empty while not held', () => {
     const stats = {
-      playerDetails: { User: { UserId: 1, FirstName: 'Asha' } },
+      playerDetails: {
+        User: { UserId: 1, FirstName: 'Asha', LastName: null, ProfilePhotoUrl: null },
+      },
       summary: {
         totalRuns: 320,
         topScore: '88',

@@ -10,7 +10,7 @@ export interface UserRecord {
   /** The account id (kept under "user_id" after sign-in). */
   UserId: number;
   FirstName: string;
-  LastName?: string | null;
+  LastName: string | null;
   FatherName?: string | null;
   /** Date of birth: a date, or a date and time. */
   DOB?: string | null;
@@ -18,7 +18,7 @@ export interface UserRecord {
   Gender?: number | null;
   PhoneNumber?: string | null;
   EMail?: string | null;
-  ProfilePhotoUrl?: string | null;
+  ProfilePhotoUrl: string | null;
   /** A `UserSystemRole` id. */
   SystemRole?: number | null;
   /** The district that a District Admin manages. */
@@ -40,7 +40,7 @@ export interface PlayerRecord {
   /** The player id (not the account id). */
   PlayerId: number;
   /** 1 left hand, 2 right hand. */
-  BattingStyleId?: number | null;
+  BattingStyleId: number | null;
   BowlingStyleId?: number | null;
   PlayerType?: PlayerTypeRef | null;
   User: UserRecord;

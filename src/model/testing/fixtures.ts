@@ -60,6 +60,7 @@ export function entry(
     ReplacementTypeId: null,
     Player: {
       PlayerId,
+      BattingStyleId: null,
       User: {
         UserId: PlayerId + 1000,
         FirstName,

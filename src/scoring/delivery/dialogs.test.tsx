@@ -25,7 +25,11 @@ function e(
     IsOut: false,
     IsExtraPlayer: false,
     ReplacementTypeId: null,
-    Player: { PlayerId, User: { UserId: PlayerId, FirstName, LastName } },
+    Player: {
+      PlayerId,
+      BattingStyleId: null,
+      User: { UserId: PlayerId, FirstName, LastName, ProfilePhotoUrl: null },
+    },
     ...extra,
   };
 }

@@ -9,7 +9,11 @@ function e(PlayerId: number, extra: Partial<TeamSheetEntry> = {}): TeamSheetEntr
     IsOut: false,
     IsExtraPlayer: false,
     ReplacementTypeId: null,
-    Player: { PlayerId, User: { UserId: PlayerId, FirstName: `P${PlayerId}` } },
+    Player: {
+      PlayerId,
+      BattingStyleId: null,
+      User: { UserId: PlayerId, FirstName: `P${PlayerId}`, LastName: null, ProfilePhotoUrl: null },
+    },
     ...extra,
   };
 }

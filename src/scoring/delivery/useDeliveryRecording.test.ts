@@ -44,7 +44,11 @@ function sheetEntry(PlayerId: number): TeamSheetEntry {
     IsOut: false,
     IsExtraPlayer: false,
     ReplacementTypeId: null,
-    Player: { PlayerId, User: { UserId: PlayerId, FirstName: `P${PlayerId}` } },
+    Player: {
+      PlayerId,
+      BattingStyleId: null,
+      User: { UserId: PlayerId, FirstName: `P${PlayerId}`, LastName: null, ProfilePhotoUrl: null },
+    },
   };
 }
 
