@@ -81,9 +81,9 @@ describe('officials of a match', () => {
       Umpire2: null,
       Umpire3: official(3, 13),
       MatchOfficials: [
-        { OfficialId: 1, AcceptedStatus: 3, MatchOfficial: official(1, 11) },
-        { OfficialId: 4, AcceptedStatus: 1, MatchOfficial: official(4, 14) },
-        { OfficialId: 5, AcceptedStatus: 2 },
+        { OfficialId: 1, OfficialRoleId: 2, AcceptedStatus: 3, MatchOfficial: official(1, 11) },
+        { OfficialId: 4, OfficialRoleId: 2, AcceptedStatus: 1, MatchOfficial: official(4, 14) },
+        { OfficialId: 5, OfficialRoleId: 6, AcceptedStatus: 2 },
       ],
     });
     expect(matchOfficials(m).map((o) => o.id)).toEqual([1, 3, 4]);
@@ -98,7 +98,9 @@ describe('officials of a match', () => {
     ['appointed user without an official profile', false, 14, false],
   ])('%s', (_n, isOfficial, userId, expected) => {
     const m = match({
-      MatchOfficials: [{ OfficialId: 4, AcceptedStatus: 3, MatchOfficial: official(4, 14) }],
+      MatchOfficials: [
+        { OfficialId: 4, OfficialRoleId: 2, AcceptedStatus: 3, MatchOfficial: official(4, 14) },
+      ],
     });
     expect(flagsFromMatch({ ...NO_VIEWER, isOfficial }, m, userId).isMatchOfficial).toBe(expected);
   });

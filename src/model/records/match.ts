@@ -18,6 +18,11 @@ export interface MatchOfficialEntry {
   MatchOfficial?: OfficialRecord | null;
 }
 
+/** One official of a match in the full form, which always names the role. */
+export interface MatchOfficialFull extends MatchOfficialEntry {
+  OfficialRoleId: number;
+}
+
 /** One player of a team in one innings of a match. */
 export interface TeamSheetEntry {
   id: number;
@@ -93,7 +98,7 @@ export interface MatchRecord {
   Umpire2: OfficialRecord | null;
   Umpire3: OfficialRecord | null;
   Umpire4: OfficialRecord | null;
-  MatchOfficials: MatchOfficialEntry[];
+  MatchOfficials: MatchOfficialFull[];
 }
 
 /** One innings (`data` of `get_match_inn_info`, elements of `get_match_all_innings`). */
