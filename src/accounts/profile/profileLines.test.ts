@@ -17,6 +17,7 @@ const user = (SystemRole: number) => ({
   LastName: null,
   ProfilePhotoUrl: null,
   SystemRole,
+  DistrictId: null,
 });
 const umpire = {
   id: 503,
