@@ -74,7 +74,7 @@ export function entry(
 }
 
 /** The fields of a match that neither names its teams nor lists its players. */
-export function matchFields() {
+function matchFields() {
   return {
     MatchNameOrTitle: 'Match 7',
     NumberOfOvers: 20,
