@@ -1,4 +1,4 @@
-import { innings, match } from '../model/testing/fixtures';
+import { innings, match, team } from '../model/testing/fixtures';
 import {
   checkStartMatchStatus,
   inningFilters,
@@ -117,8 +117,8 @@ describe('innings selector', () => {
   const m = match({
     id: 5,
     MatchType: 2,
-    TeamA: { id: 1, TeamName: 'Lions', TeamShortName: 'LIO' },
-    TeamB: { id: 2, TeamName: 'Tigers', TeamShortName: 'TIG' },
+    TeamA: team(1, 'Lions', { TeamShortName: 'LIO' }),
+    TeamB: team(2, 'Tigers', { TeamShortName: 'TIG' }),
   });
   const list = [
     innings({ MatchId: 5, InningNumber: 1, InnStatus: 4, BattingTeamId: 1 }),

@@ -1,5 +1,5 @@
 import type { MatchRecord, OfficialRecord, UserDetails } from '../model';
-import { match } from '../model/testing/fixtures';
+import { match, team } from '../model/testing/fixtures';
 import {
   flagsFromMatch,
   flagsFromUser,
@@ -16,7 +16,14 @@ const official = (id: number, UserId: number): OfficialRecord => ({
 
 function details(role: number, extra: Partial<UserDetails> = {}, district = 3): UserDetails {
   return {
-    user: { UserId: 40, FirstName: 'Vi', SystemRole: role, DistrictId: district },
+    user: {
+      UserId: 40,
+      FirstName: 'Vi',
+      LastName: null,
+      ProfilePhotoUrl: null,
+      SystemRole: role,
+      DistrictId: district,
+    },
     ...extra,
   };
 }
@@ -28,7 +35,13 @@ describe('viewer flags from the user', () => {
     ['member ignores the district', details(2), { systemRole: 2, district: null }],
     [
       'player profile',
-      details(2, { player: { PlayerId: 9, User: { UserId: 40, FirstName: 'Vi' } } }),
+      details(2, {
+        player: {
+          PlayerId: 9,
+          BattingStyleId: null,
+          User: { UserId: 40, FirstName: 'Vi', LastName: null, ProfilePhotoUrl: null },
+        },
+      }),
       { isPlayer: true, isOfficial: false },
     ],
     [
@@ -48,7 +61,13 @@ describe('viewer flags from the user', () => {
   it('only ever switches flags on', () => {
     const on = flagsFromUser(
       NO_VIEWER,
-      details(2, { player: { PlayerId: 1, User: { UserId: 1, FirstName: 'a' } } }),
+      details(2, {
+        player: {
+          PlayerId: 1,
+          BattingStyleId: null,
+          User: { UserId: 1, FirstName: 'a', LastName: null, ProfilePhotoUrl: null },
+        },
+      }),
     );
     expect(flagsFromUser(on, details(2)).isPlayer).toBe(true);
     expect(flagsFromUser(on, null)).toBe(on);
@@ -62,9 +81,9 @@ describe('officials of a match', () => {
       Umpire2: null,
       Umpire3: official(3, 13),
       MatchOfficials: [
-        { OfficialId: 1, AcceptedStatus: 3, MatchOfficial: official(1, 11) },
-        { OfficialId: 4, AcceptedStatus: 1, MatchOfficial: official(4, 14) },
-        { OfficialId: 5, AcceptedStatus: 2 },
+        { OfficialId: 1, OfficialRoleId: 2, AcceptedStatus: 3, MatchOfficial: official(1, 11) },
+        { OfficialId: 4, OfficialRoleId: 2, AcceptedStatus: 1, MatchOfficial: official(4, 14) },
+        { OfficialId: 5, OfficialRoleId: 6, AcceptedStatus: 2 },
       ],
     });
     expect(matchOfficials(m).map((o) => o.id)).toEqual([1, 3, 4]);
@@ -79,7 +98,9 @@ describe('officials of a match', () => {
     ['appointed user without an official profile', false, 14, false],
   ])('%s', (_n, isOfficial, userId, expected) => {
     const m = match({
-      MatchOfficials: [{ OfficialId: 4, AcceptedStatus: 3, MatchOfficial: official(4, 14) }],
+      MatchOfficials: [
+        { OfficialId: 4, OfficialRoleId: 2, AcceptedStatus: 3, MatchOfficial: official(4, 14) },
+      ],
     });
     expect(flagsFromMatch({ ...NO_VIEWER, isOfficial }, m, userId).isMatchOfficial).toBe(expected);
   });
@@ -91,8 +112,8 @@ describe('officials of a match', () => {
     ['no district (not role 4)', 2, null, false],
   ])('team district administrator: %s', (_n, role, district, expected) => {
     const m: MatchRecord = match({
-      TeamA: { id: 1, TeamName: 'A', DistrictId: 5 },
-      TeamB: { id: 2, TeamName: 'B', DistrictId: 6 },
+      TeamA: team(1, 'A', { DistrictId: 5 }),
+      TeamB: team(2, 'B', { DistrictId: 6 }),
     });
     const flags = { ...NO_VIEWER, systemRole: role, district };
     expect(flagsFromMatch(flags, m, 40).isTeamDistrictAdmin).toBe(expected);

@@ -1,27 +1,32 @@
 import type { InningsRecord, MatchRecord, ScoreData } from '../model';
 import {
+  innings as completeInnings,
+  match as completeMatch,
+  team,
+} from '../model/testing/fixtures';
+import {
   addInningsEnd,
   BuildScoreData,
   type PendingDelivery,
   type ScoreSelections,
 } from './buildScoreData';
 
-const match: MatchRecord = {
+const match: MatchRecord = completeMatch({
   id: 50,
   MatchType: 3,
   MatchStatus: 3,
   CurrInnNum: 2,
   CurrentMatchDay: 2,
   CurrentMatchSession: 1,
-  TeamA: { id: 1, TeamName: 'Alpha XI' },
-  TeamB: { id: 2, TeamName: 'Beta XI' },
+  TeamA: team(1, 'Alpha XI'),
+  TeamB: team(2, 'Beta XI'),
   TeamAId: 1,
   TeamBId: 2,
   TeamAPlayerList: [],
   TeamBPlayerList: [],
-};
+});
 
-const innings: InningsRecord = {
+const innings: InningsRecord = completeInnings({
   id: 902,
   MatchId: 50,
   InningNumber: 2,
@@ -35,7 +40,7 @@ const innings: InningsRecord = {
   CurrStrikerId: 20,
   CurrNonStrikerId: 21,
   CurrBowlerId: 10,
-};
+});
 
 const selections: ScoreSelections = {
   strikerId: 20,

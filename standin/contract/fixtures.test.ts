@@ -7,7 +7,16 @@ import { before, describe, it } from 'node:test';
 
 import { matchWith, sheetEntry } from '../../src/common/cricket/fixtures';
 import { inningsOf, listItem, running } from '../../src/matches/testing/fixtures';
-import { ball, entry, innings, match } from '../../src/model/testing/fixtures';
+import {
+  ball,
+  entry,
+  innings,
+  match,
+  matchItem,
+  playerData,
+  team,
+  tournament,
+} from '../../src/model/testing/fixtures';
 import { buildReplySchemas, closed, type ReplySchemas } from './schemas';
 import { checkValue } from './validate';
 
@@ -31,6 +40,10 @@ const FIXTURES: [label: string, record: string, make: () => unknown][] = [
     'BallRecord',
     () => ball({ IsWicket: true, WicketType: 2, OutPlayerId: 11, FielderId: 21 }),
   ],
+  ['team()', 'TeamRecord', () => team(3, 'Gamma')],
+  ['tournament()', 'TournamentRecord', () => tournament()],
+  ['matchItem()', 'MatchListItem', () => matchItem()],
+  ['playerData()', 'InningsPlayerData', () => playerData(11)],
   ['listItem()', 'MatchListItem', () => listItem()],
   ['inningsOf()', 'InningsRecord', () => inningsOf()],
   ['running()', 'RunningInfo', () => running()],

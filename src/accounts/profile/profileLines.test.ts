@@ -11,7 +11,14 @@ import {
   umpireCardRows,
 } from './profileLines';
 
-const user = (SystemRole: number) => ({ UserId: 9, FirstName: 'Ravi Kumar', SystemRole });
+const user = (SystemRole: number) => ({
+  UserId: 9,
+  FirstName: 'Ravi Kumar',
+  LastName: null,
+  ProfilePhotoUrl: null,
+  SystemRole,
+  DistrictId: null,
+});
 const umpire = {
   id: 503,
   UserId: 12,
@@ -23,7 +30,7 @@ const player = {
   PlayerId: 1101,
   BattingStyleId: 2,
   BowlingStyleId: 4,
-  User: { UserId: 9, FirstName: 'Ravi' },
+  User: { UserId: 9, FirstName: 'Ravi', LastName: null, ProfilePhotoUrl: null },
 };
 const ref = { id: 503, UserId: 12, DesignationId: 2 };
 

@@ -111,14 +111,21 @@ describe('candidates of replacement and correction', () => {
   it("correction offers the side's squad less anyone on its sheet, extras included", () => {
     const squad = [11, 15, 17, 18].map((id): SquadEntry => ({
       PlayerId: id,
-      Player: { PlayerId: id, User: { UserId: id, FirstName: `P${id}` } },
+      Player: {
+        PlayerId: id,
+        BattingStyleId: null,
+        User: { UserId: id, FirstName: `P${id}`, LastName: null, ProfilePhotoUrl: null },
+      },
     }));
     expect(correctionCandidates(squad, sheetA).map((c) => c.playerId)).toEqual([17, 18]);
     expect(
       squadNames(squad, [
         {
           ...squad[2],
-          Player: { ...squad[2].Player, User: { UserId: 1, FirstName: 'Bowl', LastName: 'Side' } },
+          Player: {
+            ...squad[2].Player,
+            User: { UserId: 1, FirstName: 'Bowl', LastName: 'Side', ProfilePhotoUrl: null },
+          },
         },
       ]).get('17'),
     ).toBe('Bowl Side');

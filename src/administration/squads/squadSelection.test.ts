@@ -205,7 +205,11 @@ describe('the save', () => {
 describe('squad entries', () => {
   const entry = (id: number, FirstName: string, LastName?: string): SquadEntry => ({
     PlayerId: id,
-    Player: { PlayerId: id, User: { UserId: id, FirstName, LastName } },
+    Player: {
+      PlayerId: id,
+      BattingStyleId: null,
+      User: { UserId: id, FirstName, LastName: LastName ?? null, ProfilePhotoUrl: null },
+    },
   });
   it('sorts by first name, locale-aware', () => {
     const sorted = sortSquad([

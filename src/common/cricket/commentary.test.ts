@@ -1,4 +1,5 @@
 import type { BallRecord } from '../../model';
+import { ball as completeBall } from '../../model/testing/fixtures';
 import { generateCommentary } from './commentary';
 import { sheetEntry, matchWith } from './fixtures';
 import { getPlayerList } from './names';
@@ -21,24 +22,18 @@ const players = getPlayerList(
 );
 
 function ball(extra: Partial<BallRecord> = {}): BallRecord {
-  return {
+  return completeBall({
     id: 1,
     MatchId: 50,
     InnNum: 1,
     OverNum: 0,
     BallNum: 1,
     TotalRun: 0,
-    IsWideBall: false,
-    IsNoBall: false,
-    IsBye: false,
-    IsLegbye: false,
-    IsFour: false,
-    IsSix: false,
-    IsWicket: false,
     BattingStrikerId: 20,
+    BattingNonStrikerId: null,
     BowlerId: 10,
     ...extra,
-  };
+  });
 }
 
 const BS = 'Ravi Kumar bowling to Sam Lee';

@@ -1,4 +1,5 @@
 import type { InningsRecord } from '../../model';
+import { innings } from '../../model/testing/fixtures';
 import {
   handleInningNumberdisplay,
   handleInningNumberdisplayScoring,
@@ -6,7 +7,7 @@ import {
 } from './innings';
 
 function inn(InningNumber: number, MatchId = 50): InningsRecord {
-  return {
+  return innings({
     id: 900 + InningNumber,
     MatchId,
     InningNumber,
@@ -20,7 +21,7 @@ function inn(InningNumber: number, MatchId = 50): InningsRecord {
     CurrStrikerId: null,
     CurrNonStrikerId: null,
     CurrBowlerId: null,
-  };
+  });
 }
 
 describe('innings labels', () => {

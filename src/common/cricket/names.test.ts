@@ -1,4 +1,5 @@
 import type { MatchOfficialEntry } from '../../model';
+import { ball as completeBall } from '../../model/testing/fixtures';
 import { matchWith, sheetEntry } from './fixtures';
 import {
   formatPlayerName,
@@ -135,23 +136,17 @@ describe('withReplacedPlayers', () => {
   });
 
   it('names the replaced batter in the commentary of his balls', () => {
-    const ball = {
+    const ball = completeBall({
       id: 1,
       MatchId: 5,
       InnNum: 1,
       OverNum: 0,
       BallNum: 1,
       TotalRun: 3,
-      IsWideBall: false,
-      IsNoBall: false,
-      IsBye: false,
-      IsLegbye: false,
-      IsFour: false,
-      IsSix: false,
-      IsWicket: false,
       BattingStrikerId: 21,
+      BattingNonStrikerId: null,
       BowlerId: 10,
-    };
+    });
     expect(generateCommentary(players, ball)).toBe('Ravi  bowling to , 3 runs  ');
     expect(generateCommentary(withReplacedPlayers(players, figures), ball)).toBe(
       'Ravi  bowling to Ekant Das, 3 runs  ',

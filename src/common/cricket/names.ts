@@ -62,19 +62,25 @@ export function withReplacedPlayers(
   return out;
 }
 
-/** A team-sheet entry made from a player's figures (their names), or nothing without names. */
+/**
+ * A team-sheet entry made from a player's figures (their names), or nothing without names.
+ * It stands on no sheet, so it has no entry id (0) and carries no dismissal.
+ */
 export function entryFromFigures(
   row: InningsPlayerData | null | undefined,
 ): TeamSheetEntry | undefined {
   const user = row?.Player?.User;
   if (!row || !user) return undefined;
   return {
+    id: 0,
     PlayerId: row.PlayerId,
     InnId: row.InnId,
+    IsOut: false,
     IsExtraPlayer: false,
     ReplacementTypeId: null,
     Player: {
       PlayerId: row.PlayerId,
+      BattingStyleId: null,
       User: {
         UserId: user.UserId ?? 0,
         FirstName: user.FirstName ?? '',

@@ -1,4 +1,5 @@
-import { innings, match } from '../../model/testing/fixtures';
+import type { MatchRecord } from '../../model';
+import { innings, match, team } from '../../model/testing/fixtures';
 import {
   acceptedOfficials,
   crrText,
@@ -113,7 +114,10 @@ describe('match details', () => {
     ['round id as text', { MatchRoundId: '4' as never }, 'Match', 'LIO vs TIG  () '],
     [
       'no team names',
-      { TeamA: { id: 1, TeamName: '' }, TeamB: { id: 2, TeamName: '' } },
+      {
+        TeamA: team(1, '', { TeamShortName: null }),
+        TeamB: team(2, '', { TeamShortName: null }),
+      },
       'Teams',
       'Team A vs Team B',
     ],
@@ -149,7 +153,13 @@ describe('match details', () => {
       'Dec 31, 2025 12:30 PM',
     ],
     ['toss choice other', { ElectedTo: 3 }, 'Toss', 'Lions won the toss and opt to '],
-    ['no toss', { TossWinningTeam: undefined }, 'Toss', 'Toss Not yet done'],
+    [
+      'no toss',
+      { TossWinningTeam: undefined } as unknown as Partial<MatchRecord>,
+      'Toss',
+      'Toss Not yet done',
+    ],
+    ['no toss (null)', { TossWinningTeam: null }, 'Toss', 'Toss Not yet done'],
   ])('%s', (_n, overrides, key, value) => {
     expect(row({ ...base, ...overrides }, key)).toBe(value);
   });

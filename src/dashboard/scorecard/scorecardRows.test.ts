@@ -1,5 +1,5 @@
 import type { InningsPlayerData, PenaltyRunRecord } from '../../model';
-import { ball, entry, innings, match } from '../../model/testing/fixtures';
+import { ball, entry, innings, match, playerData } from '../../model/testing/fixtures';
 import {
   BatsmanWicketType,
   bowlingFigures,
@@ -17,23 +17,7 @@ import {
 } from './scorecardRows';
 
 function row(overrides: Partial<InningsPlayerData> = {}): InningsPlayerData {
-  return {
-    PlayerId: 11,
-    TeamId: 1,
-    MatchId: 7,
-    InnId: 1,
-    RunsScored: 0,
-    BallsPlayed: 0,
-    Boundary4s: 0,
-    Boundary6s: 0,
-    BallsBowled: 0,
-    MaidenOvers: 0,
-    RunsGiven: 0,
-    WicketsTaken: 0,
-    WideBallBowled: 0,
-    NoBallsBowled: 0,
-    ...overrides,
-  };
+  return playerData(11, overrides);
 }
 
 const bowling = [

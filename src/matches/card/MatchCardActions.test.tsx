@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import * as api from '../../services/api';
 import { saveData } from '../../services/storage';
+import { tournament } from '../../model/testing/fixtures';
 import { listItem } from '../testing/fixtures';
 import { MatchCard } from './MatchCard';
 
@@ -98,7 +99,7 @@ describe('the tournament card of an accepted scorer', () => {
 describe('answering an appointment', () => {
   const item = listItem({
     MatchStatus: 11,
-    TournamentOrSeries: { id: 1, TournamentName: 'League' },
+    TournamentOrSeries: tournament({ TournamentName: 'League' }),
   });
   const answer = async (button: 'Accept' | 'Decline') => {
     render(<MatchCard item={item} member navigation={navigation} userData={official} />);

@@ -1,4 +1,5 @@
 import type { TopPlayerEntry } from '../../model';
+import { tournament } from '../../model/testing/fixtures';
 import { listItem } from '../testing/fixtures';
 import {
   carouselCards,
@@ -90,7 +91,9 @@ describe('performer pairing', () => {
 
   it('names the figures of a batter and a bowler, empty while not held', () => {
     const stats = {
-      playerDetails: { User: { UserId: 1, FirstName: 'Asha' } },
+      playerDetails: {
+        User: { UserId: 1, FirstName: 'Asha', LastName: null, ProfilePhotoUrl: null },
+      },
       summary: {
         totalRuns: 320,
         topScore: '88',
@@ -100,7 +103,12 @@ describe('performer pairing', () => {
         RunsOnBest: 21,
       },
     };
-    const batter = performerLines(entry(1, 1), stats, [{ id: 1, TournamentName: 'League' }], []);
+    const batter = performerLines(
+      entry(1, 1),
+      stats,
+      [tournament({ TournamentName: 'League' })],
+      [],
+    );
     expect(batter.name).toBe('Asha');
     expect(batter.tournament).toBe('League');
     expect(batter.rows.flat().map((c) => `${c.label}=${c.value}`)).toEqual([

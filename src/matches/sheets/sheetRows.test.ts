@@ -1,4 +1,5 @@
 import type { LeaderboardRow, MatchListItem } from '../../model';
+import { matchItem, team } from '../../model/testing/fixtures';
 import { bestText, nextDirection, openingTables, oversText, sortRows } from './leaderboardRows';
 import {
   formMarks,
@@ -25,16 +26,16 @@ function fixture(
   group: number | null,
   at: string,
 ): MatchListItem {
-  return {
+  return matchItem({
     id,
     MatchStatus: 1,
     MatchRoundId: round,
     MatchDateTime: at,
     TeamAId: 1,
     TeamBId: 2,
-    TeamA: { id: 1, TeamName: 'A', TeamShortName: `A${id}`, GroupId: group },
-    TeamB: { id: 2, TeamName: 'B', TeamShortName: `B${id}` },
-  };
+    TeamA: team(1, 'A', { TeamShortName: `A${id}`, GroupId: group }),
+    TeamB: team(2, 'B', { TeamShortName: `B${id}` }),
+  });
 }
 
 describe('schedule', () => {
@@ -42,7 +43,7 @@ describe('schedule', () => {
     [fixture(1, 1, 7, ''), '1.7'],
     [fixture(2, 5, 1, ''), '5'],
     [fixture(3, null, 1, ''), 'null'],
-    [{ ...fixture(4, 1, 1, ''), MatchRoundId: undefined }, 'null'],
+    [{ ...fixture(4, 1, 1, ''), MatchRoundId: undefined } as unknown as MatchListItem, 'null'],
   ])('section key of match %#: %s', (match, key) => {
     expect(sectionKey(match)).toBe(key);
   });

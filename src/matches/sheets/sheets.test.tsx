@@ -5,6 +5,7 @@ import React from 'react';
 
 import { makeQueryClient } from '../../app/queryClient';
 import type { LeaderboardRow, MatchListItem } from '../../model';
+import { tournament } from '../../model/testing/fixtures';
 import { Leaderboard } from './Leaderboard';
 import { PointsTable } from './PointsTable';
 import { orderPointsBlocks } from './pointsTableRows';
@@ -183,7 +184,7 @@ describe('Leaderboard', () => {
           <Leaderboard
             tournamnetdetails={rows}
             setLeaderBoardVisible={jest.fn()}
-            tournament={{ id: 1, TournamentName: 'T20' }}
+            tournament={tournament({ TournamentName: 'T20' })}
           />
         </QueryClientProvider>,
       );

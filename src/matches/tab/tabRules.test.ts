@@ -1,4 +1,5 @@
 import type { TournamentRecord } from '../../model';
+import { tournament } from '../../model/testing/fixtures';
 import { listItem } from '../testing/fixtures';
 import {
   chipsOf,
@@ -39,6 +40,7 @@ const ages = [
   { id: 5, AgeCategory: 'Senior' },
 ];
 const t = (id: number, fields: Partial<TournamentRecord>): TournamentRecord => ({
+  ...tournament(),
   id,
   TournamentName: `T${id}`,
   GenderId: 1,

@@ -1,34 +1,16 @@
 /** Match list records for the tests of the match lists and cards. */
 import type { InningsRecord, MatchListItem, RunningInfo } from '../../model';
-import { ball, innings } from '../../model/testing/fixtures';
+import { ball, innings, matchItem, team } from '../../model/testing/fixtures';
 
 let nextTime = Date.UTC(2025, 2, 12, 9);
 
 export function listItem(overrides: Partial<MatchListItem> = {}): MatchListItem {
   nextTime += 3600000;
-  return {
-    id: 1,
-    MatchNameOrTitle: 'ALP vs BET',
-    MatchStatus: 3,
-    MatchType: 2,
-    MatchTypeRef: { type: 'T20' },
+  return matchItem({
     MatchDateTime: new Date(nextTime).toISOString(),
-    NumberOfDays: 1,
-    Ground: { Groundname: 'Ashford' },
-    TeamA: { id: 1, TeamName: 'Alpha', TeamShortName: 'ALP', TeamLogoUrl: '' },
-    TeamB: { id: 2, TeamName: 'Beta', TeamShortName: 'BET', TeamLogoUrl: '' },
-    TeamAId: 1,
-    TeamBId: 2,
-    TournamentOrSeriesId: 1,
-    TournamentOrSeries: { id: 1, TournamentName: 'Premier League' },
     CurrInnNum: 2,
-    IsSuperOverMatch: false,
-    SuperOverChildMatchId: -1,
-    IsMatchBreak: false,
-    MatchBreakComments: 'null',
-    matchOfficials: [],
     ...overrides,
-  };
+  });
 }
 
 export function inningsOf(overrides: Partial<InningsRecord> = {}): InningsRecord {
@@ -36,7 +18,8 @@ export function inningsOf(overrides: Partial<InningsRecord> = {}): InningsRecord
     MatchId: 1,
     InningNumber: 2,
     BattingTeamId: 2,
-    BattingTeam: { id: 2, TeamName: 'Beta', TeamShortName: 'BET' },
+    BattingTeam: team(2, 'Beta', { TeamShortName: 'BET' }),
+    BowlingTeam: team(1, 'Alpha', { TeamShortName: 'ALP' }),
     InnTotalRuns: 145,
     TotalWickets: 3,
     CurrOverNum: 19,
@@ -72,7 +55,10 @@ export function running(overrides: Partial<RunningInfo> = {}): RunningInfo {
     bowler: {
       BallsBowled: 20,
       RunsGiven: 24,
+      MaidenOvers: 0,
       WicketsTaken: 1,
+      WideBallBowled: 1,
+      NoBallsBowled: 0,
       Player: { User: { FirstName: 'Chetan' } },
     },
     ...overrides,

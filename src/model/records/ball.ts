@@ -5,19 +5,19 @@ import type { BatterFigures, BowlerFigures, InningsRecord, MatchRecord, OversDat
 export interface BallRecord {
   id: number;
   /** The saved state before this delivery; the undo of the newest ball sends it. */
-  PreStateId?: number | null;
+  PreStateId: number | null;
   MatchId: number;
   /** Innings number. */
   InnNum: number;
   /** Innings record id. */
-  InningId?: number;
+  InningId: number;
   /** Over counted from 0. */
   OverNum: number;
   /** Ball within the over, from 1; may arrive as its text. */
   BallNum: number | string;
   TotalRun: number;
   /** Extra runs worked out by the server; empty without extras. */
-  ExtraRuns?: number | null;
+  ExtraRuns: number | null;
   IsWideBall: boolean;
   IsNoBall: boolean;
   IsBye: boolean;
@@ -26,40 +26,40 @@ export interface BallRecord {
   IsSix: boolean;
   IsWicket: boolean;
   /** A `DismissalTypes` id. */
-  WicketType?: number | null;
-  OutPlayerId?: number | null;
-  OutByPlayerId?: number | null;
-  FielderId?: number | null;
-  WicketKeeperId?: number | null;
+  WicketType: number | null;
+  OutPlayerId: number | null;
+  OutByPlayerId: number | null;
+  FielderId: number | null;
+  WicketKeeperId: number | null;
   BattingStrikerId: number | null;
-  BattingNonStrikerId?: number | null;
-  BattingStrikerEndId?: number | null;
+  BattingNonStrikerId: number | null;
+  BattingStrikerEndId: number | null;
   BowlerId: number;
   /** Near-end umpire. */
-  MainUmpireId?: number | null;
+  MainUmpireId: number | null;
   /** Far-end umpire. */
-  LegUmpireId?: number | null;
+  LegUmpireId: number | null;
   /** Position (from 1) in the batting-shot list. */
-  BattingShotTypeId?: number | null;
+  BattingShotTypeId: number | null;
   /** 1 front foot, else back foot. */
-  BattingStyleTypeId?: number | null;
+  BattingStyleTypeId: number | null;
   /** A `BowlingActionEntry` id. */
-  BowlingAction?: number | null;
+  BowlingAction: number | null;
   /** 1 over the wicket, 2 round the wicket. */
-  BowlingSideId?: number | null;
+  BowlingSideId: number | null;
   /** 1 fast, 2 spin. */
-  BowlingStyleTypeId?: number | null;
+  BowlingStyleTypeId: number | null;
   /** Position (from 1) in the fielding-type list. */
-  FieldingTypeId?: number | null;
+  FieldingTypeId: number | null;
   /** Position (from 1) in the appeal-type list. */
-  ApealedTypeId?: number | null;
-  ApealedTeamId?: number | null;
-  BowledPositionX?: number | null;
-  BowledPositionY?: number | null;
-  BattingWWX2?: number | null;
-  BattingWWY2?: number | null;
+  ApealedTypeId: number | null;
+  ApealedTeamId: number | null;
+  BowledPositionX: number | null;
+  BowledPositionY: number | null;
+  BattingWWX2: number | null;
+  BattingWWY2: number | null;
   /** A record that stands for no real delivery. */
-  IsDummyBall?: boolean;
+  IsDummyBall: boolean;
   /** Penalty runs awarded without a delivery (not a ball of the over). */
   IsOnlyPenaltyRuns?: boolean;
   /** The runs of a penalty-only record. */

@@ -7,21 +7,21 @@ export interface InningsPlayerData {
   MatchId: number;
   /** The innings number. */
   InnId: number;
-  IsExtraPlayer?: boolean;
-  IsBatted?: boolean;
-  IsOut?: boolean;
-  OutBallId?: number | null;
+  IsExtraPlayer: boolean;
+  IsBatted: boolean;
+  IsOut: boolean;
+  OutBallId: number | null;
   /** A `DismissalTypes` id; 12 marks a retired-hurt batter; 0 or empty for none. */
-  PlayerWicketTypeId?: number | null;
-  BattingOrder?: number | null;
-  BowlingOrder?: number | null;
+  PlayerWicketTypeId: number | null;
+  BattingOrder: number | null;
+  BowlingOrder: number | null;
   RunsScored: number;
   BallsPlayed: number;
   Boundary4s: number;
   Boundary6s: number;
   /** Whole number of balls bowled. */
   BallsBowled: number;
-  IsDidBowling?: boolean;
+  IsDidBowling: boolean;
   MaidenOvers: number;
   /** Whole number of runs conceded. */
   RunsGiven: number;

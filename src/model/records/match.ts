@@ -18,16 +18,21 @@ export interface MatchOfficialEntry {
   MatchOfficial?: OfficialRecord | null;
 }
 
+/** One official of a match in the full form, which always names the role. */
+export interface MatchOfficialFull extends MatchOfficialEntry {
+  OfficialRoleId: number;
+}
+
 /** One player of a team in one innings of a match. */
 export interface TeamSheetEntry {
-  id?: number;
+  id: number;
   PlayerId: number;
   /** The innings number this entry belongs to (not an innings record id). */
   InnId: number;
-  IsOut?: boolean;
-  IsExtraPlayer?: boolean;
+  IsOut: boolean;
+  IsExtraPlayer: boolean;
   /** 1 impact player, 2 replacement, 3 concussion replacement; empty otherwise. */
-  ReplacementTypeId?: number | null;
+  ReplacementTypeId: number | null;
   Player: PlayerRecord;
 }
 
@@ -39,61 +44,61 @@ export interface WicketKeeperRef {
 /** The match as the server gives it (`data` of `get_match_info`). */
 export interface MatchRecord {
   id: number;
-  MatchNameOrTitle?: string;
+  MatchNameOrTitle: string;
   /** A `MatchTypes` id; 3 is the multi-day match. */
   MatchType: number;
   /** A `MatchStatus` id. */
   MatchStatus: number;
   /** The innings now in play, from 1. */
   CurrInnNum: number;
-  NumberOfOvers?: number;
-  IsMatchFollowOn?: boolean;
-  FollowOnEnforced?: boolean;
-  IsSuperOverMatch?: boolean;
+  NumberOfOvers: number;
+  IsMatchFollowOn: boolean;
+  FollowOnEnforced: boolean;
+  IsSuperOverMatch: boolean;
   /** The super-over copy of this match; -1 when there is none. */
-  SuperOverChildMatchId?: number;
-  IsPracticeMatch?: boolean;
-  IsMatchBreak?: boolean;
+  SuperOverChildMatchId: number;
+  IsPracticeMatch: boolean;
+  IsMatchBreak: boolean;
   /** A `MatchBreakEntry` id. */
-  MatchBreakTypeId?: number | null;
+  MatchBreakTypeId: number | null;
   /** Remarks of the running break; "null" and "undefined" stand for none. */
-  MatchBreakComments?: string | null;
-  CurrentMatchDay?: number;
-  CurrentMatchSession?: number;
-  TournamentOrSeriesId?: number;
+  MatchBreakComments: string | null;
+  CurrentMatchDay: number;
+  CurrentMatchSession: number;
+  TournamentOrSeriesId: number;
   TournamentOrSeries?:
     (Partial<TournamentRecord> & Pick<TournamentRecord, 'TournamentName'>) | null;
   /** A `MatchRounds` id. */
-  MatchRoundId?: number | null;
-  MatchDateTime?: string;
+  MatchRoundId: number | null;
+  MatchDateTime: string;
   /** Null before the toss. */
-  TossWinningTeam?: (Pick<TeamRecord, 'TeamName'> & Partial<TeamRecord>) | null;
+  TossWinningTeam: (Pick<TeamRecord, 'TeamName'> & Partial<TeamRecord>) | null;
   TossWinningTeamId?: number | null;
   /** 1 bat, 2 bowl. */
-  ElectedTo?: number | null;
-  MatchResultDescription?: string | null;
-  TeamAPoints?: number | null;
-  TeamBPoints?: number | null;
-  Ground?: GroundRef | null;
+  ElectedTo: number | null;
+  MatchResultDescription: string | null;
+  TeamAPoints: number | null;
+  TeamBPoints: number | null;
+  Ground: GroundRef | null;
   TeamA: TeamRecord;
   TeamB: TeamRecord;
   TeamAId: number;
   TeamBId: number;
-  TeamACaptainId?: number | null;
-  TeamBCaptainId?: number | null;
+  TeamACaptainId: number | null;
+  TeamBCaptainId: number | null;
   TeamAViceCaptainId?: number | null;
   TeamBViceCaptainId?: number | null;
-  TeamAWicketKeeperId?: number | null;
-  TeamBWicketKeeperId?: number | null;
-  TeamAWicketKeeper?: WicketKeeperRef | null;
-  TeamBWicketKeeper?: WicketKeeperRef | null;
+  TeamAWicketKeeperId: number | null;
+  TeamBWicketKeeperId: number | null;
+  TeamAWicketKeeper: WicketKeeperRef | null;
+  TeamBWicketKeeper: WicketKeeperRef | null;
   TeamAPlayerList: TeamSheetEntry[];
   TeamBPlayerList: TeamSheetEntry[];
-  Umpire1?: OfficialRecord | null;
-  Umpire2?: OfficialRecord | null;
-  Umpire3?: OfficialRecord | null;
-  Umpire4?: OfficialRecord | null;
-  MatchOfficials?: MatchOfficialEntry[];
+  Umpire1: OfficialRecord | null;
+  Umpire2: OfficialRecord | null;
+  Umpire3: OfficialRecord | null;
+  Umpire4: OfficialRecord | null;
+  MatchOfficials: MatchOfficialFull[];
 }
 
 /** One innings (`data` of `get_match_inn_info`, elements of `get_match_all_innings`). */
@@ -106,8 +111,8 @@ export interface InningsRecord {
   InnStatus: number;
   BattingTeamId: number;
   BowlingTeamId: number;
-  BattingTeam?: TeamRecord;
-  BowlingTeam?: TeamRecord;
+  BattingTeam: TeamRecord;
+  BowlingTeam: TeamRecord;
   InnTotalRuns: number;
   TotalWickets: number;
   /** The over in progress, counted from 1. */
@@ -115,24 +120,24 @@ export interface InningsRecord {
   /** The number the next delivery takes within the over, from 1. */
   CurrBallNum: number;
   /** In a chase the runs to equal; 0 or less shows no target. */
-  TargetRuns?: number | null;
+  TargetRuns: number | null;
   /** Overs of a reduced innings; 0 or less when not reduced. */
-  InnTargetOvers?: number | null;
+  InnTargetOvers: number | null;
   CurrStrikerId: number | null;
   CurrNonStrikerId: number | null;
   CurrBowlerId: number | null;
   /** The near-end (main) umpire's official id. */
-  currUmpireId?: number | null;
+  currUmpireId: number | null;
   /** The far-end (leg) umpire's official id. */
-  currentLegUmpireId?: number | null;
-  IsInPowerPlay?: boolean;
-  PowerPlayNumber?: number | null;
-  InngExtraRuns?: number;
-  BattingTeamPenaltyRuns?: number;
-  ByesCount?: number;
-  LegByesCount?: number;
-  NoBallCount?: number;
-  WidesCount?: number;
+  currentLegUmpireId: number | null;
+  IsInPowerPlay: boolean;
+  PowerPlayNumber: number | null;
+  InngExtraRuns: number;
+  BattingTeamPenaltyRuns: number;
+  ByesCount: number;
+  LegByesCount: number;
+  NoBallCount: number;
+  WidesCount: number;
 }
 
 /** The player and user names carried with running figures. */
@@ -147,7 +152,7 @@ export interface BatterFigures {
   BallsPlayed: number;
   Boundary4s: number;
   Boundary6s: number;
-  Player?: FiguresPlayer;
+  Player: FiguresPlayer;
 }
 
 /** A bowler's running figures in the innings. */
@@ -157,11 +162,11 @@ export interface BowlerFigures {
   BallsBowled: number;
   /** Whole number of runs conceded. */
   RunsGiven: number;
-  MaidenOvers?: number;
-  WicketsTaken?: number;
-  WideBallBowled?: number;
-  NoBallsBowled?: number;
-  Player?: FiguresPlayer;
+  MaidenOvers: number;
+  WicketsTaken: number;
+  WideBallBowled: number;
+  NoBallsBowled: number;
+  Player: FiguresPlayer;
 }
 
 /** The balls of the over in progress and of the over before it, oldest first. */

@@ -10,7 +10,7 @@ export interface UserRecord {
   /** The account id (kept under "user_id" after sign-in). */
   UserId: number;
   FirstName: string;
-  LastName?: string | null;
+  LastName: string | null;
   FatherName?: string | null;
   /** Date of birth: a date, or a date and time. */
   DOB?: string | null;
@@ -18,7 +18,7 @@ export interface UserRecord {
   Gender?: number | null;
   PhoneNumber?: string | null;
   EMail?: string | null;
-  ProfilePhotoUrl?: string | null;
+  ProfilePhotoUrl: string | null;
   /** A `UserSystemRole` id. */
   SystemRole?: number | null;
   /** The district that a District Admin manages. */
@@ -40,7 +40,7 @@ export interface PlayerRecord {
   /** The player id (not the account id). */
   PlayerId: number;
   /** 1 left hand, 2 right hand. */
-  BattingStyleId?: number | null;
+  BattingStyleId: number | null;
   BowlingStyleId?: number | null;
   PlayerType?: PlayerTypeRef | null;
   User: UserRecord;
@@ -56,9 +56,15 @@ export interface OfficialRecord {
   User: Pick<UserRecord, 'FirstName'> & Partial<UserRecord>;
 }
 
+/** The account as `get_user_by_id` and the sign-in replies give it: always with its role. */
+export interface AccountRecord extends UserRecord {
+  SystemRole: number | null;
+  DistrictId: number | null;
+}
+
 /** The `data` of `get_user_by_id`. */
 export interface UserDetails {
-  user: UserRecord;
+  user: AccountRecord;
   player?: PlayerRecord | null;
   official?: OfficialRecord | null;
 }
@@ -67,7 +73,7 @@ export interface UserDetails {
 export interface LoginResponse {
   isLoginPass: boolean;
   forcePasswordChange: boolean;
-  user: UserRecord;
+  user: AccountRecord;
 }
 
 /** The person of an official registration, as the registration form fills it. */
@@ -114,5 +120,5 @@ export interface OfficialDetails {
 /** The client association's title: display name and logo. */
 export interface ClientTitle {
   DisplayName: string;
-  logoUrl?: string | null;
+  logoUrl: string | null;
 }

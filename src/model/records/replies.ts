@@ -10,7 +10,7 @@ import type { TeamRecord, TournamentRecord } from './tournament';
 
 /** The `data` of `get_score`: the stored deliveries, a page when an offset is sent. */
 export interface ScoreList {
-  scores?: BallRecord[];
+  scores: BallRecord[];
 }
 
 /** The `data` of `update_inn_start_data_score`. */
@@ -31,22 +31,22 @@ export interface SuperOverCopy {
 
 /** The `data` of `get_tournaments_type` and `get_tournaments_for_players`. */
 export interface TournamentList {
-  tournaments?: TournamentRecord[];
+  tournaments: TournamentRecord[];
 }
 
 /** The `data` of `get_teams`. */
 export interface TeamList {
-  teams?: TeamRecord[];
+  teams: TeamRecord[];
 }
 
 /** The `data` of `get_player_data`: one team's squad. */
 export interface SquadList {
-  playersList?: SquadEntry[];
+  playersList: SquadEntry[];
 }
 
 /** The `data` of `get_players_for_admin`: a page of player registrations. */
 export interface PlayerList {
-  players?: PlayerRecord[];
+  players: PlayerRecord[];
 }
 
 /** The `data` of `create_user`. */

@@ -4,31 +4,31 @@
 export interface TeamRecord {
   id: number;
   TeamName: string;
-  TeamShortName?: string | null;
+  TeamShortName: string | null;
   /** Logo address; empty when the team has none. */
-  TeamLogoUrl?: string | null;
+  TeamLogoUrl: string | null;
   /** The team's group in a league round (a `TournamentGroupEntry` id). */
-  GroupId?: number | null;
-  DistrictId?: number | null;
+  GroupId: number | null;
+  DistrictId: number | null;
 }
 
 /** One tournament. */
 export interface TournamentRecord {
   id: number;
   TournamentName: string;
-  LogoUrl?: string | null;
+  LogoUrl: string | null;
   /** 1 men; any other value women. */
-  GenderId?: number | null;
+  GenderId: number | null;
   /** An `AgeCategories` id. */
-  AgeCategoryId?: number | null;
+  AgeCategoryId: number | null;
   /** A `SeasonRecord` id. */
-  SeasonId?: number | null;
+  SeasonId: number | null;
   /** A `TournamentTypes` id. */
-  TournamentType?: number | null;
+  TournamentType: number | null;
   /** A `MatchTypes` id. */
-  MatchType?: number | null;
-  StartDate?: string | null;
-  EndDate?: string | null;
+  MatchType: number | null;
+  StartDate: string | null;
+  EndDate: string | null;
   /** Badge text shown on the tournament's row, when present. */
   live?: string | null;
 }

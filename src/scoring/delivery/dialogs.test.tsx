@@ -19,11 +19,17 @@ function e(
   extra: Partial<TeamSheetEntry> = {},
 ): TeamSheetEntry {
   return {
+    id: PlayerId * 10 + (extra.InnId ?? 1),
     PlayerId,
     InnId: 1,
     IsOut: false,
     IsExtraPlayer: false,
-    Player: { PlayerId, User: { UserId: PlayerId, FirstName, LastName } },
+    ReplacementTypeId: null,
+    Player: {
+      PlayerId,
+      BattingStyleId: null,
+      User: { UserId: PlayerId, FirstName, LastName, ProfilePhotoUrl: null },
+    },
     ...extra,
   };
 }

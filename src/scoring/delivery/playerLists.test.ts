@@ -3,11 +3,17 @@ import { fielderCandidates, newBatterCandidates, nextBowlerCandidates } from './
 
 function e(PlayerId: number, extra: Partial<TeamSheetEntry> = {}): TeamSheetEntry {
   return {
+    id: PlayerId * 10 + (extra.InnId ?? 1),
     PlayerId,
     InnId: 1,
     IsOut: false,
     IsExtraPlayer: false,
-    Player: { PlayerId, User: { UserId: PlayerId, FirstName: `P${PlayerId}` } },
+    ReplacementTypeId: null,
+    Player: {
+      PlayerId,
+      BattingStyleId: null,
+      User: { UserId: PlayerId, FirstName: `P${PlayerId}`, LastName: null, ProfilePhotoUrl: null },
+    },
     ...extra,
   };
 }

@@ -38,11 +38,17 @@ const FIELDER = 22;
 
 function sheetEntry(PlayerId: number): TeamSheetEntry {
   return {
+    id: PlayerId * 10 + 1,
     PlayerId,
     InnId: 1,
     IsOut: false,
     IsExtraPlayer: false,
-    Player: { PlayerId, User: { UserId: PlayerId, FirstName: `P${PlayerId}` } },
+    ReplacementTypeId: null,
+    Player: {
+      PlayerId,
+      BattingStyleId: null,
+      User: { UserId: PlayerId, FirstName: `P${PlayerId}`, LastName: null, ProfilePhotoUrl: null },
+    },
   };
 }
 

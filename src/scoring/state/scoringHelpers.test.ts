@@ -1,10 +1,12 @@
 import { innings, match } from '../../model/testing/fixtures';
 import { handleHeaderTitleSet, runningRows } from './scoringHelpers';
 
+const NAMED = { User: { FirstName: 'Asha' } };
+
 describe('runningRows', () => {
   it('reads striker, non-striker and bowler each on its own', () => {
     const rows = runningRows({
-      striker: { RunsScored: 23, BallsPlayed: 17, Boundary4s: 3, Boundary6s: 1 },
+      striker: { RunsScored: 23, BallsPlayed: 17, Boundary4s: 3, Boundary6s: 1, Player: NAMED },
       bowler: {
         BallsBowled: 22,
         RunsGiven: 30,
@@ -12,6 +14,7 @@ describe('runningRows', () => {
         WicketsTaken: 2,
         WideBallBowled: 1,
         NoBallsBowled: 0,
+        Player: NAMED,
       },
     });
     expect(rows.strikerRow).toEqual({
@@ -34,8 +37,9 @@ describe('runningRows', () => {
   it('shows zeros without figures and a strike rate of 0 without balls', () => {
     expect(runningRows(undefined).bowlerRow).toMatchObject({ overs: 0, economy: 0, runs: 0 });
     expect(
-      runningRows({ striker: { RunsScored: 0, BallsPlayed: 0, Boundary4s: 0, Boundary6s: 0 } })
-        .strikerRow.strikeRate,
+      runningRows({
+        striker: { RunsScored: 0, BallsPlayed: 0, Boundary4s: 0, Boundary6s: 0, Player: NAMED },
+      }).strikerRow.strikeRate,
     ).toBe(0);
   });
 });
