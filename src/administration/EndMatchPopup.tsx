@@ -6,6 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
+import { createSubmitGate } from '../common/useSubmitting';
 import { APP_FONT, useAppColors } from '../common/theme';
 import { Confirmationpopup, ModalCard, modalCardStyles } from '../common/widgets';
 import { MatchStatus, type MatchStatusEntry } from '../model';
@@ -142,6 +143,7 @@ export function EndMatchPopup({
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const gate = useRef(createSubmitGate());
   const [shownMatchId, setShownMatchId] = useState(matchInfo.id);
 
   // Another match starts the entries again; a fresh copy of the same one keeps them.
@@ -178,35 +180,38 @@ export function EndMatchPopup({
   }, [matchInfo.id]);
 
   const save = async () => {
-    if (savingRef.current) return;
+    if (savingRef.current || gate.current.held()) return;
     const refusal = endMatchRefusal(entries);
     if (refusal) {
       setMessage(refusal);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const reply = await update_match_status(
-        matchInfo.id,
-        entries.statusId as number,
-        entries.result,
-        entries.pointsA.trim(),
-        entries.pointsB.trim(),
-      );
-      if (reply?.code === 200) {
-        handleCloseMatchEndPopup();
-        navigation.navigate('Dashboard', { item: matchInfo, scorecard: true });
-      } else {
+    await gate.current.run(async () => {
+      savingRef.current = true;
+      setSaving(true);
+      try {
+        const reply = await update_match_status(
+          matchInfo.id,
+          entries.statusId as number,
+          entries.result,
+          entries.pointsA.trim(),
+          entries.pointsB.trim(),
+        );
+        if (reply?.code === 200) {
+          handleCloseMatchEndPopup();
+          navigation.navigate('Dashboard', { item: matchInfo, scorecard: true });
+          return true;
+        }
         setMessage(refusalText(reply));
+      } catch (error) {
+        log_error(error);
+        setMessage(MSG_SAVE_FAILED);
+      } finally {
+        savingRef.current = false;
+        setSaving(false);
       }
-    } catch (error) {
-      log_error(error);
-      setMessage(MSG_SAVE_FAILED);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+      return false;
+    });
   };
 
   const scoring = isScoring === true;

@@ -5,6 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ThemeProvider } from '../common/theme';
+import { TapShield } from '../common/widgets/TapShield';
 import { isTabletLayout } from '../common/useTabletLayout';
 import { log_info } from '../services/log';
 import MainApp from './MainApp';
@@ -66,6 +67,7 @@ export default function App() {
         <QueryClientProvider client={queryClient}>
           <ThemeProvider>
             <MainApp />
+            <TapShield />
             <StatusBar style="light" />
           </ThemeProvider>
         </QueryClientProvider>

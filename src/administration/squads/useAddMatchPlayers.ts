@@ -7,6 +7,7 @@ import { useQueries } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
+import { createSubmitGate, type SubmitGate } from '../../common/useSubmitting';
 import type { MatchListItem, SquadEntry } from '../../model';
 import { add_player_to_match } from '../../services/api';
 import { isDone, refusalMessage } from '../../services/envelope';
@@ -67,31 +68,38 @@ export function useAddMatchPlayers(matchData: MatchListItem) {
     else showAlert(step.text);
   }, [state, matchData]);
 
-  const save = async (kind: SaveKind) => {
-    if (busyRef.current[kind]) return;
-    busyRef.current[kind] = true;
-    setBusy((b) => ({ ...b, [kind]: true }));
-    try {
-      const built = buildSquadSave(state, matchData);
-      if (!built.ok) {
-        showAlert(built.refusal);
-        return;
-      }
-      const reply = await add_player_to_match(built.record);
-      if (isDone(reply)) {
-        if (kind === 'toss') setTossShown(true);
-        else navigation.navigate('TournametMatch', { tournament: null, userData: true });
-      } else {
+  // Each save posts once per action, however quickly it is tapped again.
+  const gates = useRef<Record<SaveKind, SubmitGate>>({
+    close: createSubmitGate(),
+    toss: createSubmitGate(),
+  });
+  const save = (kind: SaveKind) =>
+    gates.current[kind].run(async () => {
+      busyRef.current[kind] = true;
+      setBusy((b) => ({ ...b, [kind]: true }));
+      try {
+        const built = buildSquadSave(state, matchData);
+        if (!built.ok) {
+          showAlert(built.refusal);
+          return false;
+        }
+        const reply = await add_player_to_match(built.record);
+        if (isDone(reply)) {
+          if (kind === 'toss') setTossShown(true);
+          else navigation.navigate('TournametMatch', { tournament: null, userData: true });
+          return true;
+        }
         showAlert(` ${refusalMessage(reply, SAVE_FAILED)} `);
+        return false;
+      } catch (error) {
+        log_error(error);
+        showAlert(` ${SAVE_FAILED} `);
+        return false;
+      } finally {
+        busyRef.current[kind] = false;
+        setBusy((b) => ({ ...b, [kind]: false }));
       }
-    } catch (error) {
-      log_error(error);
-      showAlert(` ${SAVE_FAILED} `);
-    } finally {
-      busyRef.current[kind] = false;
-      setBusy((b) => ({ ...b, [kind]: false }));
-    }
-  };
+    });
 
   const closeTossPopup = () => {
     setTossShown(false);

@@ -6,6 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
+import { createSubmitGate } from '../../common/useSubmitting';
 import type { MatchRecord } from '../../model';
 import { Designations, UmpireReviewReport, UmpireReviewReportStatus } from '../../model';
 import { update_umpire_comitee_review } from '../../services/api';
@@ -68,6 +69,8 @@ export function useReviewCommittee() {
   const generation = useRef(0);
   const allowed = useRef<boolean | undefined>(undefined);
   const submitting = useRef(false);
+  // One closing per action, however quickly "Submit" is tapped again.
+  const gate = useRef(createSubmitGate());
 
   const patch = useCallback((next: Partial<CommitteeState>) => {
     if (alive.current) setState((s) => ({ ...s, ...next }));
@@ -169,24 +172,27 @@ export function useReviewCommittee() {
     }));
 
   const handleSubmittheFinalReviewReportByCommittee = async () => {
-    if (submitting.current) return;
+    if (submitting.current || gate.current.held()) return;
     const closing = latest.current.closing;
     const report = closing.CommitteeComments;
     if (typeof report !== 'string' || report.trim() === '') {
       showAlert('Please enter closer report');
       return;
     }
-    submitting.current = true;
-    patch({ submitting: true });
     let done = false;
-    try {
-      const reply = await update_umpire_comitee_review(closing);
-      done = reply?.success === true;
-    } catch {
-      done = false;
-    }
-    submitting.current = false;
-    patch({ submitting: false });
+    await gate.current.run(async () => {
+      submitting.current = true;
+      patch({ submitting: true });
+      try {
+        const reply = await update_umpire_comitee_review(closing);
+        done = reply?.success === true;
+      } catch {
+        done = false;
+      }
+      submitting.current = false;
+      patch({ submitting: false });
+      return done;
+    });
     if (done) {
       showAlert('Report submited successfully');
       handleAllStatestiInitialize();

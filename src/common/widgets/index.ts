@@ -12,3 +12,4 @@ export {
 } from './BottomSheet';
 export { PlayerRow, photoOf, type PlayerRowProps } from './PlayerRow';
 export { ModalCard, modalCardStyles, type ModalCardProps } from './ModalCard';
+export { TapShield, UNCOVER_MS, raiseTapShield, tapShieldRaised, useShieldOnClose } from './TapShield';

@@ -16,6 +16,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { Loading } from '../../common/widgets';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { VIDEO_NOT_AVAILABLE, type BallVideo } from './useBallVideo';
+import { useShieldOnClose } from '../../common/widgets/TapShield';
 
 export interface BallVideoViewerProps {
   video: BallVideo;
@@ -47,6 +48,7 @@ function Player({ video, width }: { video: BallVideo; width: number }) {
 export function BallVideoViewer({ video, host }: BallVideoViewerProps) {
   const colors = useAppColors();
   const { width, height } = useWindowDimensions();
+  useShieldOnClose(video.isvisible);
   if (!video.isvisible) return null;
   const scorecard = host === 'scorecard';
   const panelWidth = Math.min(width, 900);

@@ -20,6 +20,7 @@ import { CameraButton } from './CameraButton';
 import type { BallVideoApi, VideoHost } from './useBallVideo';
 import { VideoPlayerView } from './VideoPlayerView';
 import { cameraList } from './videoRules';
+import { useShieldOnClose } from '../../common/widgets/TapShield';
 
 export interface BallVideoPopupProps {
   video: BallVideoApi;
@@ -31,6 +32,7 @@ export function BallVideoPopup({ video, host }: BallVideoPopupProps) {
   const { height, width } = useWindowDimensions();
   const playerHeight = Math.min((Math.min(width * 0.92, 720) * 9) / 16, height * 0.35);
   const { state, toggleVideo, handleCamTab, setBuffering } = video;
+  useShieldOnClose(state.visible);
   const stillsPending = state.preparing;
   const listHeight = host === 'stats' ? 430 : height / 2;
 
