@@ -11,7 +11,7 @@ import { APP_FONT, useAppColors } from '../common/theme';
 import { Confirmationpopup, ModalCard, modalCardStyles } from '../common/widgets';
 import { MatchStatus, type MatchStatusEntry } from '../model';
 import { get_match_status, update_match_status } from '../services/api';
-import { refusalMessage, type ResponseEnvelope } from '../services/envelope';
+import { refusalMessage, type ResponseEnvelope, recordsOf } from '../services/envelope';
 import { log_error } from '../services/log';
 
 /** What the dialog reads of the match (a match record or a match list item). */
@@ -73,7 +73,7 @@ export function statusTextFor(
 ): string {
   if (id === null) return '';
   if (MatchStatus.getAllStatus.some((m) => m.id === id)) return getStatusById(id);
-  const own = (Array.isArray(list) ? list : []).find((e) => e.id === id)?.Status;
+  const own = (recordsOf(list)).find((e) => e.id === id)?.Status;
   return typeof own === 'string' && own !== '' ? own : getStatusById(id);
 }
 
@@ -85,7 +85,7 @@ export function isOfferedStatus(id: unknown): id is number {
 
 /** The server's statuses that the chooser offers, in its order. */
 export function offeredStatuses(list: MatchStatusEntry[] | null | undefined): MatchStatusEntry[] {
-  return (Array.isArray(list) ? list : []).filter((e) => !NOT_OFFERED_STATUS_IDS.includes(e.id));
+  return (recordsOf(list)).filter((e) => !NOT_OFFERED_STATUS_IDS.includes(e.id));
 }
 
 /** A points field's opening text: empty for 0 or none. */

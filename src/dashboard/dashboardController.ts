@@ -20,7 +20,7 @@ import type {
 } from '../model';
 import { getPlayerList } from '../common/cricket';
 import { toWhole } from '../common/ids';
-import { isDone, type ResponseEnvelope } from '../services/envelope';
+import { isDone, type ResponseEnvelope, recordsOf } from '../services/envelope';
 import { log_error } from '../services/log';
 import {
   initialDashboardState,
@@ -64,7 +64,7 @@ function dataOf<T>(reply: ResponseEnvelope<T> | null | undefined): T {
 }
 
 function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return recordsOf<T>(value);
 }
 
 /** The batting and bowling sides' team-sheet entries of the shown innings. */

@@ -12,6 +12,7 @@ import type {
   UserRecord,
 } from '../../model';
 import { batterCandidates } from '../pickers/candidates';
+import { recordsOf } from '../../services/envelope';
 
 const WHOLE = /^\d+$/;
 
@@ -135,7 +136,7 @@ export function sideSheet(
 ): TeamSheetEntry[] {
   if (!match) return [];
   const list = sameId(teamId, match.TeamAId) ? match.TeamAPlayerList : match.TeamBPlayerList;
-  return Array.isArray(list) ? list : [];
+  return recordsOf(list);
 }
 
 /** The sheet with each player once, his first entry standing for him. */

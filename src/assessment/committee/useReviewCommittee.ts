@@ -13,6 +13,7 @@ import { update_umpire_comitee_review } from '../../services/api';
 import { getData, USER_ID } from '../../services/storage';
 import { readMatchInfo, readReviews, readUser } from '../queries';
 import { closingRecordFor, statusForChoice, type Choice } from '../reviewRules';
+import { recordsOf } from '../../services/envelope';
 
 export const TRY_LATER = 'Try after some time';
 
@@ -104,7 +105,7 @@ export function useReviewCommittee() {
       }
       const reviews = await readReviews(client);
       if (!current()) return;
-      const requests = Array.isArray(reviews?.data) ? (reviews.data as UmpireReviewReport[]) : [];
+      const requests = recordsOf<UmpireReviewReport>(reviews?.data);
       patch({ requests, busy: false });
       const matches: Record<number, MatchRecord> = {};
       for (const request of requests) {

@@ -17,7 +17,7 @@ import type {
 } from '../../model';
 import { UmpireReviewReport } from '../../model';
 import { add_feedback, add_umpire_comitee_review, update_feedback } from '../../services/api';
-import { isDone } from '../../services/envelope';
+import { isDone, recordsOf } from '../../services/envelope';
 import { getData, USER_ID } from '../../services/storage';
 import {
   ALL_FIELDS_MESSAGE,
@@ -124,7 +124,7 @@ function initialState(): FeedbackState {
 }
 
 function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return recordsOf<T>(value);
 }
 
 function whole(value: unknown): number | undefined {

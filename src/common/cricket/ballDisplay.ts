@@ -1,5 +1,6 @@
 /** What one ball of the current over shows in the strip. */
 import { DismissalTypes, type BallRecord } from '../../model';
+import { recordsOf } from '../../services/envelope';
 
 const RETIRED_OUT = DismissalTypes.RETIRED_OUT.id;
 const RETIRED_ABSENT = DismissalTypes.RETIRED_ABSENT.id;
@@ -63,7 +64,7 @@ export function ballDisplay(ball: BallRecord): BallChip {
 
 /** Empty circles still to draw: 6 minus the legal balls (not wides or no-balls), at least 0. */
 export function currentOverRemainingBall(balls: readonly BallRecord[] | null | undefined): number {
-  const list = Array.isArray(balls) ? balls : [];
+  const list = recordsOf(balls);
   const legal = list.filter((b) => !b.IsWideBall && !b.IsNoBall).length;
   return Math.max(6 - legal, 0);
 }

@@ -1,5 +1,6 @@
 /** Player, keeper, umpire and team names from the match records. */
 import type { MatchOfficialEntry, MatchRecord, TeamSheetEntry } from '../../model';
+import { recordsOf } from '../../services/envelope';
 
 /** Players by `PlayerId`, one team-sheet entry each. */
 export type PlayersMap = Record<number, TeamSheetEntry>;
@@ -28,9 +29,8 @@ export function getPlayerList(match: MatchRecord | null | undefined): PlayersMap
   const players: PlayersMap = {};
   if (!match) return players;
   for (const list of [match.TeamAPlayerList, match.TeamBPlayerList]) {
-    if (!Array.isArray(list)) continue;
-    for (const entry of list) {
-      if (entry != null) players[entry.PlayerId] = entry;
+    for (const entry of recordsOf(list)) {
+      players[entry.PlayerId] = entry;
     }
   }
   return players;

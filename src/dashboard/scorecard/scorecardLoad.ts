@@ -2,7 +2,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { BallRecord, InningsPlayerData, PartnershipRow } from '../../model';
-import { isDone, type ResponseEnvelope } from '../../services/envelope';
+import { isDone, type ResponseEnvelope, recordsOf } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import type { DashboardState, ScorecardLists } from '../dashboardState';
 import type { dashboardReads } from '../queries';
@@ -10,7 +10,7 @@ import { seperateTeams } from './scorecardRows';
 
 function listOf<T>(reply: ResponseEnvelope<any>): T[] {
   if (!isDone(reply)) throw new Error('refused');
-  return Array.isArray(reply.data) ? (reply.data as T[]) : [];
+  return recordsOf<T>(reply.data);
 }
 
 /**

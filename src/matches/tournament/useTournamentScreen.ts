@@ -30,6 +30,7 @@ import {
   type Classified,
   type TabName,
 } from './tournamentRules';
+import { recordsOf } from '../../services/envelope';
 
 export type DialogName = 'toss' | 'start' | 'delayed' | 'endMatch' | 'report';
 
@@ -109,13 +110,13 @@ export function useTournamentScreen(
     freshRead(client, ['matches', 'assessmentRows'], () => get_feedback())
       .then((reply) => {
         const rows = dataOf(reply);
-        if (Array.isArray(rows)) setAssessmentRows(rows as { match_id?: unknown }[]);
+        if (Array.isArray(rows)) setAssessmentRows(recordsOf<{ match_id?: unknown }>(rows));
       })
       .catch(() => {});
     freshRead(client, ['matches', 'groups'], () => get_tournament_groups())
       .then((reply) => {
         const groups = dataOf(reply);
-        if (Array.isArray(groups)) setSheets((s) => ({ ...s, groups }));
+        if (Array.isArray(groups)) setSheets((s) => ({ ...s, groups: recordsOf(groups) }));
       })
       .catch(() => {});
 
@@ -134,7 +135,7 @@ export function useTournamentScreen(
       const next = myFixtures
         ? classifyFixtures(
             matches,
-            Array.isArray(offStatus) ? (offStatus as OfficialStatusEntry[]) : [],
+            recordsOf<OfficialStatusEntry>(offStatus),
           )
         : classifyTournament(matches);
       setData(next);
