@@ -333,6 +333,8 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
   /** "Review Report": a new request for this match, and the popup. */
   const handleSelectMatchToReview = () => {
     const s = latest.current;
+    // A new request of its own: its "Ok" is a new action.
+    if (!busy.current.review) gates.current.review = createSubmitGate();
     patch({
       review: buildReviewRequest(s.ownRows, matchId, s.own?.MatchOfficial?.id, new Date()),
       reviewOpen: true,

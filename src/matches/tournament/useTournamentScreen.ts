@@ -82,6 +82,16 @@ export function useTournamentScreen(
 
   const { setMatches, initPusherForMatch, loadMatchInnData } = feed;
 
+  /** The stored assessment rows, which tell the report buttons " Submit Report " from " Edit Report ". */
+  const loadAssessmentRows = useCallback(() => {
+    freshRead(client, ['matches', 'assessmentRows'], () => get_feedback())
+      .then((reply) => {
+        const rows = dataOf(reply);
+        if (Array.isArray(rows)) setAssessmentRows(recordsOf<{ match_id?: unknown }>(rows));
+      })
+      .catch(() => {});
+  }, [client]);
+
   const loadinitialdata = useCallback(async () => {
     const seq = ++loadSeq.current;
     setBusy(true);
@@ -107,12 +117,7 @@ export function useTournamentScreen(
         .then((reply) => setSheets((s) => ({ ...s, points: dataOf(reply) })))
         .catch(() => {});
     }
-    freshRead(client, ['matches', 'assessmentRows'], () => get_feedback())
-      .then((reply) => {
-        const rows = dataOf(reply);
-        if (Array.isArray(rows)) setAssessmentRows(recordsOf<{ match_id?: unknown }>(rows));
-      })
-      .catch(() => {});
+    loadAssessmentRows();
     freshRead(client, ['matches', 'groups'], () => get_tournament_groups())
       .then((reply) => {
         const groups = dataOf(reply);
@@ -133,10 +138,7 @@ export function useTournamentScreen(
       const matches = matchesOrThrow(reply) ?? [];
       const offStatus = dataOf(reply)?.offStatus;
       const next = myFixtures
-        ? classifyFixtures(
-            matches,
-            recordsOf<OfficialStatusEntry>(offStatus),
-          )
+        ? classifyFixtures(matches, recordsOf<OfficialStatusEntry>(offStatus))
         : classifyTournament(matches);
       setData(next);
       setTab((current) => chooseTab(next.lists, current));
@@ -150,7 +152,15 @@ export function useTournamentScreen(
     } finally {
       if (seq === loadSeq.current) setBusy(false);
     }
-  }, [client, initPusherForMatch, loadMatchInnData, myFixtures, setMatches, tournamentId]);
+  }, [
+    client,
+    initPusherForMatch,
+    loadAssessmentRows,
+    loadMatchInnData,
+    myFixtures,
+    setMatches,
+    tournamentId,
+  ]);
 
   useFocusEffect(
     useCallback(() => {
@@ -226,6 +236,8 @@ export function useTournamentScreen(
     endMatch,
     editReport,
     closeDialog: () => {
+      // A closed assessment may have stored rows: the card's report button follows them.
+      if (dialog === 'report') loadAssessmentRows();
       setDialog(null);
       setEditReport(false);
     },
