@@ -6,6 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
+import { clipText, MAX_REMARK_LENGTH } from '../common/limits';
 import { createSubmitGate } from '../common/useSubmitting';
 import { APP_FONT, useAppColors } from '../common/theme';
 import { Confirmationpopup, ModalCard, modalCardStyles } from '../common/widgets';
@@ -56,6 +57,9 @@ export const NOT_OFFERED_STATUS_IDS: readonly number[] = [
 export const MSG_CHOOSE_STATUS = 'Choose  Match Status';
 export const MSG_ENTER_RESULT = 'Enter Match Result';
 export const MSG_ENTER_POINTS = 'Enter Both Team Points';
+export const MSG_POINTS_TOO_HIGH = 'Enter Team Points up to 99';
+/** The most points a team takes from one match. */
+export const MAX_TEAM_POINTS = 99;
 export const MSG_SAVE_FAILED = 'Match status and points could not be saved';
 
 /** The text of a status by the app's own list, or "Unknown Status". */
@@ -112,6 +116,8 @@ export function endMatchRefusal(entries: EndMatchEntries): string | null {
   if (entries.statusId === null) return MSG_CHOOSE_STATUS;
   if (entries.result.trim() === '') return MSG_ENTER_RESULT;
   if (!isValidPoints(entries.pointsA) || !isValidPoints(entries.pointsB)) return MSG_ENTER_POINTS;
+  if (Number(entries.pointsA.trim()) > MAX_TEAM_POINTS) return MSG_POINTS_TOO_HIGH;
+  if (Number(entries.pointsB.trim()) > MAX_TEAM_POINTS) return MSG_POINTS_TOO_HIGH;
   return null;
 }
 
@@ -296,7 +302,8 @@ export function EndMatchPopup({
         style={inputStyle}
         placeholder="Enter Match Result"
         value={entries.result}
-        onChangeText={(result) => setEntries((e) => ({ ...e, result }))}
+        maxLength={MAX_REMARK_LENGTH}
+        onChangeText={(result) => setEntries((e) => ({ ...e, result: clipText(result) }))}
       />
 
       <Text style={[styles.label, { color: colors.textColor }]}>

@@ -13,7 +13,7 @@ import { update_umpire_comitee_review } from '../../services/api';
 import { getData, USER_ID } from '../../services/storage';
 import { readMatchInfo, readReviews, readUser } from '../queries';
 import { closingRecordFor, statusForChoice, type Choice } from '../reviewRules';
-import { recordsOf } from '../../services/envelope';
+import { isDone, recordsOf } from '../../services/envelope';
 
 export const TRY_LATER = 'Try after some time';
 
@@ -31,6 +31,8 @@ export interface CommitteeState {
   closing: UmpireReviewReport;
   revisionOpen: boolean;
   submitting: boolean;
+  /** The last read of the list failed: the list shown is the one before, with a way to load again. */
+  loadFailed: boolean;
 }
 
 function initialState(): CommitteeState {
@@ -47,6 +49,7 @@ function initialState(): CommitteeState {
     closing: new UmpireReviewReport(),
     revisionOpen: false,
     submitting: false,
+    loadFailed: false,
   };
 }
 
@@ -105,8 +108,14 @@ export function useReviewCommittee() {
       }
       const reviews = await readReviews(client);
       if (!current()) return;
-      const requests = recordsOf<UmpireReviewReport>(reviews?.data);
-      patch({ requests, busy: false });
+      if (!isDone(reviews) || !Array.isArray(reviews?.data)) {
+        // A refused read keeps the list shown, says so once and offers to load again.
+        patch({ busy: false, loadFailed: true });
+        showAlert(TRY_LATER);
+        return;
+      }
+      const requests = recordsOf<UmpireReviewReport>(reviews.data);
+      patch({ requests, busy: false, loadFailed: false });
       const matches: Record<number, MatchRecord> = {};
       for (const request of requests) {
         const matchId = whole(request?.MatchId);
@@ -118,7 +127,7 @@ export function useReviewCommittee() {
       patch({ matches });
     } catch {
       if (!current()) return;
-      patch({ busy: false });
+      patch({ busy: false, loadFailed: true });
       showAlert(TRY_LATER);
     }
   }, [client, patch]);
