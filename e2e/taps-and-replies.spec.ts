@@ -385,3 +385,48 @@ test('after the first assessment the card reads " Edit Report " and reopens on t
   await expect(reopened.getByTestId('points-1')).toHaveValue('3');
   expect(await count(standin, 'umpire/createUmpriePoints')).toBe(1);
 });
+
+test.describe('reads the user asked for that fail', () => {
+  for (const kind of ['refusal', 'http500', 'drop'] as const) {
+    test(`the umpire's statistics (${kind}): one notice and "Load again"`, async ({
+      page,
+      standin,
+    }) => {
+      const seen = alerts(page);
+      // The browser sends a read again on a pooled connection that drops: drop each attempt.
+      await standin.fault('officials/umpire-stats', kind, kind === 'drop' ? 10 : 1);
+      await signInAs(page, { userId: ASSESS_USERS.umpireFar, systemRole: 2 });
+      await page.goto('/profile');
+      const again = page.getByTestId('umpire-stats-again');
+      await expect(again).toBeVisible({ timeout: 30000 });
+      expect(seen.filter((t) => t === 'Try after some time')).toHaveLength(1);
+      await standin.clearFaults();
+      await again.click();
+      await expect(again).toHaveCount(0, { timeout: 15000 });
+      const stats = (await standin.api(`officials/umpire-stats?umpireId=${OFFICIALS.umpireFar}`))
+        .data;
+      await expect(page.getByTestId('umpire-card')).toContainText(String(stats.matchStats.length));
+      expect(seen.filter((t) => t === 'Try after some time')).toHaveLength(1);
+    });
+  }
+
+  test("the committee's list after a decision whose refresh is refused", async ({
+    page,
+    standin,
+  }) => {
+    const seen = alerts(page);
+    await signInAs(page, { userId: ASSESS_USERS.reviewCommittee, systemRole: 2 });
+    await page.goto('/Reviewcommitee');
+    await page.getByText('The run-out call was correct').click({ timeout: 30000 });
+    await page.getByText('Accept', { exact: true }).click();
+    await page.getByPlaceholder('Enter Colser Resport').fill('Seen by the committee');
+    await standin.fault('umpire/get-umpire-assessment-review', 'refusal');
+    await page.getByText('Submit', { exact: true }).click();
+    const again = page.getByTestId('committee-load-again');
+    await expect(again).toBeVisible({ timeout: 15000 });
+    expect(seen).toEqual(['Report submited successfully', 'Try after some time']);
+    await again.click();
+    await expect(again).toHaveCount(0);
+    await expect(page.getByText('Seen by the committee')).toBeVisible();
+  });
+});
