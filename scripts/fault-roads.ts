@@ -45,6 +45,15 @@ const UMPIRES = [
   OFFICIALS.tvUmpire,
   OFFICIALS.fourthUmpire,
 ];
+/** Notices that tell of no failure: answers that were taken, and questions. */
+const NOT_FAILURES = [
+  'Feedback submitted successfully',
+  'Feedback updated succesfully',
+  'Report submited successfully',
+  'You have successfully accepted the match appointment!',
+  'Are you sure to accept match?',
+  'Please fill all the required fields for each umpire.',
+];
 const FAILURE_TEXTS = [
   'Try after some time',
   'Load again',
@@ -172,6 +181,8 @@ interface Road {
   prepare: (page: Page, s: Standin) => Promise<Locator | null>;
   /** The action itself, when it is more than a tap on the control. */
   act?: (page: Page, control: Locator | null) => Promise<void>;
+  /** The step's own requests that get the faults (what the screen reached after it does not). */
+  paths: string[];
   /** The post whose stored copies are counted; none for a road that only reads. */
   post?: string;
   /** The reads of the step that are background (their failures are silent by the rule). */
@@ -189,6 +200,7 @@ const tapControl = async (_page: Page, c: Locator | null) => {
 const ROADS: Road[] = [
   {
     name: 'squads save',
+    paths: ['matches/addPlayerToMatch'],
     post: 'matches/addPlayerToMatch',
     background: [],
     prepare: async (page, s) => {
@@ -219,6 +231,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'toss save',
+    paths: ['matches/updateMatchTossInfo'],
     post: 'matches/updateMatchTossInfo',
     background: [],
     prepare: async (page, s) => {
@@ -233,6 +246,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'first assessment',
+    paths: ['umpire/createUmpriePoints', 'umpire/getUmpirePoints'],
     post: 'umpire/createUmpriePoints',
     // The stored rows tell the report buttons apart; the cards' own reads are the list's.
     background: [
@@ -264,6 +278,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'assessment correction',
+    paths: ['umpire/updateUmpirePoints'],
     post: 'umpire/updateUmpirePoints',
     background: [],
     prepare: async (page) => {
@@ -278,6 +293,11 @@ const ROADS: Road[] = [
   },
   {
     name: 'committee decision',
+    paths: [
+      'umpire/update-umpire-assessment-committee-review',
+      'umpire/get-umpire-assessment-review',
+      'matches/getMatchInfo',
+    ],
     post: 'umpire/update-umpire-assessment-committee-review',
     background: ['matches/getMatchInfo'],
     prepare: async (page) => {
@@ -298,6 +318,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'appointment answer',
+    paths: ['officials/update-match-official-status'],
     post: 'officials/update-match-official-status',
     background: [],
     prepare: async (page) => {
@@ -316,6 +337,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'umpire statistics',
+    paths: ['users/user-by-id', 'officials/umpire-stats'],
     background: [],
     prepare: async (page) => {
       await signIn(page, ASSESS_USERS.umpireFar);
@@ -339,6 +361,14 @@ const ROADS: Road[] = [
   },
   {
     name: 'undo ball',
+    paths: [
+      'score/deleteBall',
+      'matches/getMatchInfo',
+      'matches/match-innings',
+      'matches/getMatchInnInfo',
+      'score/players-running-data',
+      'score/inn-running-details',
+    ],
     post: 'score/deleteBall',
     background: ['meta-data/wicket-types', 'meta-data/match-breaks'],
     prepare: async (page) => {
@@ -421,7 +451,7 @@ async function runOnce(
     await (road.act ?? tapControl)(page, c).catch(() => {});
     await quiet(page, 1500);
     const told =
-      seen.slice(noticesBefore).some((t) => FAILURE_TEXTS.some((f) => t.includes(f))) ||
+      seen.slice(noticesBefore).some((t) => !NOT_FAILURES.includes(t.trim())) ||
       (await onScreen(page)) !== null;
     const midway = s.requests.slice(start);
     const storedMid = road.post ? storedPosts(midway, road.post, fault) : 0;
@@ -541,6 +571,7 @@ async function main(): Promise<void> {
         const targets: { path: string; skip: number }[] = [];
         const seen = new Map<string, number>();
         for (const r of clean.requests) {
+          if (!road.paths.includes(r.path)) continue;
           const n = seen.get(r.path) ?? 0;
           seen.set(r.path, n + 1);
           targets.push({ path: r.path, skip: n });
