@@ -78,8 +78,13 @@ async function control(s: Standin, p: string, body?: unknown): Promise<void> {
   });
 }
 
+/** The walk's own read of the server (asked once no fault is armed). */
 async function api(s: Standin, pathAndQuery: string): Promise<any> {
-  return (await fetch(`${s.url}kvo/${pathAndQuery}`)).json();
+  try {
+    return await (await fetch(`${s.url}kvo/${pathAndQuery}`)).json();
+  } catch {
+    return {};
+  }
 }
 
 /** The page's notices: every system alert's text, accepted at once. */
@@ -454,12 +459,13 @@ async function runOnce(
       seen.slice(noticesBefore).some((t) => !NOT_FAILURES.includes(t.trim())) ||
       (await onScreen(page)) !== null;
     const midway = s.requests.slice(start);
+    // The walk's own reads meet no fault: what is left of it goes now.
+    await control(s, 'faults');
     const storedMid = road.post ? storedPosts(midway, road.post, fault) : 0;
     const freshMid = await road.fresh(page, s);
     const happened = road.post ? storedMid > 0 : freshMid;
 
     // The user goes on: answers what is shown and enters the action once more if it did not take.
-    await control(s, 'faults');
     await answer(page);
     await quiet(page, 300);
     if (road.post && storedMid === 0 && c && (await visible(c))) {
