@@ -184,6 +184,8 @@ interface Road {
   name: string;
   /** Brings the screen to the action; the control it returns is the one the user taps. */
   prepare: (page: Page, s: Standin) => Promise<Locator | null>;
+  /** Brings the control back for a second try when the first took it away. */
+  again?: (page: Page) => Promise<Locator | null>;
   /** The action itself, when it is more than a tap on the control. */
   act?: (page: Page, control: Locator | null) => Promise<void>;
   /** The step's own requests that get the faults (what the screen reached after it does not). */
@@ -382,6 +384,11 @@ const ROADS: Road[] = [
       await page.getByTestId('pad-13').click({ timeout: 5000 });
       return page.getByText('Yes', { exact: true });
     },
+    again: async (page) => {
+      await page.waitForTimeout(600);
+      await page.getByTestId('pad-13').click({ timeout: 5000 });
+      return page.getByText('Yes', { exact: true });
+    },
     fresh: async (page, s) => {
       const inn = (await api(s, `matches/getMatchInnInfo?matchId=${T20}&innNum=2`)).data;
       const shown = await page
@@ -468,9 +475,15 @@ async function runOnce(
     // The user goes on: answers what is shown and enters the action once more if it did not take.
     await answer(page);
     await quiet(page, 300);
-    if (road.post && storedMid === 0 && c && (await visible(c))) {
+    const retry =
+      road.post && storedMid === 0
+        ? c && (await visible(c))
+          ? c
+          : await road.again?.(page).catch(() => null)
+        : null;
+    if (retry) {
       await shieldGone(page);
-      await (road.act ?? tapControl)(page, c).catch(() => {});
+      await (road.act ?? tapControl)(page, retry).catch(() => {});
       await quiet(page, 1200);
       await answer(page);
     }
