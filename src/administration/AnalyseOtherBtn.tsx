@@ -21,6 +21,7 @@ import {
   otherMenuEntries,
   toReplacementKinds,
 } from './otherMenuEntries';
+import { useShieldOnClose } from '../common/widgets/TapShield';
 
 export type { ReplacementKind } from './otherMenuEntries';
 
@@ -66,6 +67,7 @@ const WIDE_WINDOW = 750;
 export default function AnalyseOtherBtn(props: AnalyseOtherBtnProps) {
   const { visible = true, matchInfo, innInfo, currOverScore, preOverScore, handleOtherBtn } = props;
   const colors = useAppColors();
+  useShieldOnClose(visible);
   const { width } = useWindowDimensions();
   const [replacementKinds, setReplacementKinds] = useState<ReplacementKind[]>([]);
 

@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { clipText, MAX_REMARK_LENGTH } from '../common/limits';
 import { useAppColors } from '../common/theme';
 import { ModalCard, modalCardStyles as styles } from '../common/widgets';
 
@@ -42,7 +43,9 @@ export function DrawMatchPopup({
         ]}
         placeholder="Enter Comments"
         value={comments}
-        onChangeText={(text) => {
+        maxLength={MAX_REMARK_LENGTH}
+        onChangeText={(typed) => {
+          const text = clipText(typed);
           setComments(text);
           handlecomments(text);
         }}

@@ -63,6 +63,9 @@ describe('the checks of the save', () => {
     [{ statusId: 5, result: 'x', pointsA: '1.5', pointsB: '1' }, 'Enter Both Team Points'],
     [{ statusId: 5, result: 'x', pointsA: 'two', pointsB: '1' }, 'Enter Both Team Points'],
     [{ statusId: 5, result: 'x', pointsA: '0', pointsB: '4' }, null],
+    [{ statusId: 5, result: 'x', pointsA: '99', pointsB: '0' }, null],
+    [{ statusId: 5, result: 'x', pointsA: '100', pointsB: '0' }, 'Enter Team Points up to 99'],
+    [{ statusId: 5, result: 'x', pointsA: '2', pointsB: '1000000' }, 'Enter Team Points up to 99'],
   ])('%o -> %p', (entries, refusal) => {
     expect(endMatchRefusal(entries)).toBe(refusal);
   });

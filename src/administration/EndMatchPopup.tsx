@@ -6,11 +6,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
+import { clipText, MAX_REMARK_LENGTH } from '../common/limits';
+import { createSubmitGate } from '../common/useSubmitting';
 import { APP_FONT, useAppColors } from '../common/theme';
 import { Confirmationpopup, ModalCard, modalCardStyles } from '../common/widgets';
 import { MatchStatus, NOT_FINAL_STATUS_IDS, isFinalStatus, type MatchStatusEntry } from '../model';
 import { get_match_status, update_match_status } from '../services/api';
-import { refusalMessage, type ResponseEnvelope } from '../services/envelope';
+import { refusalMessage, type ResponseEnvelope, recordsOf } from '../services/envelope';
 import { log_error } from '../services/log';
 
 /** What the dialog reads of the match (a match record or a match list item). */
@@ -44,6 +46,9 @@ export const NOT_OFFERED_STATUS_IDS: readonly number[] = NOT_FINAL_STATUS_IDS;
 export const MSG_CHOOSE_STATUS = 'Choose  Match Status';
 export const MSG_ENTER_RESULT = 'Enter Match Result';
 export const MSG_ENTER_POINTS = 'Enter Both Team Points';
+export const MSG_POINTS_TOO_HIGH = 'Enter Team Points up to 99';
+/** The most points a team takes from one match. */
+export const MAX_TEAM_POINTS = 99;
 export const MSG_SAVE_FAILED = 'Match status and points could not be saved';
 
 /** The text of a status by the app's own list, or "Unknown Status". */
@@ -61,7 +66,7 @@ export function statusTextFor(
 ): string {
   if (id === null) return '';
   if (MatchStatus.getAllStatus.some((m) => m.id === id)) return getStatusById(id);
-  const own = (Array.isArray(list) ? list : []).find((e) => e.id === id)?.Status;
+  const own = (recordsOf(list)).find((e) => e.id === id)?.Status;
   return typeof own === 'string' && own !== '' ? own : getStatusById(id);
 }
 
@@ -69,7 +74,7 @@ export const isOfferedStatus = isFinalStatus;
 
 /** The server's statuses that the chooser offers, in its order. */
 export function offeredStatuses(list: MatchStatusEntry[] | null | undefined): MatchStatusEntry[] {
-  return (Array.isArray(list) ? list : []).filter((e) => !NOT_OFFERED_STATUS_IDS.includes(e.id));
+  return (recordsOf(list)).filter((e) => !NOT_OFFERED_STATUS_IDS.includes(e.id));
 }
 
 /** A points field's opening text: empty for 0 or none. */
@@ -96,6 +101,8 @@ export function endMatchRefusal(entries: EndMatchEntries): string | null {
   if (entries.statusId === null) return MSG_CHOOSE_STATUS;
   if (entries.result.trim() === '') return MSG_ENTER_RESULT;
   if (!isValidPoints(entries.pointsA) || !isValidPoints(entries.pointsB)) return MSG_ENTER_POINTS;
+  if (Number(entries.pointsA.trim()) > MAX_TEAM_POINTS) return MSG_POINTS_TOO_HIGH;
+  if (Number(entries.pointsB.trim()) > MAX_TEAM_POINTS) return MSG_POINTS_TOO_HIGH;
   return null;
 }
 
@@ -128,6 +135,7 @@ export function EndMatchPopup({
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const gate = useRef(createSubmitGate());
   const [shownMatchId, setShownMatchId] = useState(matchInfo.id);
 
   // Another match starts the entries again; a fresh copy of the same one keeps them.
@@ -164,36 +172,39 @@ export function EndMatchPopup({
   }, [matchInfo.id]);
 
   const save = async () => {
-    if (savingRef.current) return;
+    if (savingRef.current || gate.current.held()) return;
     const refusal = endMatchRefusal(entries);
     if (refusal) {
       setMessage(refusal);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const reply = await update_match_status(
-        matchInfo.id,
-        entries.statusId as number,
-        entries.result,
-        entries.pointsA.trim(),
-        entries.pointsB.trim(),
-      );
-      if (reply?.code === 200) {
-        handleCloseMatchEndPopup();
-        onLeave?.();
-        navigation.navigate('Dashboard', { item: matchInfo, scorecard: true });
-      } else {
+    await gate.current.run(async () => {
+      savingRef.current = true;
+      setSaving(true);
+      try {
+        const reply = await update_match_status(
+          matchInfo.id,
+          entries.statusId as number,
+          entries.result,
+          entries.pointsA.trim(),
+          entries.pointsB.trim(),
+        );
+        if (reply?.code === 200) {
+          handleCloseMatchEndPopup();
+          onLeave?.();
+          navigation.navigate('Dashboard', { item: matchInfo, scorecard: true });
+          return true;
+        }
         setMessage(refusalText(reply));
+      } catch (error) {
+        log_error(error);
+        setMessage(MSG_SAVE_FAILED);
+      } finally {
+        savingRef.current = false;
+        setSaving(false);
       }
-    } catch (error) {
-      log_error(error);
-      setMessage(MSG_SAVE_FAILED);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+      return false;
+    });
   };
 
   const scoring = isScoring === true;
@@ -278,7 +289,8 @@ export function EndMatchPopup({
         style={inputStyle}
         placeholder="Enter Match Result"
         value={entries.result}
-        onChangeText={(result) => setEntries((e) => ({ ...e, result }))}
+        maxLength={MAX_REMARK_LENGTH}
+        onChangeText={(result) => setEntries((e) => ({ ...e, result: clipText(result) }))}
       />
 
       <Text style={[styles.label, { color: colors.textColor }]}>

@@ -4,6 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { ThemeProvider } from '../common/theme';
+import { TapShield } from '../common/widgets/TapShield';
 import { isTabletLayout } from '../common/useTabletLayout';
 import { log_info } from '../services/log';
 import MainApp from './MainApp';
@@ -66,6 +67,7 @@ export default function App() {
         <QueryClientProvider client={queryClient}>
           <ThemeProvider>
             <MainApp />
+            <TapShield />
             <StatusBar style="light" />
           </ThemeProvider>
         </QueryClientProvider>

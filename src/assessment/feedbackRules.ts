@@ -7,6 +7,7 @@
  */
 import type { AssessmentQuestion, MatchOfficialEntry, OfficialRecord } from '../model';
 import { Designations } from '../model';
+import { recordsOf } from '../services/envelope';
 
 /** A count, a grade or points: a number, or the empty text while none is picked. */
 export type RowValue = number | '';
@@ -266,9 +267,7 @@ export function feedbackBody(map: FeedbackMap, ctx: RowContext): Record<string, 
 /** Stored rows grouped by umpire and question; a later row of one pair replaces the earlier. */
 export function groupRows(rows: unknown): FeedbackMap {
   const map: FeedbackMap = {};
-  if (!Array.isArray(rows)) return map;
-  for (const row of rows as FeedbackRow[]) {
-    if (!row || typeof row !== 'object') continue;
+  for (const row of recordsOf<FeedbackRow>(rows)) {
     const umpireId = numeric(row.umpire_id);
     const queryId = numeric(row.query_id);
     if (umpireId === null || queryId === null) continue;
@@ -299,8 +298,7 @@ export function umpireGradeLabel(grade: unknown): string {
 export function umpireEntries(
   officials: readonly MatchOfficialEntry[] | null | undefined,
 ): MatchOfficialEntry[] {
-  if (!Array.isArray(officials)) return [];
-  return officials.filter(
+  return recordsOf(officials).filter(
     (e) =>
       e != null &&
       e.MatchOfficial != null &&

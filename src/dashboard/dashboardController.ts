@@ -21,7 +21,7 @@ import type {
 } from '../model';
 import { getPlayerList, withReplacedPlayers } from '../common/cricket';
 import { toWhole } from '../common/ids';
-import { isDone, type ResponseEnvelope } from '../services/envelope';
+import { isDone, type ResponseEnvelope, recordsOf } from '../services/envelope';
 import { log_error } from '../services/log';
 import {
   initialDashboardState,
@@ -69,7 +69,7 @@ function dataOf<T>(reply: ResponseEnvelope<T> | null | undefined): T {
 }
 
 function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return recordsOf<T>(value);
 }
 
 /** A read that may never be awaited: its failure is judged where it is used, if anywhere. */

@@ -7,6 +7,7 @@ import {
   type UserDetails,
 } from '../model';
 import { sameId } from '../common/ids';
+import { recordsOf } from '../services/envelope';
 
 export interface ViewerFlags {
   /** A `UserSystemRole` id, or null before the details arrive. */
@@ -63,7 +64,7 @@ export function flagsFromUser(
 export function matchOfficials(match: MatchRecord | null | undefined): OfficialRecord[] {
   if (!match) return [];
   const listed = [match.Umpire1, match.Umpire2, match.Umpire3];
-  for (const entry of Array.isArray(match.MatchOfficials) ? match.MatchOfficials : []) {
+  for (const entry of recordsOf(match.MatchOfficials)) {
     listed.push(entry?.MatchOfficial ?? null);
   }
   const seen = new Set<string>();

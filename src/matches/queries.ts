@@ -14,6 +14,7 @@ import {
   get_match_inn_running_info,
 } from '../services/api';
 import type { ResponseEnvelope } from '../services/envelope';
+import { recordsOrNull } from '../services/envelope';
 
 export const matchesKeys = {
   list: (name: string) => ['matches', 'list', name] as const,
@@ -49,7 +50,7 @@ export function dataOf<T>(reply: ResponseEnvelope<T> | null | undefined): T | nu
 /** The matches of a list reply; null when the reply holds no list. */
 export function matchesOf(reply: ResponseEnvelope<MatchListData> | null | undefined) {
   const data = dataOf(reply);
-  return data && Array.isArray(data.matches) ? data.matches : null;
+  return data ? recordsOrNull<NonNullable<typeof data.matches>[number]>(data.matches) : null;
 }
 
 /** The matches of a list reply; a refused reply (code other than 200) counts as a failed load. */

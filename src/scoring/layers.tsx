@@ -24,6 +24,7 @@ import {
   RetireHurt,
   SettingModal,
 } from '../administration';
+import { useShieldOnClose } from '../common/widgets/TapShield';
 import { BreakBanner } from './banner/BreakBanner';
 import { BusyOverlay } from './busy/BusyOverlay';
 import { PlayerCards } from './cards/PlayerCards';
@@ -182,6 +183,8 @@ export const PadBlock = memo(function PadBlock({ ctx }: LayerProps) {
     loadError: st.loadError,
   }));
   const failed = s.loadError !== null;
+  // The pad comes up where the banner's "Resume Scoring" was: it takes no tap at once.
+  useShieldOnClose(s.breakMatch !== null);
   return (
     <>
       {failed ? (

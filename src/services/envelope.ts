@@ -51,3 +51,25 @@ export function refusalMessage(
   if (typeof reply?.message === 'string' && reply.message.trim() !== '') return reply.message;
   return fallback;
 }
+
+/** Whether a value is a record (an object that is not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The one reader of a list in a reply: the records of `value` in their order, an entry that
+ * is not a record (`null`, a number, a text, a list) left out; anything but a list reads as
+ * none. `T` is what the caller expects of each record; fields are still read defensively.
+ */
+export function recordsOf<T>(value: readonly T[] | null | undefined): T[];
+export function recordsOf<T = Record<string, unknown>>(value: unknown): T[];
+export function recordsOf(value: unknown): unknown[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord);
+}
+
+/** `recordsOf` for a value that must be a list: null when it is none (a reply without it). */
+export function recordsOrNull<T = Record<string, unknown>>(value: unknown): T[] | null {
+  return Array.isArray(value) ? recordsOf<T>(value) : null;
+}

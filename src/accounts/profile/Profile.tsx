@@ -44,7 +44,7 @@ export function Profile() {
         <View style={styles.card}>
           <InfoBox details={details} onAvatarPress={s.toggleSheet} />
           <ButtonGroups groups={buttonGroups(details)} />
-          {showsUmpireCard(details) ? <UmpireCard figures={s.umpire} /> : null}
+          {showsUmpireCard(details) ? <UmpireCard figures={s.umpire} onRetry={s.reloadUmpire} /> : null}
           {showsSettingsRow(details) ? (
             <Pressable
               style={styles.settings}

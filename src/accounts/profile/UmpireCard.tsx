@@ -1,15 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
+import { LoadAgain } from '../../common/widgets';
 import { StatRows } from '../common/StatBox';
 import { umpireCardRows } from './profileLines';
-import type { UmpireFigures } from './useProfile';
+import { UMPIRE_STATS_FAILED, type UmpireFigures } from './useProfile';
 
 /** An on-field umpire's figures. */
-export function UmpireCard({ figures }: { figures: UmpireFigures | null }) {
+export function UmpireCard({
+  figures,
+  onRetry,
+}: {
+  figures: UmpireFigures | null;
+  onRetry?: () => void;
+}) {
   return (
     <View style={styles.card} testID="umpire-card">
       <Text style={styles.title}>Umpire stats</Text>
+      {figures?.failed && onRetry ? (
+        <LoadAgain text={UMPIRE_STATS_FAILED} onRetry={onRetry} testID="umpire-stats" />
+      ) : null}
       <StatRows rows={umpireCardRows(figures?.matchCount, figures?.summary)} />
     </View>
   );

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { showActions, showAlert } from '../../common/alert';
 import type { UserDetails } from '../../model';
 import { get_umpire_stats, get_user_by_id } from '../../services/api';
+import { isDone } from '../../services/envelope';
 import type { PickedImage } from '../../services/http';
 import { useFailureNotice } from '../common/LoadAgain';
 import { useSubmitGuard } from '../common/useSubmitGuard';
@@ -15,7 +16,11 @@ import { pickPhoto, type PhotoSource, UPLOAD_FAILED, uploadPhoto } from './photo
 export interface UmpireFigures {
   matchCount: number | null;
   summary: unknown;
+  /** The figures could not be read (a refusal or a failure): the card offers to load again. */
+  failed?: boolean;
 }
+
+export const UMPIRE_STATS_FAILED = 'Try after some time';
 
 export interface DashboardData {
   details: Partial<UserDetails> | null;
@@ -33,7 +38,11 @@ async function loadDashboard(userId: unknown): Promise<DashboardData> {
   const official = officialOf(details);
   if (!official || !isOnFieldUmpire(official)) return { details, umpire: null };
   try {
-    const stats = (await get_umpire_stats(official.id))?.data;
+    const reply = await get_umpire_stats(official.id);
+    if (!isDone(reply) || !reply?.data || typeof reply.data !== 'object') {
+      return { details, umpire: { matchCount: null, summary: null, failed: true } };
+    }
+    const stats = reply.data;
     const matches: unknown = stats?.matchStats;
     return {
       details,
@@ -44,7 +53,7 @@ async function loadDashboard(userId: unknown): Promise<DashboardData> {
     };
   } catch (error) {
     console.warn('Umpire figures could not be loaded:', String(error));
-    return { details, umpire: { matchCount: null, summary: null } };
+    return { details, umpire: { matchCount: null, summary: null, failed: true } };
   }
 }
 
@@ -78,6 +87,12 @@ export function useProfile() {
   });
   useFailureNotice(dashboard.isError, dashboard.errorUpdatedAt);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The umpire's figures are a read the user asked for: a failure says so once per read.
+  const umpireFailed = dashboard.data?.umpire?.failed === true;
+  const umpireRead = dashboard.dataUpdatedAt;
+  useEffect(() => {
+    if (umpireFailed) showAlert(UMPIRE_STATS_FAILED);
+  }, [umpireFailed, umpireRead]);
 
   const upload = useCallback(
     (image: PickedImage) =>
@@ -113,6 +128,7 @@ export function useProfile() {
     reload: () => void dashboard.refetch(),
     details: dashboard.data?.details ?? null,
     umpire: dashboard.data?.umpire ?? null,
+    reloadUmpire: () => void dashboard.refetch(),
     sheetOpen,
     toggleSheet: () => setSheetOpen((open) => !open),
     closeSheet: () => setSheetOpen(false),

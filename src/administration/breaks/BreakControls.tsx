@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { clipText, MAX_REMARK_LENGTH } from '../../common/limits';
 import { APP_FONT, useAppColors } from '../../common/theme';
 
 export function BreakButton({
@@ -54,7 +55,8 @@ export function RemarkEditor({
       multiline
       placeholder="Enter Remarks "
       value={remark ?? ''}
-      onChangeText={onChange}
+      maxLength={MAX_REMARK_LENGTH}
+      onChangeText={(text) => onChange(clipText(text))}
       style={[
         breakStyles.input,
         { borderColor: colors.scoreItemOrSelectBorder, color: colors.textColor },

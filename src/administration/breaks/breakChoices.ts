@@ -1,5 +1,6 @@
 /** The break dialogs' choices: the kind whose remark editor is open, the remark, and the post. */
 import type { MatchBreakEntry } from '../../model';
+import { recordsOf } from '../../services/envelope';
 
 export const BREAK_STUMPS = 4;
 export const BREAK_DELAYED = 10;
@@ -40,7 +41,5 @@ export function remarkToPost(remark: string | null): string | null {
 export function breakListOf(reply: unknown): MatchBreakEntry[] {
   const list = (reply as { data?: { matchbreaks?: unknown } } | null | undefined)?.data
     ?.matchbreaks;
-  return Array.isArray(list)
-    ? (list as MatchBreakEntry[]).filter((e) => e && typeof e.id === 'number')
-    : [];
+  return recordsOf<MatchBreakEntry>(list).filter((e) => typeof e.id === 'number');
 }

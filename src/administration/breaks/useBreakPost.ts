@@ -6,6 +6,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
+import { createSubmitGate } from '../../common/useSubmitting';
 import { get_match_breaks, update_match_break } from '../../services/api';
 import { log_error } from '../../services/log';
 import { breakListKey } from '../queries';
@@ -24,25 +25,31 @@ export function useBreakPost(matchId: number | null | undefined) {
   const postingRef = useRef(false);
 
   /** Posts one break; true when the server took it. A tap during a post is ignored. */
+  const gate = useRef(createSubmitGate());
   const postBreak = async (kindId: number, remark: string | null): Promise<boolean> => {
     if (postingRef.current || matchId === null || matchId === undefined) return false;
-    postingRef.current = true;
-    setPosting(true);
-    try {
-      const reply = await update_match_break(matchId, true, kindId, remark);
-      if (reply?.success === true) {
-        setChoice(NO_BREAK_CHOICE);
-        return true;
+    let taken = false;
+    await gate.current.run(async () => {
+      postingRef.current = true;
+      setPosting(true);
+      try {
+        const reply = await update_match_break(matchId, true, kindId, remark);
+        if (reply?.success === true) {
+          setChoice(NO_BREAK_CHOICE);
+          taken = true;
+          return true;
+        }
+        setMessage(MSG_BREAK_FAILED);
+      } catch (error) {
+        log_error('match break', error);
+        setMessage(MSG_BREAK_FAILED);
+      } finally {
+        postingRef.current = false;
+        setPosting(false);
       }
-      setMessage(MSG_BREAK_FAILED);
-    } catch (error) {
-      log_error('match break', error);
-      setMessage(MSG_BREAK_FAILED);
-    } finally {
-      postingRef.current = false;
-      setPosting(false);
-    }
-    return false;
+      return false;
+    });
+    return taken;
   };
 
   return {

@@ -25,6 +25,7 @@ import {
   squadNames,
   type Candidate,
 } from './menuDialogRules';
+import { useShieldOnClose } from '../../common/widgets/TapShield';
 
 export interface ChangeRequest {
   matchId: number;
@@ -121,6 +122,7 @@ export function PlayerChangeDialog({ kind, matchInfo, innInfo, close }: PlayerCh
   const [incoming, setIncoming] = useState<number | null>(null);
   const [incomingShown, setIncomingShown] = useState<Set<string>>(() => new Set());
   const [confirming, setConfirming] = useState(false);
+  useShieldOnClose(confirming);
   const [message, setMessage] = useState('');
   const [opTypeId, setOpTypeId] = useState(kind.operations?.[0]?.id ?? 1);
   const submit = useSubmitting();

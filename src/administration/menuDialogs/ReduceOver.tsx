@@ -49,6 +49,7 @@ export function ReduceOver({ matchInfo, innInfo, close }: ReduceOverProps) {
           setOvers('');
           setPar('');
           close();
+          return true;
         } else {
           showAlert(REDUCE_TEXTS.failed);
         }

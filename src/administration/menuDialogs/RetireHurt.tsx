@@ -97,6 +97,7 @@ export function RetirementDialog({ kind, ...props }: RetireHurtProps & { kind: R
         props.setIsWicketSriker?.(sameId(chosen, props.selecteStrikerId));
         props.setShowBatsPopup(true);
         props.close();
+        return true;
       } else {
         props.close();
         props.notify?.(RETIRE_FAILED);

@@ -18,6 +18,7 @@ import {
   SETTINGS_TEXTS,
   settingValue,
 } from './menuDialogRules';
+import { useShieldOnClose } from '../../common/widgets/TapShield';
 
 export interface SettingModalProps {
   matchInfo: MatchRecord | null | undefined;
@@ -47,6 +48,7 @@ function ChoiceList({
   onClose: () => void;
 }) {
   const colors = useAppColors();
+  useShieldOnClose(true);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID={`settings-list-${name}`}>
@@ -85,12 +87,13 @@ export function SettingModal(props: SettingModalProps) {
   if (!match) return null;
   const multiDay = match.MatchType === MatchTypes.TEST.id;
 
-  const post = async (request: () => Promise<unknown>, done: string) => {
+  const post = async (request: () => Promise<unknown>, done: string): Promise<boolean> => {
     try {
       const reply = await request();
       if (isDone(reply as never)) {
         showAlert(done);
         props.closeLoad();
+        return true;
       } else {
         showAlert(SETTINGS_TEXTS.failed);
       }
@@ -98,6 +101,7 @@ export function SettingModal(props: SettingModalProps) {
       log_error('settings', error);
       showAlert(SETTINGS_TEXTS.failed);
     }
+    return false;
   };
 
   const SetSession = () =>
@@ -107,7 +111,7 @@ export function SettingModal(props: SettingModalProps) {
         showAlert(refusal);
         return;
       }
-      await post(
+      return post(
         () =>
           set_match_day_session({
             matchId: match.id,

@@ -1,5 +1,4 @@
 /** Shared pieces of the scorer's menu dialogs: widths, a busy-guarded action, team logos. */
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TeamRecord } from '../../model';
@@ -11,23 +10,11 @@ export function teamLogoSource(team: Pick<TeamRecord, 'TeamLogoUrl'> | null | un
   return typeof url === 'string' && url.trim() !== '' ? { uri: url } : defaultTeamLogo;
 }
 
-/** Runs one request at a time: taps while it runs are ignored. */
-export function useSubmitting() {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = async (task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-  return { busy, run };
-}
+/**
+ * Runs one request at a time: taps while it runs are ignored, and so are taps just after a
+ * request whose task told it was done (`true`).
+ */
+export { useSubmitting } from '../../common/useSubmitting';
 
 export const frameStyles = StyleSheet.create({
   narrow: { width: 400, maxWidth: '100%', alignSelf: 'center' },

@@ -54,6 +54,9 @@ describe('reduce overs', () => {
     ['15', '12.5', 2, 20, 'Please Enter Par Score'],
     ['15', '120', 2, 20, null],
     ['15', '0', 2, 20, null],
+    ['15', '999', 2, 20, null],
+    ['15', '1000', 2, 20, 'Please Enter Par Score up to 999'],
+    ['15', '100000000000000000000', 2, 20, 'Please Enter Par Score up to 999'],
     ['15', '', 1, 20, null],
     ['50', '', 1, null, null],
   ])('overs %p, par %p, innings %i of %p overs: %p', (overs, par, innings, max, refusal) => {

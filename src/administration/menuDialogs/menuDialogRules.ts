@@ -12,6 +12,7 @@ import type {
   UserRecord,
 } from '../../model';
 import { batterCandidates } from '../pickers/candidates';
+import { recordsOf } from '../../services/envelope';
 
 const WHOLE = /^\d+$/;
 
@@ -30,11 +31,15 @@ export function currentInnings(match: Pick<MatchRecord, 'CurrInnNum'> | null | u
 export const REDUCE_TEXTS = {
   enterOvers: 'Enter Overs',
   enterPar: 'Please Enter Par Score',
+  parTooHigh: 'Please Enter Par Score up to 999',
   done: 'Par Score and Over Updated',
   failed: 'Par score and overs could not be updated',
 } as const;
 
-/** Overs a whole number from 1 to the match's overs; from innings 2 a par score of 0 or more. */
+/** The highest par score an innings can be set. */
+export const MAX_PAR_SCORE = 999;
+
+/** Overs a whole number from 1 to the match's overs; from innings 2 a par score of 0 to 999. */
 export function reduceOverRefusal(
   overs: string,
   par: string,
@@ -44,7 +49,11 @@ export function reduceOverRefusal(
   const o = whole(overs);
   const max = toWhole(numberOfOvers);
   if (o === null || o < 1 || (max !== null && max > 0 && o > max)) return REDUCE_TEXTS.enterOvers;
-  if (innings > 1 && whole(par) === null) return REDUCE_TEXTS.enterPar;
+  if (innings > 1) {
+    const p = whole(par);
+    if (p === null) return REDUCE_TEXTS.enterPar;
+    if (p > MAX_PAR_SCORE) return REDUCE_TEXTS.parTooHigh;
+  }
   return null;
 }
 
@@ -135,7 +144,7 @@ export function sideSheet(
 ): TeamSheetEntry[] {
   if (!match) return [];
   const list = sameId(teamId, match.TeamAId) ? match.TeamAPlayerList : match.TeamBPlayerList;
-  return Array.isArray(list) ? list : [];
+  return recordsOf(list);
 }
 
 /** The sheet with each player once, his first entry standing for him. */

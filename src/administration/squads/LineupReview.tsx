@@ -18,6 +18,7 @@ import { SquadPlayerRow } from './SquadPlayerRow';
 import { lineupRows, type SquadRowData } from './squadRows';
 import { playersAlreadyAdded, type Side, type SquadState } from './squadSelection';
 import type { SaveKind } from './useAddMatchPlayers';
+import { useShieldOnClose } from '../../common/widgets/TapShield';
 
 export interface LineupReviewProps {
   matchData: MatchListItem;
@@ -76,6 +77,7 @@ function Column({
 
 export function LineupReview(props: LineupReviewProps) {
   const colors = useAppColors();
+  useShieldOnClose(true);
   const { matchData, state, busy, tablet } = props;
   const added = playersAlreadyAdded(matchData);
   const buttons: [SaveKind, string, () => void][] = [

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { ROLE_OPTIONS, type RoleTag } from './squadSelection';
+import { useShieldOnClose } from '../../common/widgets/TapShield';
 
 export interface RoleDialogProps {
   onSelect: (tag: RoleTag) => void;
@@ -13,6 +14,7 @@ export interface RoleDialogProps {
 
 export function RoleDialog({ onSelect, onClose }: RoleDialogProps) {
   const colors = useAppColors();
+  useShieldOnClose(true);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="role-dialog">

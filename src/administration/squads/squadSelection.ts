@@ -8,6 +8,7 @@ import { formatPlayerName } from '../../common/cricket';
 import { toWhole } from '../../common/ids';
 import { MatchStatus, type MatchListItem, type SquadEntry, type TeamSheetEntry } from '../../model';
 import { AddPlayerToMatch } from '../../model/requestRecords';
+import { recordsOrNull } from '../../services/envelope';
 
 export type Side = 'A' | 'B';
 
@@ -220,7 +221,7 @@ export function sortSquad(list: readonly SquadEntry[]): SquadEntry[] {
 export function squadOf(reply: unknown): SquadEntry[] | null {
   const list = (reply as { data?: { playersList?: unknown } } | null | undefined)?.data
     ?.playersList;
-  return Array.isArray(list) ? (list as SquadEntry[]) : null;
+  return recordsOrNull<SquadEntry>(list);
 }
 
 /** The id a squad row selects, tags and sends: the player record's own `PlayerId`. */

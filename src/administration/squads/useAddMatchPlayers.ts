@@ -8,6 +8,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
 import { returnTo, returnToTab } from '../../common/navigation';
+import { createSubmitGate, type SubmitGate } from '../../common/useSubmitting';
 import type { MatchListItem, SquadEntry } from '../../model';
 import { add_player_to_match } from '../../services/api';
 import { isDone, refusalMessage } from '../../services/envelope';
@@ -78,34 +79,43 @@ export function useAddMatchPlayers(matchData: MatchListItem) {
   // A screen that has been left shows none of its sheets over the next one.
   useFocusEffect(useCallback(() => closeSheets, [closeSheets]));
 
-  const save = async (kind: SaveKind) => {
+  // Each save posts once per action, however quickly it is tapped again.
+  const gates = useRef<Record<SaveKind, SubmitGate>>({
+    close: createSubmitGate(),
+    toss: createSubmitGate(),
+  });
+  const save = (kind: SaveKind) => {
     // Only the screen in view saves: a left-over control of a left screen posts nothing.
-    if (busyRef.current[kind] || navigation.isFocused?.() === false) return;
-    busyRef.current[kind] = true;
-    setBusy((b) => ({ ...b, [kind]: true }));
-    try {
-      const built = buildSquadSave(state, matchData);
-      if (!built.ok) {
-        showAlert(built.refusal);
-        return;
-      }
-      const reply = await add_player_to_match(built.record);
-      if (isDone(reply)) {
-        if (kind === 'toss') setTossShown(true);
-        else {
-          closeSheets();
-          returnTo(navigation, 'TournametMatch', { tournament: null, userData: true });
+    if (navigation.isFocused?.() === false) return Promise.resolve(false);
+    return gates.current[kind].run(async () => {
+      busyRef.current[kind] = true;
+      setBusy((b) => ({ ...b, [kind]: true }));
+      try {
+        const built = buildSquadSave(state, matchData);
+        if (!built.ok) {
+          showAlert(built.refusal);
+          return false;
         }
-      } else {
+        const reply = await add_player_to_match(built.record);
+        if (isDone(reply)) {
+          if (kind === 'toss') setTossShown(true);
+          else {
+            closeSheets();
+            returnTo(navigation, 'TournametMatch', { tournament: null, userData: true });
+          }
+          return true;
+        }
         showAlert(` ${refusalMessage(reply, SAVE_FAILED)} `);
+        return false;
+      } catch (error) {
+        log_error(error);
+        showAlert(` ${SAVE_FAILED} `);
+        return false;
+      } finally {
+        busyRef.current[kind] = false;
+        setBusy((b) => ({ ...b, [kind]: false }));
       }
-    } catch (error) {
-      log_error(error);
-      showAlert(` ${SAVE_FAILED} `);
-    } finally {
-      busyRef.current[kind] = false;
-      setBusy((b) => ({ ...b, [kind]: false }));
-    }
+    });
   };
 
   const closeTossPopup = () => {

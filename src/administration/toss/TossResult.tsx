@@ -7,6 +7,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { returnToTab } from '../../common/navigation';
+import { createSubmitGate, type SubmitGate } from '../../common/useSubmitting';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { useTabletLayout } from '../../common/useTabletLayout';
 import { BottomSheet, SheetNotice, SheetTitle } from '../../common/widgets';
@@ -46,7 +47,6 @@ export function TossResult({ matchDataInfo, onClose, onStarted }: TossResultProp
   const [message, setMessage] = useState('');
   const [startShown, setStartShown] = useState(false);
   const [busy, setBusy] = useState<Record<SaveKind, boolean>>({ close: false, start: false });
-  const busyRef = useRef<Record<SaveKind, boolean>>({ close: false, start: false });
 
   const pickWinner = (teamId: number) => {
     record.current.TossWinningTeamId = teamId;
@@ -57,32 +57,37 @@ export function TossResult({ matchDataInfo, onClose, onStarted }: TossResultProp
     setChoice((c) => ({ ...c, elected: id }));
   };
 
-  const save = async (kind: SaveKind) => {
-    if (busyRef.current[kind]) return;
-    record.current.matchId = matchDataInfo.id;
-    const refusal = tossRefusal(choice);
-    if (refusal) {
-      setMessage(refusal);
-      return;
-    }
-    busyRef.current[kind] = true;
-    setBusy((b) => ({ ...b, [kind]: true }));
-    try {
-      const reply = await update_match_toss_info(record.current);
-      if (isDone(reply)) {
-        if (kind === 'close') onClose();
-        else setStartShown(true);
-      } else {
-        setMessage(MSG_TOSS_FAILED);
+  // Each save posts once per action, however quickly it is tapped again.
+  const gates = useRef<Record<SaveKind, SubmitGate>>({
+    close: createSubmitGate(),
+    start: createSubmitGate(),
+  });
+  const save = (kind: SaveKind) =>
+    gates.current[kind].run(async () => {
+      record.current.matchId = matchDataInfo.id;
+      const refusal = tossRefusal(choice);
+      if (refusal) {
+        setMessage(refusal);
+        return false;
       }
-    } catch (error) {
-      log_error(error);
-      setMessage(MSG_TOSS_FAILED);
-    } finally {
-      busyRef.current[kind] = false;
-      setBusy((b) => ({ ...b, [kind]: false }));
-    }
-  };
+      setBusy((b) => ({ ...b, [kind]: true }));
+      try {
+        const reply = await update_match_toss_info(record.current);
+        if (isDone(reply)) {
+          if (kind === 'close') onClose();
+          else setStartShown(true);
+          return true;
+        }
+        setMessage(MSG_TOSS_FAILED);
+        return false;
+      } catch (error) {
+        log_error(error);
+        setMessage(MSG_TOSS_FAILED);
+        return false;
+      } finally {
+        setBusy((b) => ({ ...b, [kind]: false }));
+      }
+    });
 
   const teams = [matchDataInfo.TeamA, matchDataInfo.TeamB];
 

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { clipText, MAX_REMARK_LENGTH } from '../../common/limits';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { ModalCard, modalCardStyles } from '../../common/widgets';
 import { ACCEPT, REJECT, type Choice } from '../reviewRules';
@@ -99,7 +100,8 @@ export function RequestPopup(props: RequestPopupProps) {
           placeholder="Enter Colser Resport"
           multiline
           value={props.report}
-          onChangeText={props.onReport}
+          maxLength={MAX_REMARK_LENGTH}
+          onChangeText={(text) => props.onReport(clipText(text))}
         />
       ) : null}
       <Pressable

@@ -146,6 +146,33 @@ it('a row opens only once its match is loaded', async () => {
   expect(screen.queryByText('Accept')).toBeNull();
 });
 
+it.each([
+  ['refused', () => Promise.resolve({ code: 500, success: false, data: null })],
+  ['failed', () => Promise.reject(new Error('offline'))],
+])(
+  'a %s refresh after a decision keeps the list, says so once and loads again',
+  async (_w, refresh) => {
+    mocked.update_umpire_comitee_review.mockResolvedValue(reply(null));
+    mount();
+    await waitFor(() => expect(screen.getAllByText('ELE vs FHF')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('review-row-0'));
+    fireEvent.press(screen.getByText('Accept'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Colser Resport'), 'Closed');
+    mocked.get_umpire_comitee_review.mockImplementationOnce(refresh as never);
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Try after some time'));
+    expect(alert.mock.calls.filter((c) => c[0] === 'Try after some time')).toHaveLength(1);
+    expect(screen.getByText('Recheck')).toBeTruthy();
+    const updated = [{ ...requests[0], StatusId: 2, CommitteeComments: 'Closed' }, requests[1]];
+    mocked.get_umpire_comitee_review.mockResolvedValue(reply(updated));
+    const calls = mocked.get_umpire_comitee_review.mock.calls.length;
+    fireEvent.press(screen.getByTestId('committee-load-again'));
+    await waitFor(() => expect(mocked.get_umpire_comitee_review.mock.calls.length).toBe(calls + 1));
+    await waitFor(() => expect(screen.queryByTestId('committee-load-again')).toBeNull());
+    expect(screen.getByText('Closed')).toBeTruthy();
+  },
+);
+
 describe('closing a request', () => {
   async function openFirst() {
     mount();

@@ -4,12 +4,12 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '../../common/theme';
-import { Loading } from '../../common/widgets';
+import { LoadAgain, Loading } from '../../common/widgets';
 import { RefereFeedback } from '../feedback/RefereFeedback';
 import { reviewLines } from '../reviewRules';
 import { RequestPopup } from './RequestPopup';
 import { ReviewTable } from './ReviewTable';
-import { useReviewCommittee } from './useReviewCommittee';
+import { TRY_LATER , useReviewCommittee } from './useReviewCommittee';
 
 export function UmpireReviewCommitee() {
   const colors = useAppColors();
@@ -31,6 +31,13 @@ export function UmpireReviewCommitee() {
   if (state.busy) return <Loading />;
   return (
     <View style={[styles.screen, { backgroundColor: colors.mainBackground }]}>
+      {state.loadFailed ? (
+        <LoadAgain
+          text={TRY_LATER}
+          onRetry={() => void loadCommitteeReviews()}
+          testID="committee-load"
+        />
+      ) : null}
       {state.allowed ? (
         <ReviewTable
           lines={lines}

@@ -6,12 +6,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
+import { createSubmitGate } from '../../common/useSubmitting';
 import type { MatchRecord } from '../../model';
 import { Designations, UmpireReviewReport, UmpireReviewReportStatus } from '../../model';
 import { update_umpire_comitee_review } from '../../services/api';
 import { getData, USER_ID } from '../../services/storage';
 import { readMatchInfo, readReviews, readUser } from '../queries';
 import { closingRecordFor, statusForChoice, type Choice } from '../reviewRules';
+import { isDone, recordsOf } from '../../services/envelope';
 
 export const TRY_LATER = 'Try after some time';
 
@@ -29,6 +31,8 @@ export interface CommitteeState {
   closing: UmpireReviewReport;
   revisionOpen: boolean;
   submitting: boolean;
+  /** The last read of the list failed: the list shown is the one before, with a way to load again. */
+  loadFailed: boolean;
 }
 
 function initialState(): CommitteeState {
@@ -45,6 +49,7 @@ function initialState(): CommitteeState {
     closing: new UmpireReviewReport(),
     revisionOpen: false,
     submitting: false,
+    loadFailed: false,
   };
 }
 
@@ -68,6 +73,8 @@ export function useReviewCommittee() {
   const generation = useRef(0);
   const allowed = useRef<boolean | undefined>(undefined);
   const submitting = useRef(false);
+  // One closing per action, however quickly "Submit" is tapped again.
+  const gate = useRef(createSubmitGate());
 
   const patch = useCallback((next: Partial<CommitteeState>) => {
     if (alive.current) setState((s) => ({ ...s, ...next }));
@@ -101,8 +108,14 @@ export function useReviewCommittee() {
       }
       const reviews = await readReviews(client);
       if (!current()) return;
-      const requests = Array.isArray(reviews?.data) ? (reviews.data as UmpireReviewReport[]) : [];
-      patch({ requests, busy: false });
+      if (!isDone(reviews) || !Array.isArray(reviews?.data)) {
+        // A refused read keeps the list shown, says so once and offers to load again.
+        patch({ busy: false, loadFailed: true });
+        showAlert(TRY_LATER);
+        return;
+      }
+      const requests = recordsOf<UmpireReviewReport>(reviews.data);
+      patch({ requests, busy: false, loadFailed: false });
       const matches: Record<number, MatchRecord> = {};
       for (const request of requests) {
         const matchId = whole(request?.MatchId);
@@ -114,7 +127,7 @@ export function useReviewCommittee() {
       patch({ matches });
     } catch {
       if (!current()) return;
-      patch({ busy: false });
+      patch({ busy: false, loadFailed: true });
       showAlert(TRY_LATER);
     }
   }, [client, patch]);
@@ -169,24 +182,27 @@ export function useReviewCommittee() {
     }));
 
   const handleSubmittheFinalReviewReportByCommittee = async () => {
-    if (submitting.current) return;
+    if (submitting.current || gate.current.held()) return;
     const closing = latest.current.closing;
     const report = closing.CommitteeComments;
     if (typeof report !== 'string' || report.trim() === '') {
       showAlert('Please enter closer report');
       return;
     }
-    submitting.current = true;
-    patch({ submitting: true });
     let done = false;
-    try {
-      const reply = await update_umpire_comitee_review(closing);
-      done = reply?.success === true;
-    } catch {
-      done = false;
-    }
-    submitting.current = false;
-    patch({ submitting: false });
+    await gate.current.run(async () => {
+      submitting.current = true;
+      patch({ submitting: true });
+      try {
+        const reply = await update_umpire_comitee_review(closing);
+        done = reply?.success === true;
+      } catch {
+        done = false;
+      }
+      submitting.current = false;
+      patch({ submitting: false });
+      return done;
+    });
     if (done) {
       showAlert('Report submited successfully');
       handleAllStatestiInitialize();

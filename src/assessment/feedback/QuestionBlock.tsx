@@ -6,6 +6,7 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { clipText, MAX_REMARK_LENGTH } from '../../common/limits';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import type { AssessmentQuestion } from '../../model';
 import {
@@ -90,7 +91,8 @@ export function QuestionBlock(props: QuestionBlockProps) {
         placeholder="Enter your comment"
         multiline
         value={typeof row?.comments === 'string' ? row.comments : ''}
-        onChangeText={(t) => props.onComment(id, t)}
+        maxLength={MAX_REMARK_LENGTH}
+        onChangeText={(t) => props.onComment(id, clipText(t))}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { showAlert } from '../../common/alert';
+import { SUBMIT_SETTLE_MS } from '../../common/useSubmitting';
 import * as api from '../../services/api';
 import { reply, testClient } from '../testing/fixtures';
 import { RefereFeedback } from './RefereFeedback';
@@ -227,7 +228,13 @@ describe('a correction', () => {
     fireEvent.press(screen.getByText('Ravi Shastri  Update Points'));
     expect(mocked.update_feedback).toHaveBeenCalledTimes(1);
     await act(async () => finish(reply(null)));
+    // A tap just after the stored update is the same action; one after the settle time is not.
     fireEvent.press(screen.getByText('Ravi Shastri  Update Points'));
+    expect(mocked.update_feedback).toHaveBeenCalledTimes(1);
+    const later = Date.now() + SUBMIT_SETTLE_MS + 1;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    fireEvent.press(screen.getByText('Ravi Shastri  Update Points'));
+    clock.mockRestore();
     expect(mocked.update_feedback).toHaveBeenCalledTimes(2);
   });
 

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { clipText, MAX_REMARK_LENGTH } from '../../common/limits';
 import { useAppColors } from '../../common/theme';
 import { ModalCard, modalCardStyles } from '../../common/widgets';
 
@@ -44,7 +45,8 @@ export function ReviewRequestPopup(props: ReviewRequestPopupProps) {
         ]}
         placeholder="Enter Reason"
         value={props.reason}
-        onChangeText={props.onReason}
+        maxLength={MAX_REMARK_LENGTH}
+        onChangeText={(text) => props.onReason(clipText(text))}
       />
       <View style={{ flexDirection: 'row', gap: 10 }}>
         <Pressable

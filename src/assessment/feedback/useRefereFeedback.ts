@@ -7,6 +7,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
+import { createSubmitGate } from '../../common/useSubmitting';
 import type {
   AssessmentQuestion,
   MatchOfficialEntry,
@@ -16,7 +17,7 @@ import type {
 } from '../../model';
 import { UmpireReviewReport } from '../../model';
 import { add_feedback, add_umpire_comitee_review, update_feedback } from '../../services/api';
-import { isDone } from '../../services/envelope';
+import { isDone, recordsOf } from '../../services/envelope';
 import { getData, USER_ID } from '../../services/storage';
 import {
   ALL_FIELDS_MESSAGE,
@@ -123,7 +124,7 @@ function initialState(): FeedbackState {
 }
 
 function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return recordsOf<T>(value);
 }
 
 function whole(value: unknown): number | undefined {
@@ -153,6 +154,12 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
   const alive = useRef(true);
   const selection = useRef(0);
   const busy = useRef({ saving: false, updating: false, review: false });
+  // Each store posts once per action, however quickly its button is tapped again.
+  const gates = useRef({
+    saving: createSubmitGate(),
+    updating: createSubmitGate(),
+    review: createSubmitGate(),
+  });
   const propsRef = useRef(props);
   useEffect(() => {
     latest.current = state;
@@ -185,6 +192,8 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
       const official = entry?.MatchOfficial;
       if (!official) return;
       patch({ selected: { id: official.id, official }, stored: false });
+      // The save button now names another umpire: its next tap is an action of its own.
+      if (!busy.current.updating) gates.current.updating = createSubmitGate();
       if (mode === 'correction' || mode === 'committee') {
         patch({ map: {} });
         void handleeditFeedback(official.id);
@@ -259,65 +268,73 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
 
   /** Stores a first assessment of every umpire in one request. */
   const SaveRefreeFeedback = async () => {
-    if (busy.current.saving) return;
+    if (busy.current.saving || gates.current.saving.held()) return;
     const s = latest.current;
     if (!isCompleteAssessment(s.map, s.entries, s.questions)) {
       showAlert(ALL_FIELDS_MESSAGE);
       return;
     }
-    busy.current.saving = true;
-    patch({ saving: true });
-    try {
-      const reply = await add_feedback(asRows(feedbackBody(s.map, context(s))));
-      if (isDone(reply)) {
-        showAlert('Feedback submitted successfully');
-        propsRef.current.CloseReport();
-      } else {
+    await gates.current.saving.run(async () => {
+      busy.current.saving = true;
+      patch({ saving: true });
+      try {
+        const reply = await add_feedback(asRows(feedbackBody(s.map, context(s))));
+        if (isDone(reply)) {
+          showAlert('Feedback submitted successfully');
+          propsRef.current.CloseReport();
+          return true;
+        }
         showAlert('Feedback submission failed');
+      } catch {
+        showAlert(TRY_LATER);
+      } finally {
+        busy.current.saving = false;
+        patch({ saving: false });
       }
-    } catch {
-      showAlert(TRY_LATER);
-    } finally {
-      busy.current.saving = false;
-      patch({ saving: false });
-    }
+      return false;
+    });
   };
 
   /** Stores the selected umpire's corrected rows. */
   const UpdateRefreeFeedback = async () => {
-    if (busy.current.updating) return;
+    if (busy.current.updating || gates.current.updating.held()) return;
     const s = latest.current;
     const selected = s.selected;
     if (!selected || !validateUmpireFeedback(s.map, selected.id, s.questions)) {
       showAlert(ALL_FIELDS_MESSAGE);
       return;
     }
-    busy.current.updating = true;
-    patch({ updating: true });
-    try {
-      const body = asRows(feedbackBody({ [selected.id]: s.map[selected.id] }, context(s)));
-      const reply = s.stored ? await update_feedback(body) : await add_feedback(body);
-      if (isDone(reply)) {
-        patch({ stored: true });
-        showAlert('Feedback updated succesfully');
-        if (mode === 'committee') {
-          propsRef.current.hanldeCommitteFeedback?.();
-          propsRef.current.CloseReport();
+    await gates.current.updating.run(async () => {
+      busy.current.updating = true;
+      patch({ updating: true });
+      try {
+        const body = asRows(feedbackBody({ [selected.id]: s.map[selected.id] }, context(s)));
+        const reply = s.stored ? await update_feedback(body) : await add_feedback(body);
+        if (isDone(reply)) {
+          patch({ stored: true });
+          showAlert('Feedback updated succesfully');
+          if (mode === 'committee') {
+            propsRef.current.hanldeCommitteFeedback?.();
+            propsRef.current.CloseReport();
+          }
+          return true;
         }
-      } else {
         showAlert('Feedback updation failed');
+      } catch {
+        showAlert(TRY_LATER);
+      } finally {
+        busy.current.updating = false;
+        patch({ updating: false });
       }
-    } catch {
-      showAlert(TRY_LATER);
-    } finally {
-      busy.current.updating = false;
-      patch({ updating: false });
-    }
+      return false;
+    });
   };
 
   /** "Review Report": a new request for this match, and the popup. */
   const handleSelectMatchToReview = () => {
     const s = latest.current;
+    // A new request of its own: its "Ok" is a new action.
+    if (!busy.current.review) gates.current.review = createSubmitGate();
     patch({
       review: buildReviewRequest(s.ownRows, matchId, s.own?.MatchOfficial?.id, new Date()),
       reviewOpen: true,
@@ -338,29 +355,32 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
 
   /** "Ok": sends the request with the umpire's reason. */
   const submiteReviewReport = async () => {
-    if (busy.current.review) return;
+    if (busy.current.review || gates.current.review.held()) return;
     const record = latest.current.review;
     const reason = record.UmpireComments;
     if (typeof reason !== 'string' || reason.trim() === '') {
       showAlert('Please Give Reason');
       return;
     }
-    busy.current.review = true;
-    patch({ reviewSending: true });
-    try {
-      const reply = await add_umpire_comitee_review(record);
-      busy.current.review = false;
-      if (reply?.success === true) {
-        showAlert(typeof reply.message === 'string' ? reply.message : '');
-        patch({ reviewOpen: false, review: new UmpireReviewReport(), reviewSending: false });
-        return;
+    await gates.current.review.run(async () => {
+      busy.current.review = true;
+      patch({ reviewSending: true });
+      try {
+        const reply = await add_umpire_comitee_review(record);
+        busy.current.review = false;
+        if (reply?.success === true) {
+          showAlert(typeof reply.message === 'string' ? reply.message : '');
+          patch({ reviewOpen: false, review: new UmpireReviewReport(), reviewSending: false });
+          return true;
+        }
+        showAlert(TRY_LATER);
+      } catch {
+        showAlert(TRY_LATER);
       }
-      showAlert(TRY_LATER);
-    } catch {
-      showAlert(TRY_LATER);
-    }
-    busy.current.review = false;
-    patch({ reviewSending: false });
+      busy.current.review = false;
+      patch({ reviewSending: false });
+      return false;
+    });
   };
 
   return {

@@ -99,3 +99,12 @@ describe('chip size', () => {
     if (size > 36) expect(6 * (size + 10) + 20).toBeLessThanOrEqual(width);
   });
 });
+
+describe('the current over with entries that are not balls', () => {
+  it.each([
+    [[null, { IsWideBall: true }, 3, { IsNoBall: false }], 5],
+    [[undefined, 'x'], 6],
+  ])('%p leaves %p balls', (balls, left) => {
+    expect(currentOverRemainingBall(balls as never)).toBe(left);
+  });
+});

@@ -1,5 +1,6 @@
 /** What one ball of the current over shows in the strip. */
 import { DismissalTypes, type BallRecord } from '../../model';
+import { recordsOf } from '../../services/envelope';
 
 const RETIRED_OUT = DismissalTypes.RETIRED_OUT.id;
 const RETIRED_ABSENT = DismissalTypes.RETIRED_ABSENT.id;
@@ -94,10 +95,8 @@ export function ballDisplay(ball: BallRecord): BallChip {
  * records), at least 0.
  */
 export function currentOverRemainingBall(balls: readonly BallRecord[] | null | undefined): number {
-  const list = Array.isArray(balls) ? balls : [];
-  const legal = list.filter(
-    (b) => b != null && !b.IsWideBall && !b.IsNoBall && !isPenaltyOnly(b),
-  ).length;
+  const list = recordsOf(balls);
+  const legal = list.filter((b) => !b.IsWideBall && !b.IsNoBall && !isPenaltyOnly(b)).length;
   return Math.max(6 - legal, 0);
 }
 

@@ -4,7 +4,7 @@
  * tells their videos apart by this index.
  */
 import { get_score } from '../../services/api';
-import { isDone } from '../../services/envelope';
+import { isDone, recordsOf } from '../../services/envelope';
 import { sameId } from '../ids';
 
 /** The delivery fields the index is worked out from. */
@@ -53,5 +53,5 @@ export async function fetchExtraIndex(ball: ExtraIndexBall): Promise<number> {
   );
   if (!isDone(reply)) throw new Error('the deliveries of the ball could not be read');
   const scores = reply?.data?.scores;
-  return extraIndexIn(Array.isArray(scores) ? scores : [], ball.id);
+  return extraIndexIn(recordsOf(scores), ball.id);
 }

@@ -12,6 +12,7 @@ import {
 } from '../../services/api';
 import type { ResponseEnvelope } from '../../services/envelope';
 import { log_error } from '../../services/log';
+import { recordsOrNull } from '../../services/envelope';
 
 /** The four look-up lists that a commentary line reads; a list that did not arrive is null. */
 export interface LookupLists {
@@ -34,7 +35,7 @@ async function fetchList<T>(
 ): Promise<T[] | null> {
   try {
     const reply = await request();
-    return Array.isArray(reply?.data) ? reply.data : null;
+    return recordsOrNull(reply?.data);
   } catch (error) {
     log_error(`look-up list ${name}`, error);
     return null;

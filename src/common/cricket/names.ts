@@ -5,6 +5,7 @@ import type {
   MatchRecord,
   TeamSheetEntry,
 } from '../../model';
+import { recordsOf } from '../../services/envelope';
 
 /** Players by `PlayerId`, one team-sheet entry each. */
 export type PlayersMap = Record<number, TeamSheetEntry>;
@@ -33,9 +34,8 @@ export function getPlayerList(match: MatchRecord | null | undefined): PlayersMap
   const players: PlayersMap = {};
   if (!match) return players;
   for (const list of [match.TeamAPlayerList, match.TeamBPlayerList]) {
-    if (!Array.isArray(list)) continue;
-    for (const entry of list) {
-      if (entry != null) players[entry.PlayerId] = entry;
+    for (const entry of recordsOf(list)) {
+      players[entry.PlayerId] = entry;
     }
   }
   return players;

@@ -1,6 +1,7 @@
 /** Team sheets of a match: each side's sheet, its extras and keeper, and duplicate-name marks. */
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
 import { playerName } from './names';
+import { recordsOf } from '../../services/envelope';
 
 type PlayerId = number;
 
@@ -48,7 +49,7 @@ export function battingSheet(
 ): TeamSheetEntry[] {
   if (!match || !inn) return [];
   const list = inn.BattingTeamId === match.TeamAId ? match.TeamAPlayerList : match.TeamBPlayerList;
-  return Array.isArray(list) ? list : [];
+  return recordsOf(list);
 }
 
 /** The bowling (fielding) side's whole team sheet (every innings). */
@@ -58,7 +59,7 @@ export function bowlingSheet(
 ): TeamSheetEntry[] {
   if (!match || !inn) return [];
   const list = inn.BowlingTeamId === match.TeamAId ? match.TeamAPlayerList : match.TeamBPlayerList;
-  return Array.isArray(list) ? list : [];
+  return recordsOf(list);
 }
 
 function extraIds(sheet: TeamSheetEntry[]): PlayerId[] {

@@ -16,6 +16,7 @@ import {
 
 import { APP_FONT, useAppColors } from '../theme';
 import { Loading } from '../widgets';
+import { useShieldOnClose } from '../widgets/TapShield';
 import { cameraList } from './cameras';
 import { CameraButton } from './CameraButton';
 import { VIDEO_NOT_AVAILABLE, type BallVideo } from './useBallVideo';
@@ -53,6 +54,7 @@ export function BallVideoPlayer({
   const colors = useAppColors();
   const { width, height } = useWindowDimensions();
   const { state, toggleVideo, handleCamTab, setBuffering } = video;
+  useShieldOnClose(state.visible);
   if (!state.visible) return null;
   const panelWidth = Math.min(width, 900);
 

@@ -18,6 +18,7 @@ import {
 
 import { APP_FONT, useAppColors } from '../theme';
 import Confirmationpopup from './Confirmationpopup';
+import { useShieldOnClose } from './TapShield';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -44,6 +45,7 @@ const noop = () => {};
 
 export function BottomSheet(props: BottomSheetProps) {
   const colors = useAppColors();
+  useShieldOnClose(props.visible);
   const headerStyle = [styles.header, { backgroundColor: colors.cardHeader }, props.headerStyle];
   return (
     <Modal

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../theme';
+import { useShieldOnClose } from './TapShield';
 
 export interface ModalCardProps {
   /** The card's heading; the title row keeps its place without one. */
@@ -65,6 +66,8 @@ export function ModalCard({
   overlay,
 }: ModalCardProps) {
   const colors = useAppColors();
+  // Mounted only while shown: its unmount uncovers the screen.
+  useShieldOnClose(true);
   const backdropID = backdropTestID ?? (testID ? `${testID}-backdrop` : undefined);
   const cardLook = [
     styles.card,

@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import type { MatchRecord, TeamSheetEntry } from '../../model';
 import { formatPlayerName, getPlayerInitial } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { useShieldOnClose } from '../../common/widgets/TapShield';
 
 export function PlayerHead({
   list,
@@ -231,6 +232,7 @@ export function PanelFrame({
   testID: string;
 }) {
   const colors = useAppColors();
+  useShieldOnClose(true);
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <View style={[styles.panel, { backgroundColor: colors.mainBackground }]} testID={testID}>

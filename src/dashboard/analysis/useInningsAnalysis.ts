@@ -2,7 +2,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { BallRecord, InningsPlayerData, PlayerInnStats } from '../../model';
-import { isDone } from '../../services/envelope';
+import { isDone, recordsOf } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import { dashboardKeys, dashboardReads } from '../queries';
 
@@ -22,7 +22,7 @@ export function useInningsAnalysis(row: InningsPlayerData, side: 'batting' | 'bo
           isAllRecords: true,
         });
         const scores = isDone(reply) ? reply.data?.scores : null;
-        return Array.isArray(scores) ? scores : [];
+        return recordsOf(scores);
       } catch (error) {
         log_error('Error fetching score:', error);
         return [];

@@ -10,6 +10,7 @@ import {
   type MatchRecord,
 } from '../../model';
 import { getTargetDisplayStr } from '../../common/cricket';
+import { recordsOf } from '../../services/envelope';
 
 const NOT_STARTED = 1;
 
@@ -167,7 +168,7 @@ export interface OfficialRow {
 
 /** The accepted officials, in the record's order, with their roles. */
 export function acceptedOfficials(match: MatchRecord): OfficialRow[] {
-  const list = Array.isArray(match.MatchOfficials) ? match.MatchOfficials : [];
+  const list = recordsOf(match.MatchOfficials);
   return list
     .filter((entry) => entry != null && entry.AcceptedStatus === 2)
     .map((entry, index) => ({

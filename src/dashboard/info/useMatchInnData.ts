@@ -8,7 +8,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { InningsRecord, MatchRecord } from '../../model';
 import { matchKey } from '../../common/queries';
-import { isDone } from '../../services/envelope';
+import { isDone, recordsOf } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import { dashboardReads } from '../queries';
 
@@ -35,7 +35,7 @@ export function useMatchInnData(match: MatchRecord | null) {
         const inn = await dashboardReads.innings(client, matchId ?? 0, innNum);
         if (isDone(inn) && inn.data) next.current = inn.data;
         const all = await dashboardReads.allInnings(client, matchId ?? 0);
-        if (isDone(all) && Array.isArray(all.data)) next.inningsList = all.data;
+        if (isDone(all) && Array.isArray(all.data)) next.inningsList = recordsOf(all.data);
       } catch (error) {
         log_error('match innings', error);
       }

@@ -2,7 +2,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { BallRecord, InningsPlayerData, PartnershipRow } from '../../model';
-import { isDone, type ResponseEnvelope } from '../../services/envelope';
+import { isDone, type ResponseEnvelope, recordsOf } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import { statsKey, type DashboardState, type ScorecardLists } from '../dashboardState';
 import type { dashboardReads } from '../queries';
@@ -21,7 +21,7 @@ export interface EarlyInningsReads {
 
 function listOf<T>(reply: ResponseEnvelope<any>): T[] {
   if (!isDone(reply)) throw new Error('refused');
-  return Array.isArray(reply.data) ? (reply.data as T[]) : [];
+  return recordsOf<T>(reply.data);
 }
 
 /**

@@ -2,6 +2,7 @@
 import { Designations, MatchStatus, Officialstatus, UserSystemRole } from '../../model';
 import type { MatchListItem } from '../../model';
 import { isFinished } from './matchStates';
+import { recordsOf } from '../../services/envelope';
 
 export interface RoleFlags {
   scorer: boolean;
@@ -52,7 +53,7 @@ export const NO_VIEWER: CardViewer = { storedRole: null, officialId: null, roles
 /** Whether the viewer's appointment to the match is accepted. */
 export function hasAcceptedAppointment(item: MatchListItem, officialId: number | null): boolean {
   if (officialId === null) return false;
-  const officials = Array.isArray(item.matchOfficials) ? item.matchOfficials : [];
+  const officials = recordsOf(item.matchOfficials);
   return officials.some(
     (o) => o?.OfficialId === officialId && o?.AcceptedStatus === Officialstatus.Accepted.id,
   );

@@ -13,6 +13,7 @@ import {
 } from '../../model';
 import type { ById } from '../feed/feedMaps';
 import { isInSuperOver, isStarted } from './matchStates';
+import { recordsOf } from '../../services/envelope';
 
 /** A text field as it comes; absent (or "null"/"undefined") draws as empty text. */
 export function textOf(value: unknown): string {
@@ -107,7 +108,7 @@ export function matchTeamScores(
   const list = matchallinnings?.[match.id];
   if (!Array.isArray(list)) return [];
   const cells: InningsCell[] = [];
-  list.forEach((innings, index) => {
+  recordsOf(list).forEach((innings, index) => {
     if (!innings || innings.BattingTeamId !== teamId) return;
     if (innings.InnStatus === MatchInnStatus.NOT_STARTED.id) return;
     cells.push({
@@ -167,7 +168,7 @@ export function overBalls(
   currentinn: ById<RunningInfo | null> | undefined,
 ): BallRecord[] {
   const balls = currentinn?.[match.id]?.oversData?.currOver;
-  return Array.isArray(balls) ? balls : [];
+  return recordsOf(balls);
 }
 
 export interface PlayerLine {

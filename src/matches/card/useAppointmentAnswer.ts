@@ -7,6 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert, showConfirm, showNotice } from '../../common/alert';
 import { returnTo } from '../../common/navigation';
+import { createSubmitGate } from '../../common/useSubmitting';
 import { Officialstatus, type MatchListItem } from '../../model';
 import { update_match_official_status } from '../../services/api';
 import { officialParam } from '../officialParam';
@@ -24,32 +25,37 @@ export function useAppointmentAnswer(
   navigation: CardNavigation | undefined,
 ) {
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // One answer per action: taps while it runs, or just after it was taken, are ignored.
+  const gate = useRef(createSubmitGate());
 
   const handlematchaccept_reject = useCallback(
     async (statusId: number) => {
-      if (running.current) return;
+      if (gate.current.held()) return;
       const official = officialParam(userData);
       if (!official) {
         showAlert(ANSWER_FAILED);
         return;
       }
-      running.current = true;
-      setBusy(true);
       let success = false;
-      try {
-        const reply = await update_match_official_status({
-          officialId: official.id,
-          matchId: item.id,
-          statusId,
-        });
-        success = reply?.success === true;
-      } catch {
-        success = false;
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
+      let sent = false;
+      await gate.current.run(async () => {
+        sent = true;
+        setBusy(true);
+        try {
+          const reply = await update_match_official_status({
+            officialId: official.id,
+            matchId: item.id,
+            statusId,
+          });
+          success = reply?.success === true;
+        } catch {
+          success = false;
+        } finally {
+          setBusy(false);
+        }
+        return success;
+      });
+      if (!sent) return;
       if (!success) {
         showAlert(ANSWER_FAILED);
       } else if (statusId === Officialstatus.Accepted.id) {
@@ -69,7 +75,7 @@ export function useAppointmentAnswer(
 
   const ask = useCallback(
     (question: string, statusId: number) => {
-      if (running.current) return;
+      if (gate.current.held()) return;
       showConfirm(
         '',
         question,

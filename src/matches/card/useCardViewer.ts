@@ -9,6 +9,7 @@ import type { MatchBreakEntry } from '../../model';
 import { get_match_breaks, get_user_by_id } from '../../services/api';
 import { getData, IS_LOGGED, USER_ID, USER_SYSTEM_ROLE } from '../../services/storage';
 import { NO_VIEWER, roleFlags, type CardViewer } from './cardActions';
+import { recordsOf } from '../../services/envelope';
 
 export interface CardMountData {
   viewer: CardViewer;
@@ -30,7 +31,7 @@ export function useCardViewer(): CardMountData {
       try {
         const reply = await get_match_breaks();
         const list = reply?.data?.matchbreaks;
-        if (alive && Array.isArray(list)) setBreaks(list);
+        if (alive && Array.isArray(list)) setBreaks(recordsOf(list));
       } catch {
         // Break texts then show the remark alone.
       }

@@ -26,6 +26,7 @@ import { byId } from '../feed/feedMaps';
 import { useMatchFeed } from '../feed/useMatchFeed';
 import { dataOf, freshRead, matchesKeys, matchesOrThrow, readMatchList } from '../queries';
 import { carouselList, HOME_STATUS_TEXT, MATCH_LIST_FAILED, pairPerformers } from './homeRules';
+import { recordsOf } from '../../services/envelope';
 
 export interface PictureStrip {
   title: string;
@@ -94,13 +95,13 @@ export function useNewhome() {
     freshRead(client, matchesKeys.tournaments(), () => get_tournaments_type(true))
       .then((reply) => {
         const found = (dataOf(reply) as { tournaments?: unknown } | null)?.tournaments;
-        if (Array.isArray(found)) setTournaments(found as TournamentRecord[]);
+        if (Array.isArray(found)) setTournaments(recordsOf<TournamentRecord>(found));
       })
       .catch(() => {});
     freshRead(client, matchesKeys.teams(), () => get_teams(true))
       .then((reply) => {
         const found = (dataOf(reply) as { teams?: unknown } | null)?.teams;
-        if (Array.isArray(found)) setTeams(found as TeamRecord[]);
+        if (Array.isArray(found)) setTeams(recordsOf<TeamRecord>(found));
       })
       .catch(() => {});
   }, [client]);

@@ -8,6 +8,7 @@ import { MatchRounds } from '../../model';
 import { figureText, rateHeader, rateText, type PointsBlock } from './pointsTableRows';
 import { RecentForm } from './RecentForm';
 import { SheetFrame, sheetPictures } from './SheetFrame';
+import { recordsOf } from '../../services/envelope';
 
 const teamLogo = require('../../../assets/images/team_logo.png');
 
@@ -53,7 +54,7 @@ function TeamRow({ row, rate }: { row: TeamPointsRow; rate: 'NRR' | 'RQ' | null 
 
 export function PointsTable(props: PointsTableProps) {
   const colors = useAppColors();
-  const blocks = Array.isArray(props.tournamentteampoints) ? props.tournamentteampoints : [];
+  const blocks = recordsOf(props.tournamentteampoints);
   const rate = rateHeader(props.tournamentType);
   const heads = ['P', 'W', 'L', 'D', ...(rate ? [rate] : []), 'PTS'];
   return (

@@ -7,6 +7,7 @@ import type { TournamentGroupEntry } from '../../model';
 import { MatchRounds } from '../../model';
 import { dateCell, timeText, type ScheduleMap, type ScheduleSection } from './scheduleBuilder';
 import { SheetFrame, sheetPictures } from './SheetFrame';
+import { recordsOf } from '../../services/envelope';
 
 export interface ScheduleMatchesProps {
   groups: TournamentGroupEntry[] | null | undefined;
@@ -80,7 +81,7 @@ export function ScheduleMatches({
   setFixturesVisible,
 }: ScheduleMatchesProps) {
   const colors = useAppColors();
-  const sections = Array.isArray(tournamnetmatches) ? tournamnetmatches : [];
+  const sections = recordsOf(tournamnetmatches);
   return (
     <SheetFrame
       title="Fixtures"

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { useShieldOnClose } from '../../common/widgets/TapShield';
 
 export interface SheetFrameProps {
   title: string;
@@ -26,6 +27,7 @@ export interface SheetFrameProps {
 
 export function SheetFrame({ title, picture, onClose, testID, children }: SheetFrameProps) {
   const colors = useAppColors();
+  useShieldOnClose(true);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root} testID={testID}>

@@ -1,6 +1,7 @@
 /** The leaderboard's orders, sort memories and cell texts. */
 import type { LeaderboardRow } from '../../model';
 import type { DrillKind } from '../stats';
+import { recordsOf } from '../../services/envelope';
 
 export type SortField = keyof LeaderboardRow;
 /** 0 ascending, 1 descending. */
@@ -27,6 +28,7 @@ export function sortRows(
   direction: Direction,
 ): LeaderboardRow[] {
   if (!Array.isArray(rows)) return [];
+  rows = recordsOf(rows);
   const withNumber: { row: LeaderboardRow; value: number; index: number }[] = [];
   const without: LeaderboardRow[] = [];
   rows.forEach((row, index) => {

@@ -1,6 +1,7 @@
 /** The points table: block order, the rate column and recent form. */
 import type { TeamPointsRow } from '../../model';
 import { MatchTypes } from '../../model';
+import { recordsOf } from '../../services/envelope';
 
 export interface PointsBlock {
   key: string;
@@ -20,7 +21,7 @@ export function orderPointsBlocks(poitsData: unknown): PointsBlock[] {
   if (!poitsData || typeof poitsData !== 'object' || Array.isArray(poitsData)) return [];
   const blocks = Object.entries(poitsData as Record<string, unknown>).map(([key, rows]) => ({
     key,
-    rows: Array.isArray(rows) ? (rows as TeamPointsRow[]) : [],
+    rows: recordsOf<TeamPointsRow>(rows),
   }));
   const rank = (key: string): [number, number] => {
     if (key.startsWith('1_')) {

@@ -5,6 +5,7 @@
 import { getDateFromDateandTime } from '../../common/cricket';
 import type { MatchListItem } from '../../model';
 import { MatchRounds } from '../../model';
+import { recordsOf } from '../../services/envelope';
 
 export interface ScheduleDate {
   /** yyyy-mm-dd in the device's time zone. */
@@ -59,8 +60,7 @@ export function loadTournamentMatchesSeparate(
   matches: readonly MatchListItem[] | null | undefined,
 ): ScheduleMap {
   if (!Array.isArray(matches)) return [];
-  const sorted = matches
-    .filter((m) => m != null)
+  const sorted = recordsOf(matches)
     .map((m, i) => ({ m, i }))
     .sort((x, y) => timeOf(x.m) - timeOf(y.m) || x.i - y.i)
     .map(({ m }) => m);

@@ -8,6 +8,7 @@ import { toWhole } from '../../common/ids';
 import type { BallRecord } from '../../model';
 import { ballLabel, ballTableRows, figure } from './detailsStatsRows';
 import { playerNameWithMark } from './statsRows';
+import { useShieldOnClose } from '../../common/widgets/TapShield';
 
 export const BALL_ROW_HEIGHT = 44;
 const COLUMNS = ['Video', 'Overs', 'Inning', 'Run', 'Striker', 'Bowler'];
@@ -33,6 +34,7 @@ export function BallTable({
   onPlay: (ball: BallRecord) => void;
 }) {
   const colors = useAppColors();
+  useShieldOnClose(visible);
   const rows = ballTableRows(balls);
   const text = { color: colors.textColor };
   return (

@@ -17,6 +17,7 @@ import {
   useBatsmanBowlerStats,
   type BatsmanBowlerStatsProps,
 } from './useBatsmanBowlerStats';
+import { useShieldOnClose } from '../../common/widgets/TapShield';
 
 type Row = BallRecord & { Matchname: string };
 
@@ -31,6 +32,7 @@ const yesNo = (flag: unknown) => (flag === true ? 'YES' : 'NO');
 
 export function BatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
   const colors = useAppColors();
+  useShieldOnClose(true);
   const state = useBatsmanBowlerStats(props);
   const video = useBallVideo();
   const rows = useMemo(() => formatTableData(state.matches, state.balls), [state]);

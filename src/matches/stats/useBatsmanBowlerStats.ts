@@ -22,6 +22,7 @@ import {
   type PlayerKind,
 } from './queries';
 import { batterWickets, bowlerWickets } from './statsRows';
+import { recordsOf } from '../../services/envelope';
 
 export const TRY_LATER = 'Try after some time';
 
@@ -91,7 +92,7 @@ export function useBatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
             const scores = (await readPlayerBalls(client, match.id, row.playerId, type, playerType))
               ?.data?.scores;
             balls[match.id] = filterBalls(
-              Array.isArray(scores) ? scores : [],
+              recordsOf(scores),
               type,
               playerType,
               row.playerId,

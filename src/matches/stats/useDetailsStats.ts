@@ -23,6 +23,7 @@ import {
 import { detailsKeys } from './detailsQueries';
 import { type Kind, scoreTableQuery, type Side } from './detailsStatsRows';
 import { bowlerWickets } from './statsRows';
+import { recordsOf } from '../../services/envelope';
 
 export const LOAD_FAILED = 'Try after some time';
 
@@ -41,7 +42,7 @@ export interface BallTableState {
 
 const record = (value: unknown): Figures | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Figures) : null;
-const list = (value: unknown): Figures[] => (Array.isArray(value) ? (value as Figures[]) : []);
+const list = (value: unknown): Figures[] => (recordsOf<Figures>(value));
 
 /** One read through the app's client: a fresh request each time it is asked for. */
 function read<T>(client: QueryClient, queryKey: readonly unknown[], queryFn: () => Promise<T>) {

@@ -5,6 +5,7 @@ import { APP_BLUE, APP_FONT } from '../../common/theme';
 import type { AgeCategoryEntry, SeasonRecord } from '../../model';
 import { GenderButtons } from './GenderButtons';
 import type { Filters, GenderChoice } from './tabRules';
+import { useShieldOnClose } from '../../common/widgets/TapShield';
 
 interface Props {
   visible: boolean;
@@ -40,6 +41,7 @@ function Choice({
 
 export function FilterDialog(props: Props) {
   const { filters } = props;
+  useShieldOnClose(props.visible);
   return (
     <Modal visible={props.visible} animationType="slide" onRequestClose={props.close}>
       <View style={styles.fill} testID="filter-dialog">

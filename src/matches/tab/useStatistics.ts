@@ -25,6 +25,7 @@ import {
   type Filters,
   type GenderChoice,
 } from './tabRules';
+import { recordsOf } from '../../services/envelope';
 
 /** One notice per load however many of its reads fail. */
 function noticeOnce() {
@@ -51,13 +52,13 @@ export function useStatistics() {
     freshRead(client, ['matches', 'seasons'], () => get_seasons())
       .then((reply) => {
         const list = dataOf(reply);
-        if (Array.isArray(list)) setSeasons(list as SeasonRecord[]);
+        if (Array.isArray(list)) setSeasons(recordsOf<SeasonRecord>(list));
       })
       .catch(fail);
     freshRead(client, ['matches', 'ageCategories'], () => get_age_category())
       .then((reply) => {
         const list = dataOf(reply);
-        if (Array.isArray(list)) setAges(list as AgeCategoryEntry[]);
+        if (Array.isArray(list)) setAges(recordsOf<AgeCategoryEntry>(list));
       })
       .catch(fail);
   }, [client]);
@@ -69,7 +70,7 @@ export function useStatistics() {
         .then((reply) => {
           if (reply?.code !== 200) return fail();
           const list = (dataOf(reply) as { tournaments?: unknown } | null)?.tournaments;
-          if (Array.isArray(list)) setTournaments(list as TournamentRecord[]);
+          if (Array.isArray(list)) setTournaments(recordsOf<TournamentRecord>(list));
         })
         .catch(fail);
       if (!carouselGuard.current) {

@@ -20,6 +20,7 @@ import {
   pointsTableFrom,
   ScheduleMatches,
 } from '../sheets';
+import { recordsOf } from '../../services/envelope';
 
 export interface RefereFeedbackProps {
   visible: boolean;
@@ -61,9 +62,7 @@ export function TournamentSheetsMount(props: TournamentSheetsProps) {
     [props.scheduleSource],
   );
   if (open === 'leaderboard') {
-    const rows = Array.isArray(props.tournamnetdetails)
-      ? (props.tournamnetdetails as LeaderboardRow[])
-      : [];
+    const rows = recordsOf<LeaderboardRow>(props.tournamnetdetails);
     return (
       <Leaderboard tournamnetdetails={rows} setLeaderBoardVisible={close} tournament={tournament} />
     );

@@ -31,6 +31,7 @@ import {
   type Classified,
   type TabName,
 } from './tournamentRules';
+import { recordsOf } from '../../services/envelope';
 
 export type DialogName = 'toss' | 'start' | 'delayed' | 'endMatch' | 'report';
 
@@ -82,6 +83,16 @@ export function useTournamentScreen(
 
   const { setMatches, initPusherForMatch, loadMatchInnData } = feed;
 
+  /** The stored assessment rows, which tell the report buttons " Submit Report " from " Edit Report ". */
+  const loadAssessmentRows = useCallback(() => {
+    freshRead(client, ['matches', 'assessmentRows'], () => get_feedback())
+      .then((reply) => {
+        const rows = dataOf(reply);
+        if (Array.isArray(rows)) setAssessmentRows(recordsOf<{ match_id?: unknown }>(rows));
+      })
+      .catch(() => {});
+  }, [client]);
+
   const loadinitialdata = useCallback(async () => {
     const seq = ++loadSeq.current;
     setBusy(true);
@@ -111,16 +122,11 @@ export function useTournamentScreen(
         })
         .catch(() => {});
     }
-    freshRead(client, ['matches', 'assessmentRows'], () => get_feedback())
-      .then((reply) => {
-        const rows = dataOf(reply);
-        if (Array.isArray(rows)) setAssessmentRows(rows as { match_id?: unknown }[]);
-      })
-      .catch(() => {});
+    loadAssessmentRows();
     freshRead(client, ['matches', 'groups'], () => get_tournament_groups())
       .then((reply) => {
         const groups = dataOf(reply);
-        if (Array.isArray(groups)) setSheets((s) => ({ ...s, groups }));
+        if (Array.isArray(groups)) setSheets((s) => ({ ...s, groups: recordsOf(groups) }));
       })
       .catch(() => {});
 
@@ -137,10 +143,7 @@ export function useTournamentScreen(
       const matches = matchesOrThrow(reply) ?? [];
       const offStatus = dataOf(reply)?.offStatus;
       const next = myFixtures
-        ? classifyFixtures(
-            matches,
-            Array.isArray(offStatus) ? (offStatus as OfficialStatusEntry[]) : [],
-          )
+        ? classifyFixtures(matches, recordsOf<OfficialStatusEntry>(offStatus))
         : classifyTournament(matches);
       setData(next);
       setTab((current) => chooseTab(next.lists, current));
@@ -154,7 +157,15 @@ export function useTournamentScreen(
     } finally {
       if (seq === loadSeq.current) setBusy(false);
     }
-  }, [client, initPusherForMatch, loadMatchInnData, myFixtures, setMatches, tournamentId]);
+  }, [
+    client,
+    initPusherForMatch,
+    loadAssessmentRows,
+    loadMatchInnData,
+    myFixtures,
+    setMatches,
+    tournamentId,
+  ]);
 
   useFocusEffect(
     useCallback(() => {
@@ -230,6 +241,8 @@ export function useTournamentScreen(
     endMatch,
     editReport,
     closeDialog: () => {
+      // A closed assessment may have stored rows: the card's report button follows them.
+      if (dialog === 'report') loadAssessmentRows();
       setDialog(null);
       setEditReport(false);
     },

@@ -6,6 +6,7 @@ import { get_match_all_innings, get_score } from '../../services/api';
 import { log_error } from '../../services/log';
 import { type OverGroup, groupBallsByOver, sanitizeOverSearch } from './ballTableHelpers';
 import { type LookupLists, NO_LOOKUPS, loadLookupLists } from '../../common/cricket/lookupLists';
+import { recordsOf } from '../../services/envelope';
 
 export interface BallTableState {
   busy: boolean;
@@ -60,7 +61,7 @@ export function useBallTable(matchInfo: MatchRecord | null | undefined): BallTab
           setReadFailed(true);
           return;
         }
-        setGroups(groupBallsByOver(scores));
+        setGroups(groupBallsByOver(recordsOf(scores)));
         setReadFailed(false);
       } catch (error) {
         console.log('Error fetching score:', error);
@@ -82,7 +83,7 @@ export function useBallTable(matchInfo: MatchRecord | null | undefined): BallTab
         if (matchId) {
           try {
             const reply = await get_match_all_innings(matchId);
-            if (mounted.current && Array.isArray(reply?.data)) setInnings(reply.data);
+            if (mounted.current && Array.isArray(reply?.data)) setInnings(recordsOf(reply.data));
           } catch (error) {
             log_error('ball table innings', error);
           }

@@ -31,6 +31,7 @@ import {
   selectionFromBall,
 } from './editBallHelpers';
 import { type LookupLists, NO_LOOKUPS, loadLookupLists } from '../../common/cricket/lookupLists';
+import { recordsOf } from '../../services/envelope';
 
 export interface FigureRows {
   strikerRow: BatterRow;
@@ -167,7 +168,8 @@ export function useEditBall(
         }
         try {
           const figures = await get_match_playersdata(record.id, innNum);
-          if (mounted.current && Array.isArray(figures?.data)) setPlayerFigures(figures.data);
+          if (mounted.current && Array.isArray(figures?.data))
+            setPlayerFigures(recordsOf(figures.data));
         } catch (error) {
           log_error('ball editor players figures', error);
         }

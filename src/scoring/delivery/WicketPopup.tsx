@@ -6,6 +6,7 @@ import type { WicketTypeEntry } from '../../model';
 import { BottomSheet, SheetButton, SheetTitle } from '../../common/widgets/BottomSheet';
 import { HIDDEN_WICKET_TYPE_IDS } from './wicketRules';
 import { useBenchRender } from '../bench/benchRenders';
+import { recordsOf } from '../../services/envelope';
 
 export interface WicketPopupProps {
   visible?: boolean;
@@ -22,7 +23,7 @@ export function WicketPopup({
   cancle,
 }: WicketPopupProps) {
   useBenchRender('wicketTypes');
-  const entries = (Array.isArray(data) ? data : []).filter(
+  const entries = (recordsOf(data)).filter(
     (e) => !HIDDEN_WICKET_TYPE_IDS.includes(e.id),
   );
   return (

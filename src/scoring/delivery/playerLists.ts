@@ -5,6 +5,7 @@
 import type { InningsPlayerData, InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
 import { sameId } from '../../common/ids';
 import { battingSheet, bowlingSheet } from '../../common/cricket';
+import { recordsOf } from '../../services/envelope';
 
 type Id = number | string | null | undefined;
 
@@ -82,7 +83,7 @@ export function outgoingBatterRows(
 /** A player's figures row, found by `PlayerId`. */
 export function figuresOf(figures: InningsPlayerData[] | null | undefined, playerId: Id) {
   if (!Array.isArray(figures)) return undefined;
-  return figures.find((f) => f.PlayerId === playerId);
+  return recordsOf(figures).find((f) => f.PlayerId === playerId);
 }
 
 /**

@@ -12,6 +12,7 @@ import type {
   get_match_inn_running_info,
 } from '../../services/api';
 import { readInnings, readMatch } from '../state/replyReaders';
+import { recordsOf } from '../../services/envelope';
 
 /** What the screen held when it posted the delivery. */
 export interface SaveBefore {
@@ -48,10 +49,10 @@ function payload<T>(reply: { code?: number; data?: unknown } | null | undefined)
 
 /** The newest ball of running figures: the last of the current over, else of the one before. */
 export function newestBallOf(running: Partial<RunningInfo> | null | undefined): BallRecord | null {
-  const curr = running?.oversData?.currOver;
-  const pre = running?.oversData?.preOver;
-  if (Array.isArray(curr) && curr.length > 0) return curr[curr.length - 1] ?? null;
-  if (Array.isArray(pre) && pre.length > 0) return pre[pre.length - 1] ?? null;
+  const curr = recordsOf(running?.oversData?.currOver);
+  const pre = recordsOf(running?.oversData?.preOver);
+  if (curr.length > 0) return curr[curr.length - 1] ?? null;
+  if (pre.length > 0) return pre[pre.length - 1] ?? null;
   return null;
 }
 

@@ -5,6 +5,7 @@
  */
 import { useCallback, useMemo, useRef } from 'react';
 
+import { createSubmitGate } from '../../common/useSubmitting';
 import { MatchStatus } from '../../model';
 import { update_match_status } from '../../services/api';
 import { log_error } from '../../services/log';
@@ -34,26 +35,35 @@ export function useDrawMatch(scoring: ScoringApi): DrawMatchHandlers {
     scoring;
   const comments = useRef('');
   const drawing = useRef(false);
+  const gate = useRef(createSubmitGate());
 
   const confirmDrawMatch = useCallback(async () => {
     clearMessage();
     const matchId = getState().matchInfo?.id ?? getState().matchId;
-    if (matchId === null || matchId === undefined || drawing.current) return;
-    drawing.current = true;
-    try {
-      const reply = await update_match_status(matchId, MatchStatus.MATCH_DRAW.id, comments.current);
-      if (reply?.code === 200) {
-        await loadMatchInfo();
-        showNotice(DRAW_TEXTS.done);
-      } else {
+    if (matchId === null || matchId === undefined || drawing.current || gate.current.held())
+      return;
+    await gate.current.run(async () => {
+      drawing.current = true;
+      try {
+        const reply = await update_match_status(
+          matchId,
+          MatchStatus.MATCH_DRAW.id,
+          comments.current,
+        );
+        if (reply?.code === 200) {
+          await loadMatchInfo();
+          showNotice(DRAW_TEXTS.done);
+          return true;
+        }
         showNotice(DRAW_TEXTS.failed);
+      } catch (error) {
+        log_error('draw match', error);
+        showNotice(DRAW_TEXTS.failed);
+      } finally {
+        drawing.current = false;
       }
-    } catch (error) {
-      log_error('draw match', error);
-      showNotice(DRAW_TEXTS.failed);
-    } finally {
-      drawing.current = false;
-    }
+      return false;
+    });
   }, [clearMessage, getState, loadMatchInfo, showNotice]);
 
   const handleCloseDrawPopup = useCallback(() => {

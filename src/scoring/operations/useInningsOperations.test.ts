@@ -173,17 +173,44 @@ describe('undo of the newest ball', () => {
     expect(busyLog.at(-1)).toBe(false);
   });
 
-  it.each([
-    ['refused', () => Promise.resolve({ code: 400 })],
-    ['failed', () => Promise.reject(new Error('offline'))],
-  ])('a %s undo keeps the screen, with its notice and the overlay off', async (_w, reply) => {
-    m.delete_last_ball.mockImplementation(reply);
-    const { ops, current, scoring } = setup({ recentBalls: [ball(9, 2, 1)] as never });
-    await act(async () => ops().deleteConfirm());
-    expect(current().message.message).toBe('Last Ball Not Deleted...');
-    expect(scoring.loadMatchInfo).not.toHaveBeenCalled();
-    expect(current().isLoading).toBe(false);
-  });
+  it.each([['refused', () => Promise.resolve({ code: 400 })]])(
+    'a %s undo keeps the screen, with its notice and the overlay off',
+    async (_w, reply) => {
+      m.delete_last_ball.mockImplementation(reply);
+      const { ops, current, scoring } = setup({ recentBalls: [ball(9, 2, 1)] as never });
+      await act(async () => ops().deleteConfirm());
+      expect(current().message.message).toBe('Last Ball Not Deleted...');
+      expect(scoring.loadMatchInfo).not.toHaveBeenCalled();
+      expect(current().isLoading).toBe(false);
+    },
+  );
+
+  it.each`
+    what                                       | readBack                          | read     | notice
+    ${'the server deleted it: no notice'}      | ${[ball(8, 2, 0)]}                | ${true}  | ${''}
+    ${'the server still holds it: the notice'} | ${[ball(9, 2, 1), ball(8, 2, 0)]} | ${true}  | ${'Last Ball Not Deleted...'}
+    ${'the read failed: its own notice only'}  | ${[ball(9, 2, 1)]}                | ${false} | ${'Try after some time'}
+  `(
+    'an undo whose reply is lost reads the innings back: $what',
+    async ({ readBack, read, notice }) => {
+      m.delete_last_ball.mockRejectedValue(new Error('connection dropped'));
+      const fake = setup({
+        recentBalls: [ball(9, 2, 1), ball(8, 2, 0)] as never,
+        selectedBowlerId: 21,
+        preOverScore: [{ BowlerId: 23 }] as never,
+      });
+      fake.scoring.loadMatchInfo.mockImplementation(async () => {
+        fake.scoring.setState({ recentBalls: readBack });
+        if (!read) fake.scoring.showNotice('Try after some time');
+        return read;
+      });
+      await act(async () => fake.ops().deleteConfirm());
+      expect(fake.scoring.loadMatchInfo).toHaveBeenCalledTimes(1);
+      expect(fake.current().message.message).toBe(notice);
+      expect(fake.current().isLoading).toBe(false);
+      if (readBack.length === 1 && read) expect(fake.current().previousBowlerId).toBe(23);
+    },
+  );
 });
 
 describe('undo of the newest ball, tapped fast', () => {

@@ -189,25 +189,43 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
       return;
     }
     undoing.current = true;
+    // The undo may have moved back across an over: the previous bowler is the one of the
+    // over before the current one, never the current bowler.
+    const afterUndo = () => {
+      const s = getState();
+      setState({
+        previousBowlerId: previousBowlerAfterUndo(s.preOverScore, s.selectedBowlerId),
+      });
+    };
+    setBusy(true);
     try {
-      await serverStep(
-        'undo ball',
-        NOTICES.lastBallNotDeleted,
-        () => delete_last_ball(args.undoScoreId, args.scoreId, args.preBallId),
-        async () => {
-          await loadMatchInfo();
-          // The undo may have moved back across an over: the previous bowler is the one of
-          // the over before the current one, never the current bowler.
-          const s = getState();
-          setState({
-            previousBowlerId: previousBowlerAfterUndo(s.preOverScore, s.selectedBowlerId),
-          });
-        },
-      );
+      let reply: Awaited<ReturnType<typeof delete_last_ball>> | undefined;
+      try {
+        reply = await delete_last_ball(args.undoScoreId, args.scoreId, args.preBallId);
+      } catch (error) {
+        log_error('undo ball', error);
+        // No reply: the server may have deleted the ball or not. The innings is read back and
+        // the screen shows what the server holds; a failed read shows its own notice.
+        if ((await loadMatchInfo()) !== true) return;
+        const newest = getState().recentBalls[0];
+        if (newest && String(newest.id) === String(args.scoreId)) {
+          showNotice(NOTICES.lastBallNotDeleted);
+        } else {
+          afterUndo();
+        }
+        return;
+      }
+      if (reply?.code === 200) {
+        await loadMatchInfo();
+        afterUndo();
+      } else {
+        showNotice(NOTICES.lastBallNotDeleted);
+      }
     } finally {
       undoing.current = false;
+      setBusy(false);
     }
-  }, [clearMessage, getState, loadMatchInfo, serverStep, setState, showNotice]);
+  }, [clearMessage, getState, loadMatchInfo, setBusy, setState, showNotice]);
 
   const UndoBall = useCallback(() => {
     const newest = getState().recentBalls[0];

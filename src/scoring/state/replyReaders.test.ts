@@ -32,11 +32,25 @@ describe('reply readers', () => {
     expect(match.TeamAPlayerList[0]).toMatchObject({ PlayerId: 11, InnId: 2 });
   });
 
+  it('leave out team sheet entries that are not records', () => {
+    const match = readMatch({
+      id: 7,
+      TeamAPlayerList: [null, { PlayerId: '11' }, 4, 'x', [1]],
+    } as never as MatchRecord);
+    expect(match.TeamAPlayerList).toEqual([{ PlayerId: 11 }]);
+  });
+
   it.each([
     [{ CurrOverNum: 3, CurrBallNum: 2 }, true],
     [{ CurrOverNum: 2.5, CurrBallNum: 2 }, false],
     [{ CurrOverNum: 3 }, false],
     [{ CurrOverNum: Number.NaN, CurrBallNum: 1 }, false],
+    [{ CurrOverNum: 1e20, CurrBallNum: 1 }, false],
+    [{ CurrOverNum: 999, CurrBallNum: 0 }, true],
+    [{ CurrOverNum: 1000, CurrBallNum: 0 }, false],
+    [{ CurrOverNum: -1, CurrBallNum: 0 }, false],
+    [{ CurrOverNum: 4, CurrBallNum: 1e9 }, false],
+    [{ CurrOverNum: 4, CurrBallNum: -2 }, false],
   ])('an innings %p places the next ball: %p', (inn, ok) => {
     expect(hasWholePosition(inn as InningsRecord)).toBe(ok);
   });

@@ -4,6 +4,7 @@
  * should, and a record that cannot be scored from is told apart.
  */
 import type { InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
+import { recordsOf } from '../../services/envelope';
 
 const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
 
@@ -57,11 +58,7 @@ const SHEET_NUMBERS = ['PlayerId', 'InnId', 'ReplacementTypeId'] as const;
 
 function readSheet(list: unknown): TeamSheetEntry[] | undefined {
   if (!Array.isArray(list)) return undefined;
-  return list.map((entry) =>
-    entry && typeof entry === 'object'
-      ? withNumbers(entry as TeamSheetEntry, SHEET_NUMBERS)
-      : entry,
-  );
+  return recordsOf<TeamSheetEntry>(list).map((entry) => withNumbers(entry, SHEET_NUMBERS));
 }
 
 /** The match record with its ids, states and team sheets' ids as numbers. */
@@ -79,9 +76,24 @@ export function readInnings(inn: InningsRecord): InningsRecord {
   return withNumbers(inn, INNINGS_NUMBERS);
 }
 
-/** Whether an innings record places the next delivery: whole over and ball numbers. */
+/** The largest over number of any innings (the ball table's search takes three digits). */
+export const MAX_OVER_NUMBER = 999;
+/** The largest ball number within an over, extras included. */
+export const MAX_BALL_NUMBER = 99;
+
+const inRange = (n: unknown, min: number, max: number) =>
+  typeof n === 'number' && Number.isInteger(n) && n >= min && n <= max;
+
+/**
+ * Whether an innings record places the next delivery: whole over and ball numbers within a
+ * cricket range. A number outside it (an over 1e20) is bad data that nothing is posted from.
+ */
 export function hasWholePosition(inn: InningsRecord | null | undefined): boolean {
-  return !!inn && Number.isInteger(inn.CurrOverNum) && Number.isInteger(inn.CurrBallNum);
+  return (
+    !!inn &&
+    inRange(inn.CurrOverNum, 0, MAX_OVER_NUMBER) &&
+    inRange(inn.CurrBallNum, 0, MAX_BALL_NUMBER)
+  );
 }
 
 /** A match id from a route: a whole positive number (or its digits), else null. */

@@ -10,6 +10,7 @@ import { getBowlerStats, handleInningNumberdisplayScoring } from '../../common/c
 import { formatRate } from '../../common/format';
 import { numberOrZero } from '../../common/ids';
 import { EMPTY_BATTER_ROW, EMPTY_BOWLER_ROW, type BatterRow, type BowlerRow } from './scoringState';
+import { recordsOf } from '../../services/envelope';
 
 /** Strike rate to two decimals, or 0 when no ball was faced. */
 export function strikeRate(runs: unknown, balls: unknown): string | number {
@@ -68,9 +69,7 @@ export function handleHeaderTitleSet(
   let battingTeam = null;
   if (inn && match.TeamA && match.TeamA.id === inn.BattingTeamId) battingTeam = match.TeamA;
   else if (inn && match.TeamB && match.TeamB.id === inn.BattingTeamId) battingTeam = match.TeamB;
-  const current = Array.isArray(allInnings)
-    ? allInnings.find((i) => i && i.InningNumber === match.CurrInnNum)
-    : undefined;
+  const current = recordsOf(allInnings).find((i) => i.InningNumber === match.CurrInnNum);
   const label = current
     ? (handleInningNumberdisplayScoring(current, match.MatchType, -1) ?? '')
     : '';

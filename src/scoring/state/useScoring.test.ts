@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as api from '../../services/api';
 import { ball, innings, match } from '../../model/testing/fixtures';
-import { useScoring } from './useScoring';
+import { runningPatch, useScoring } from './useScoring';
 
 jest.mock('../../services/api', () => ({
   get_wicket_types: jest.fn(),
@@ -387,5 +387,19 @@ describe('useScoring under faults', () => {
     });
     expect(ok).toBe(false);
     expect(result.current.state.message.message).toBe('The players could not be saved');
+  });
+});
+
+describe('running figures with entries that are not balls', () => {
+  const good = ball({ id: 9, BowlingSideId: 2 });
+  it.each([
+    ['a null in the current over', { currOver: [null, good], preOver: [] }, [good], []],
+    ['numbers and texts in both overs', { currOver: [good, 4], preOver: ['x', null] }, [good], []],
+    ['an over that is no list', { currOver: { 0: good }, preOver: null }, [], []],
+  ])('%s are left out', (_name, oversData, curr, pre) => {
+    const patch = runningPatch({ oversData } as never, []);
+    expect(patch.currOverScore).toEqual(curr);
+    expect(patch.preOverScore).toEqual(pre);
+    expect(patch.recentBalls).toEqual([...curr].reverse());
   });
 });

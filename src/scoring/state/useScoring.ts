@@ -61,6 +61,7 @@ import {
 import { hasWholePosition, readInnings, readMatch } from './replyReaders';
 import { runningRows } from './scoringHelpers';
 import { toWhole } from '../../common/ids';
+import { recordsOf } from '../../services/envelope';
 
 export type StatePatch = Partial<ScoringState> | ((current: ScoringState) => Partial<ScoringState>);
 
@@ -184,8 +185,8 @@ export function runningPatch(
   const patch: Partial<ScoringState> = {};
   const overs = data.oversData;
   if (overs) {
-    const currOver: BallRecord[] = Array.isArray(overs.currOver) ? overs.currOver : [];
-    const preOver: BallRecord[] = Array.isArray(overs.preOver) ? overs.preOver : [];
+    const currOver: BallRecord[] = recordsOf(overs.currOver);
+    const preOver: BallRecord[] = recordsOf(overs.preOver);
     patch.currOverScore = currOver;
     patch.preOverScore = preOver;
     patch.recentBalls = [...currOver].reverse().concat([...preOver].reverse());
@@ -372,7 +373,7 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
         else {
           const figures = dataOf(figuresReply.value);
           if (!Array.isArray(figures)) ok = false;
-          patch.matchplayersdata = Array.isArray(figures) ? figures : [];
+          patch.matchplayersdata = recordsOf(figures);
         }
       }
       let inn: InningsRecord | null = null;
@@ -394,7 +395,7 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
           fail(allReply.status === 'rejected' ? allReply.reason : new Error('no innings list'));
           inn = null;
         } else {
-          patch.allInnings = all.map((i) => (i && typeof i === 'object' ? readInnings(i) : i));
+          patch.allInnings = recordsOf(all).map(readInnings);
           Object.assign(patch, selectionsOf(patch.innInfo as InningsRecord));
           patch.IsInPowerPlay = patch.innInfo?.IsInPowerPlay === true;
           patch.PowerPlayNumber = patch.innInfo?.PowerPlayNumber ?? 0;
@@ -447,7 +448,7 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
     try {
       const breaks = dataOf<{ matchbreaks?: unknown }>(await get_match_breaks())?.matchbreaks;
       if (!Array.isArray(breaks)) return false;
-      setState({ matchBreaks: breaks });
+      setState({ matchBreaks: recordsOf(breaks) });
       return true;
     } catch (error) {
       log_error(error);
@@ -459,7 +460,7 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
     try {
       const types = dataOf(await get_wicket_types());
       if (!Array.isArray(types)) return false;
-      setState({ wicketTypes: types });
+      setState({ wicketTypes: recordsOf(types) });
       return true;
     } catch (error) {
       log_error(error);

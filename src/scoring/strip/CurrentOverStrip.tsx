@@ -20,6 +20,7 @@ import {
 } from '../../common/cricket/ballDisplay';
 import { useBenchRender } from '../bench/benchRenders';
 import { compiledStyle } from '../compiledStyle';
+import { recordsOf } from '../../services/envelope';
 
 export interface CurrentOverStripProps {
   currOverScore: readonly BallRecord[];
@@ -100,7 +101,7 @@ export function CurrentOverStrip({ currOverScore, tablet }: CurrentOverStripProp
     [d],
   );
   const scrollRef = useRef<ScrollView>(null);
-  const balls = useMemo(() => (Array.isArray(currOverScore) ? currOverScore : []), [currOverScore]);
+  const balls = useMemo(() => (recordsOf(currOverScore)), [currOverScore]);
   const remaining = currentOverRemainingBall(balls);
 
   useEffect(() => {
