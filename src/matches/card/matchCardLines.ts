@@ -167,7 +167,8 @@ export function overBalls(
   currentinn: ById<RunningInfo | null> | undefined,
 ): BallRecord[] {
   const balls = currentinn?.[match.id]?.oversData?.currOver;
-  return Array.isArray(balls) ? balls : [];
+  // A record that only ends an over or an innings (a dummy ball) is no delivery.
+  return Array.isArray(balls) ? balls.filter((b) => b != null && b.IsDummyBall !== true) : [];
 }
 
 export interface PlayerLine {

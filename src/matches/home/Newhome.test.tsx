@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { makeQueryClient } from '../../app/queryClient';
 import * as api from '../../services/api';
 import { inningsOf, listItem, running } from '../testing/fixtures';
+import { closeChannels } from '../feed/channelHub';
 import { sharedFakeChannel as mockChannel } from '../testing/fakeChannel';
 import Newhome from './Newhome';
 
@@ -73,6 +74,7 @@ const calls = (fn: { mock: { calls: unknown[] } }) => fn.mock.calls.length;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  closeChannels();
   mockChannel.reset();
   mocked.get_match_data.mockImplementation(() =>
     reply({ matches: [live, finished, parent, child] }),
@@ -170,6 +172,8 @@ describe('Newhome', () => {
     focus();
     await settled();
     view.unmount();
+    // The shared connection leaves the channels and closes a moment later.
+    await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(mockChannel.subscriptions.every((s) => !s.active)).toBe(true);
     expect(mockChannel.released).toBe(1);
     jest.clearAllMocks();

@@ -5,7 +5,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
 import type {
@@ -25,7 +25,13 @@ import {
 import { byId } from '../feed/feedMaps';
 import { useMatchFeed } from '../feed/useMatchFeed';
 import { dataOf, freshRead, matchesKeys, matchesOrThrow, readMatchList } from '../queries';
-import { carouselList, HOME_STATUS_TEXT, MATCH_LIST_FAILED, pairPerformers } from './homeRules';
+import {
+  carouselCards,
+  carouselList,
+  HOME_STATUS_TEXT,
+  MATCH_LIST_FAILED,
+  pairPerformers,
+} from './homeRules';
 
 export interface PictureStrip {
   title: string;
@@ -173,9 +179,17 @@ export function useNewhome() {
     if (!busyRef.current) void loadinitialdata(false);
   }, [loadinitialdata]);
 
+  // A card shows its match as the feed last knew it: a reload may have seen it finish.
+  const matchesmap = feed.maps.matchesmap;
+  const cards = useMemo(
+    () => carouselCards(list).map((m) => matchesmap[m.id] ?? m),
+    [list, matchesmap],
+  );
+
   return {
     busy,
     list,
+    cards,
     maps: feed.maps,
     page,
     setPage,

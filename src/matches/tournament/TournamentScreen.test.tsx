@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { makeQueryClient } from '../../app/queryClient';
 import * as api from '../../services/api';
 import { saveData } from '../../services/storage';
+import { closeChannels } from '../feed/channelHub';
 import { sharedFakeChannel as mockChannel } from '../testing/fakeChannel';
 import { inningsOf, listItem, running } from '../testing/fixtures';
 import TournamentScreen from './TournamentScreen';
@@ -65,6 +66,7 @@ const count = (fn: { mock: { calls: unknown[] } }) => fn.mock.calls.length;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  closeChannels();
   mockChannel.reset();
   mocked.get_match_data.mockImplementation(() =>
     reply({
