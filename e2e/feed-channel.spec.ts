@@ -33,8 +33,7 @@ async function countSockets(page: Page) {
   });
 }
 
-const sockets = (page: Page) =>
-  page.evaluate(() => (window as unknown as SocketWindow).__sockets);
+const sockets = (page: Page) => page.evaluate(() => (window as unknown as SocketWindow).__sockets);
 
 async function signInThroughForm(page: Page) {
   await page.getByText('My Dashboard', { exact: true }).click();

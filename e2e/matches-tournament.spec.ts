@@ -181,8 +181,10 @@ test('a tournament of upcoming matches only, and a failed list', async ({ page, 
   });
   await standin.fault('matches', 'http500', 2);
   await openTournament(page, standin, 1);
-  await expect.poll(() => messages).toEqual(['Unable to load matches']);
-  await expect(page.getByText('NO LIVE MATCHES')).toBeVisible();
+  await expect.poll(() => messages).toEqual(['Try after some time']);
+  // No list was read: no tab is known to be empty.
+  await expect(page.getByTestId('tournament-list')).toBeVisible();
+  await expect(page.getByText('NO LIVE MATCHES')).toHaveCount(0);
 });
 
 test('the accepted scorer gets the buttons of each state', async ({ page, standin }) => {

@@ -190,7 +190,7 @@ describe('Newhome', () => {
     await act(async () => {
       scroll.props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Unable to load matches'));
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Try after some time'));
     expect(mockAlert).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('145/3')[0]).toBeTruthy();
   });

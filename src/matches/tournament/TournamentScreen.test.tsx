@@ -64,6 +64,11 @@ function renderScreen(userData: unknown = null) {
 
 const count = (fn: { mock: { calls: unknown[] } }) => fn.mock.calls.length;
 
+/** The screen gains focus again: the focus effects of its latest drawing run. */
+function mockFocusAgain() {
+  mockFocus.effects.splice(0).slice(-2).forEach((e) => e());
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   closeChannels();
@@ -125,12 +130,26 @@ describe('TournamentScreen', () => {
     expect(count(mocked.get_match_inn_running_info)).toBe(0);
   });
 
-  it('says "Unable to load matches" once and shows the empty text', async () => {
+  it('says "Try after some time" once and no empty text when the list failed', async () => {
     mocked.get_match_data.mockImplementation(() => Promise.reject(new Error('offline')));
     renderScreen();
-    expect(await screen.findByText('NO LIVE MATCHES')).toBeTruthy();
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Try after some time'));
+    await screen.findByTestId('tournament-list');
     expect(mockAlert).toHaveBeenCalledTimes(1);
-    expect(mockAlert).toHaveBeenCalledWith('Unable to load matches');
+    expect(screen.queryByText('NO LIVE MATCHES')).toBeNull();
+  });
+
+  it('keeps the cards shown when a later list load fails, and shows the empty text of a list read empty', async () => {
+    const view = renderScreen();
+    await screen.findByTestId('match-card-1');
+    mocked.get_match_data.mockImplementation(() => Promise.reject(new Error('offline')));
+    await act(async () => mockFocusAgain());
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Try after some time'));
+    expect(await screen.findByTestId('match-card-1')).toBeTruthy();
+    view.unmount();
+    mocked.get_match_data.mockImplementation(() => reply({ matches: [] }));
+    renderScreen();
+    expect(await screen.findByText('NO LIVE MATCHES')).toBeTruthy();
   });
 
   it('lists my fixtures with their report buttons', async () => {

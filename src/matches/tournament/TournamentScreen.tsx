@@ -75,7 +75,9 @@ export default function TournamentScreen({ route, navigation }: Props) {
   );
 
   const empty =
-    cards.length === 0 ? <Text style={styles.empty}>{emptyText(screen.tab)}</Text> : null;
+    cards.length === 0 && screen.listRead ? (
+      <Text style={styles.empty}>{emptyText(screen.tab)}</Text>
+    ) : null;
   const listTop = width > 750 ? 320 : 280;
 
   return (

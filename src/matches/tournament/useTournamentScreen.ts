@@ -65,6 +65,8 @@ export function useTournamentScreen(
   const [busy, setBusy] = useState(true);
   const [tab, setTab] = useState<TabName>('LIVE');
   const [data, setData] = useState<Classified>(EMPTY);
+  // Whether a match list has been read: only then can a tab be known to be empty.
+  const [listRead, setListRead] = useState(false);
   const [sheets, setSheets] = useState<SheetData>({
     leaderboard: null,
     scheduleSource: null,
@@ -138,6 +140,7 @@ export function useTournamentScreen(
           )
         : classifyTournament(matches);
       setData(next);
+      setListRead(true);
       setTab((current) => chooseTab(next.lists, current));
       setMatches(next.byId);
       for (const id of feedMatchIds(next.lists)) {
@@ -212,6 +215,7 @@ export function useTournamentScreen(
     tab,
     handleTabChange: setTab,
     data,
+    listRead,
     maps: feed.maps,
     myFixtures,
     viewer,
