@@ -164,8 +164,8 @@ describe('useMatchFeed across screens and events', () => {
     expect(mockChannel.subscriptions[0].active).toBe(true);
     expect(mockChannel.released).toBe(0);
     home.unmount();
-    await sweep();
-    expect(mockChannel.released).toBe(1);
+    await waitFor(() => expect(mockChannel.released).toBe(1));
+    expect(mockChannel.subscriptions[0].active).toBe(false);
   });
 
   it.each([

@@ -23,8 +23,16 @@ import {
   get_tournaments_type,
 } from '../../services/api';
 import { byId } from '../feed/feedMaps';
+import { useFeedWindow, windowIds } from '../feed/useFeedWindow';
 import { useMatchFeed } from '../feed/useMatchFeed';
-import { dataOf, freshRead, matchesKeys, matchesOrThrow, readMatchList } from '../queries';
+import {
+  dataOf,
+  freshRead,
+  matchesKeys,
+  matchesOrThrow,
+  readMatchList,
+  sharedRead,
+} from '../queries';
 import {
   carouselCards,
   carouselList,
@@ -55,7 +63,7 @@ export function useNewhome() {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const guard = useRef(false);
-  const [page, setPage] = useState(0);
+  const [page, setPageState] = useState(0);
   const [performers, setPerformers] = useState<TopPlayerEntry[] | null>(null);
   const [stats, setStats] = useState<Record<number, PlayerStatsRecord | undefined>>({});
   const [tournaments, setTournaments] = useState<TournamentRecord[]>([]);
@@ -72,15 +80,22 @@ export function useNewhome() {
       const reply = await freshRead(client, matchesKeys.topPlayers(), () => get_top_players());
       const paired = pairPerformers(dataOf(reply) as TopPlayerEntry[] | null);
       setPerformers(paired);
-      for (const entry of paired) {
-        const statsReply = await freshRead(
-          client,
-          matchesKeys.playerStats(entry.TournamentId, entry.PlayerId),
-          () => get_player_stats(entry.TournamentId, entry.PlayerId),
-        );
-        const record = dataOf(statsReply) as PlayerStatsRecord | null;
-        setStats((prev) => ({ ...prev, [entry.PlayerId]: record ?? undefined }));
+      // The statistics go together; they are kept in list order up to a failed one, so a
+      // player listed twice keeps the later entry's.
+      const replies = await Promise.allSettled(
+        paired.map((entry) =>
+          sharedRead(client, matchesKeys.playerStats(entry.TournamentId, entry.PlayerId), () =>
+            get_player_stats(entry.TournamentId, entry.PlayerId),
+          ),
+        ),
+      );
+      const held: Record<number, PlayerStatsRecord | undefined> = {};
+      for (const [i, entry] of paired.entries()) {
+        const settled = replies[i];
+        if (settled.status === 'rejected') break;
+        held[entry.PlayerId] = (dataOf(settled.value) as PlayerStatsRecord | null) ?? undefined;
       }
+      setStats((prev) => ({ ...prev, ...held }));
     } catch {
       // The strip keeps what it holds.
     }
@@ -111,7 +126,23 @@ export function useNewhome() {
       .catch(() => {});
   }, [client]);
 
-  const { setMatches, initPusherForMatch, loadMatchInnData, clear } = feed;
+  const { setMatches, clear } = feed;
+  // The feed follows the card in view and the next one, and each card as it comes into view.
+  const { follow, restart } = useFeedWindow(feed);
+  const followPage = useCallback(
+    (at: number) => {
+      const cards = carouselCards(listRef.current);
+      follow(windowIds(cards, at, at, byId(listRef.current)));
+    },
+    [follow],
+  );
+  const setPage = useCallback(
+    (at: number) => {
+      setPageState(at);
+      followPage(at);
+    },
+    [followPage],
+  );
 
   const loadinitialdata = useCallback(
     async (fromFocus: boolean) => {
@@ -136,30 +167,16 @@ export function useNewhome() {
         listRef.current = carousel;
         setList(carousel);
         setMatches(byId(carousel));
-        if (carousel[0]) {
-          initPusherForMatch(carousel[0].id);
-          void loadMatchInnData(carousel[0].id);
-        }
       }
-      setPage(0);
+      restart(listRef.current.map((m) => m.id));
+      setPageState(0);
+      followPage(0);
       setBusyFlag(false);
       loadLookups();
-      for (const m of listRef.current.slice(1)) {
-        initPusherForMatch(m.id);
-        void loadMatchInnData(m.id);
-      }
       void loadTopPlayersData();
       void loadCelebData();
     },
-    [
-      client,
-      initPusherForMatch,
-      loadCelebData,
-      loadLookups,
-      loadMatchInnData,
-      loadTopPlayersData,
-      setMatches,
-    ],
+    [client, followPage, loadCelebData, loadLookups, loadTopPlayersData, restart, setMatches],
   );
 
   useFocusEffect(

@@ -1,7 +1,15 @@
 /** Route "TournametMatch": a tournament's matches, or the viewer's own fixtures, by tab. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { APP_BLUE, APP_FONT, useAppColors } from '../../common/theme';
@@ -46,6 +54,24 @@ export default function TournamentScreen({ route, navigation }: Props) {
     [viewer, statusMap, assessedMatchIds, handlers],
   );
   const callbacks = handlers;
+
+  // The live feed follows the cards the list shows; the handler must stay the same function.
+  const report = useRef(screen.cardsInView);
+  const moved = useRef(screen.listMoved);
+  useEffect(() => {
+    report.current = screen.cardsInView;
+    moved.current = screen.listMoved;
+  });
+  const [onListScroll] = useState(() => () => moved.current());
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<MatchListItem>[] }) => {
+        const indices = viewableItems
+          .map((token) => token.index)
+          .filter((i): i is number => typeof i === 'number');
+        if (indices.length > 0) report.current(Math.min(...indices), Math.max(...indices));
+      },
+  );
 
   if (screen.busy) return <Loading />;
 
@@ -111,15 +137,18 @@ export default function TournamentScreen({ route, navigation }: Props) {
         keyExtractor={(item: MatchListItem) => String(item.id)}
         renderItem={renderItem}
         ListEmptyComponent={empty}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
         windowSize={10}
         scrollEventThrottle={16}
         onScroll={
           screen.myFixtures
-            ? undefined
+            ? onListScroll
             : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
                 useNativeDriver: false,
+                listener: onListScroll,
               })
         }
         contentContainerStyle={
@@ -151,6 +180,8 @@ export default function TournamentScreen({ route, navigation }: Props) {
     </View>
   );
 }
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -16,6 +16,7 @@ import {
   get_tournament_leaderboard,
   get_tournament_team_points,
 } from '../../services/api';
+import { FIRST_SCREEN_CARDS, useFeedWindow, windowIds } from '../feed/useFeedWindow';
 import { useMatchFeed } from '../feed/useMatchFeed';
 import { dataOf, freshRead, matchesOf, matchesOrThrow, readMatchList } from '../queries';
 import {
@@ -24,6 +25,7 @@ import {
   classifyTournament,
   feedMatchIds,
   LIST_FAILED,
+  shownList,
   startsInnings,
   TOURNAMENT_STATUS_TEXT,
   viewerOf,
@@ -63,8 +65,14 @@ export function useTournamentScreen(
   const viewer = useMemo(() => viewerOf(userData), [userData]);
   const tournamentId = typeof tournament?.id === 'number' ? tournament.id : null;
   const [busy, setBusy] = useState(true);
-  const [tab, setTab] = useState<TabName>('LIVE');
+  const [tab, setTabState] = useState<TabName>('LIVE');
+  const tabRef = useRef<TabName>('LIVE');
+  const setTab = useCallback((next: TabName) => {
+    tabRef.current = next;
+    setTabState(next);
+  }, []);
   const [data, setData] = useState<Classified>(EMPTY);
+  const dataRef = useRef<Classified>(EMPTY);
   // Whether a match list has been read: only then can a tab be known to be empty.
   const [listRead, setListRead] = useState(false);
   const [sheets, setSheets] = useState<SheetData>({
@@ -81,7 +89,49 @@ export function useTournamentScreen(
   const [editReport, setEditReport] = useState(false);
   const loadSeq = useRef(0);
 
-  const { setMatches, initPusherForMatch, loadMatchInnData } = feed;
+  const { setMatches } = feed;
+  // The live feed follows the cards on screen and a screen ahead (the list reports them).
+  const feedWindow = useFeedWindow(feed);
+  const { follow, restart } = feedWindow;
+  const inView = useRef<{ tab: TabName; first: number; last: number } | null>(null);
+  const byIdRef = useRef<Classified['byId']>({});
+  // Once the list has moved, the screen ahead of what it shows is followed too.
+  const moved = useRef(false);
+
+  const followInView = useCallback(() => {
+    const seen = inView.current;
+    if (!seen || seen.tab !== tabRef.current) return;
+    const cards = shownList(dataRef.current.lists[seen.tab], seen.tab, myFixtures);
+    follow(windowIds(cards, seen.first, seen.last, byIdRef.current, moved.current));
+  }, [follow, myFixtures]);
+
+  /** The list shows cards `first` to `last` of the current tab. */
+  const cardsInView = useCallback(
+    (first: number, last: number) => {
+      inView.current = { tab: tabRef.current, first, last };
+      followInView();
+    },
+    [followInView],
+  );
+
+  /** The list has been scrolled. */
+  const listMoved = useCallback(() => {
+    if (moved.current) return;
+    moved.current = true;
+    followInView();
+  }, [followInView]);
+
+  const changeTab = useCallback(
+    (next: TabName) => {
+      setTab(next);
+      // Before the list has reported what it shows, its first screen is taken.
+      if (inView.current === null) {
+        const cards = shownList(dataRef.current.lists[next], next, myFixtures);
+        follow(windowIds(cards, 0, FIRST_SCREEN_CARDS - 1, byIdRef.current, false));
+      }
+    },
+    [follow, myFixtures, setTab],
+  );
 
   const loadinitialdata = useCallback(async () => {
     const seq = ++loadSeq.current;
@@ -139,20 +189,30 @@ export function useTournamentScreen(
             Array.isArray(offStatus) ? (offStatus as OfficialStatusEntry[]) : [],
           )
         : classifyTournament(matches);
+      dataRef.current = next;
+      byIdRef.current = next.byId;
       setData(next);
       setListRead(true);
-      setTab((current) => chooseTab(next.lists, current));
+      const shown = chooseTab(next.lists, tabRef.current);
+      setTab(shown);
       setMatches(next.byId);
-      for (const id of feedMatchIds(next.lists)) {
-        initPusherForMatch(id);
-        void loadMatchInnData(id);
-      }
+      restart(feedMatchIds(next.lists));
+      const seen = inView.current?.tab === shown ? inView.current : null;
+      follow(
+        windowIds(
+          shownList(next.lists[shown], shown, myFixtures),
+          seen ? seen.first : 0,
+          seen ? seen.last : FIRST_SCREEN_CARDS - 1,
+          next.byId,
+          seen !== null && moved.current,
+        ),
+      );
     } catch {
       if (seq === loadSeq.current) showAlert(LIST_FAILED);
     } finally {
       if (seq === loadSeq.current) setBusy(false);
     }
-  }, [client, initPusherForMatch, loadMatchInnData, myFixtures, setMatches, tournamentId]);
+  }, [client, follow, myFixtures, restart, setMatches, setTab, tournamentId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -213,7 +273,9 @@ export function useTournamentScreen(
   return {
     busy,
     tab,
-    handleTabChange: setTab,
+    handleTabChange: changeTab,
+    cardsInView,
+    listMoved,
     data,
     listRead,
     maps: feed.maps,
