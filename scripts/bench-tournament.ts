@@ -24,6 +24,13 @@ import { BENCH_HOST, ensureWebBuild, launchBrowser, tempBuildDir, wholeArg } fro
 import { repeatedReads } from './openingFigures';
 import { chainDepth } from './requestChains';
 
+const FEED_PATHS = [
+  'matches/getMatchInnInfo',
+  'matches/match-innings',
+  'score/inn-running-details',
+  'matches/getMatchInfo',
+];
+
 /** Cards whose box lies at least partly inside the list's visible part. */
 const cardsOnScreen = (page: Page) =>
   page.evaluate(() => {
@@ -127,6 +134,16 @@ async function main(): Promise<void> {
       // Start the app first, so that the timing covers the screen and not the app's start-up.
       await page.goto(standin.url);
       await page.getByText('Welcome to', { exact: false }).waitFor({ timeout: 60000 });
+      // Home's opening ends before the tournament screen opens.
+      let quietSince = Date.now();
+      let seenCount = standin.requests.length;
+      while (Date.now() - quietSince < 1000 + 2 * latency) {
+        await page.waitForTimeout(100);
+        if (standin.requests.length !== seenCount) {
+          seenCount = standin.requests.length;
+          quietSince = Date.now();
+        }
+      }
       const logAtStart = standin.requests.length;
       const started = Date.now();
       await page.evaluate((to) => {
@@ -136,13 +153,14 @@ async function main(): Promise<void> {
       await page.locator('[data-testid^="match-card-"]').first().waitFor({ timeout: 60000 });
       const firstCards = Date.now() - started;
       const firstCardsAt = started + firstCards;
-      const onScreen = await cardsOnScreen(page);
       await page.waitForTimeout(Math.max(0, started + 3000 - Date.now()));
+      const onScreen = await cardsOnScreen(page);
       const opening = standin.requests.slice(logAtStart);
       const loadRequests = opening.length;
       const depthToCards = chainDepth(
         opening.filter((r) => r.repliedAt !== null && r.repliedAt <= firstCardsAt),
       );
+      const feedReads = opening.filter((r) => FEED_PATHS.includes(r.path)).length;
       const repeats = repeatedReads(
         opening.map((r) => ({ url: `/kvo/${r.path}${r.query ? `?${r.query}` : ''}` })),
       );
@@ -163,7 +181,7 @@ async function main(): Promise<void> {
         `  ${label}: first cards after ${firstCards} ms (${depthToCards} round trips); ${loadRequests} requests in the first 3 s`,
       );
       console.log(
-        `    cards on screen ${onScreen}; requests per card on screen ${(loadRequests / Math.max(1, onScreen)).toFixed(1)}; repeated: ${repeats.length ? repeats.slice(0, 6).join(', ') + (repeats.length > 6 ? ` and ${repeats.length - 6} more` : '') : 'none'}`,
+        `    cards on screen ${onScreen}; feed reads ${feedReads} (${(feedReads / Math.max(1, onScreen)).toFixed(1)} per card on screen), the screen's own ${loadRequests - feedReads}; repeated: ${repeats.length ? repeats.slice(0, 6).join(', ') + (repeats.length > 6 ? ` and ${repeats.length - 6} more` : '') : 'none'}`,
       );
       console.log(
         `    most cards mounted while scrolling to the end and back: ${mounted.join(', ')}`,

@@ -44,8 +44,11 @@ export function windowIds(
 export interface FeedWindow {
   /** A new list load: these matches may be followed, none is yet. */
   restart(followable: Iterable<number>): void;
-  /** Subscribes and reloads each of these matches not yet followed since the last load. */
-  follow(ids: readonly number[]): void;
+  /**
+   * Subscribes and reloads each of these matches not yet followed since the last
+   * load; resolves when those reloads have ended.
+   */
+  follow(ids: readonly number[]): Promise<void>;
 }
 
 export function useFeedWindow(feed: Pick<MatchFeed, 'initPusherForMatch' | 'loadMatchInnData'>) {
@@ -60,12 +63,14 @@ export function useFeedWindow(feed: Pick<MatchFeed, 'initPusherForMatch' | 'load
 
   const follow = useCallback(
     (ids: readonly number[]) => {
+      const loads: Promise<void>[] = [];
       for (const id of ids) {
         if (!followable.current.has(id) || followed.current.has(id)) continue;
         followed.current.add(id);
         initPusherForMatch(id);
-        void loadMatchInnData(id);
+        loads.push(loadMatchInnData(id));
       }
+      return Promise.all(loads).then(() => {});
     },
     [initPusherForMatch, loadMatchInnData],
   );

@@ -8,6 +8,8 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 
@@ -62,7 +64,12 @@ export default function TournamentScreen({ route, navigation }: Props) {
     report.current = screen.cardsInView;
     moved.current = screen.listMoved;
   });
-  const [onListScroll] = useState(() => () => moved.current());
+  // The web list reports a scroll at its first layout too: only an offset counts as moving.
+  const [onListScroll] = useState(
+    () => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if ((event?.nativeEvent?.contentOffset?.y ?? 0) > 0) moved.current();
+    },
+  );
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<MatchListItem>[] }) => {

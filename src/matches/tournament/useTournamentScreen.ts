@@ -33,6 +33,11 @@ import {
   type TabName,
 } from './tournamentRules';
 
+/** How long after the first cards' figures the list's layout is taken to have settled. */
+const CARDS_DRAWN_MS = 200;
+/** The longest the list waits for its first cards' figures before following what it shows. */
+const FIRST_CARDS_LONGEST_MS = 1500;
+
 export type DialogName = 'toss' | 'start' | 'delayed' | 'endMatch' | 'report';
 
 export interface SheetData {
@@ -97,6 +102,9 @@ export function useTournamentScreen(
   const byIdRef = useRef<Classified['byId']>({});
   // Once the list has moved, the screen ahead of what it shows is followed too.
   const moved = useRef(false);
+  // While the first cards' figures are on the way the cards have not their height yet,
+  // so what the list says it shows is taken only once they have been drawn.
+  const settling = useRef(0);
 
   const followInView = useCallback(() => {
     const seen = inView.current;
@@ -109,7 +117,7 @@ export function useTournamentScreen(
   const cardsInView = useCallback(
     (first: number, last: number) => {
       inView.current = { tab: tabRef.current, first, last };
-      followInView();
+      if (settling.current === 0) followInView();
     },
     [followInView],
   );
@@ -198,7 +206,8 @@ export function useTournamentScreen(
       setMatches(next.byId);
       restart(feedMatchIds(next.lists));
       const seen = inView.current?.tab === shown ? inView.current : null;
-      follow(
+      const settle = ++settling.current;
+      const firstCards = follow(
         windowIds(
           shownList(next.lists[shown], shown, myFixtures),
           seen ? seen.first : 0,
@@ -207,12 +216,21 @@ export function useTournamentScreen(
           seen !== null && moved.current,
         ),
       );
+      // A read that hangs does not keep the list from following what it shows.
+      const longest = new Promise<void>((resolve) => setTimeout(resolve, FIRST_CARDS_LONGEST_MS));
+      void Promise.race([firstCards, longest]).then(() =>
+        setTimeout(() => {
+          if (settle !== settling.current) return;
+          settling.current = 0;
+          followInView();
+        }, CARDS_DRAWN_MS),
+      );
     } catch {
       if (seq === loadSeq.current) showAlert(LIST_FAILED);
     } finally {
       if (seq === loadSeq.current) setBusy(false);
     }
-  }, [client, follow, myFixtures, restart, setMatches, setTab, tournamentId]);
+  }, [client, follow, followInView, myFixtures, restart, setMatches, setTab, tournamentId]);
 
   useFocusEffect(
     useCallback(() => {
