@@ -5,7 +5,8 @@
  * listeners and drops replies still on the way.
  *
  * A reload reads what one event changed and publishes it at once, so a card
- * never shows figures of two events side by side; a later reload of the same
+ * never shows figures of two events side by side (a card that shows nothing yet
+ * draws its score and team rows first, then the players of the same event); a later reload of the same
  * match in this instance supersedes an earlier one. Reads are shared with other
  * screens reloading the same match for the same event, and never cancelled, so
  * every screen that shows a match gets its figures. A reload that fails, or is
@@ -173,6 +174,8 @@ export function useMatchFeed(form: FeedForm): MatchFeed {
         storeReload(matchId, { ...partial, currentinn: null });
         return;
       }
+      // Nothing shown yet: the score and the team rows of this event show at once.
+      if (!shown) storeReload(matchId, partial);
 
       const ended = endedCount(all.value);
       const seen = endedSeen.current.get(matchId);

@@ -41,6 +41,9 @@ import {
   pairPerformers,
 } from './homeRules';
 
+/** The longest the reads below the carousel wait for the figures of the cards in view. */
+const SIDE_LOADS_WAIT_MS = 1500;
+
 export interface PictureStrip {
   title: string;
   data: string[];
@@ -132,7 +135,7 @@ export function useNewhome() {
   const followPage = useCallback(
     (at: number) => {
       const cards = carouselCards(listRef.current);
-      follow(windowIds(cards, at, at, byId(listRef.current)));
+      return follow(windowIds(cards, at, at, byId(listRef.current)));
     },
     [follow],
   );
@@ -170,11 +173,17 @@ export function useNewhome() {
       }
       restart(listRef.current.map((m) => m.id));
       setPageState(0);
-      followPage(0);
+      const firstCards = followPage(0);
       setBusyFlag(false);
-      loadLookups();
       void loadTopPlayersData();
-      void loadCelebData();
+      // The pictures and the names of the performers' tournaments and teams are asked once
+      // the cards in view have their figures (or a moment has passed), so that the cards'
+      // replies come first.
+      const longest = new Promise<void>((resolve) => setTimeout(resolve, SIDE_LOADS_WAIT_MS));
+      void Promise.race([firstCards, longest]).then(() => {
+        loadLookups();
+        void loadCelebData();
+      });
     },
     [client, followPage, loadCelebData, loadLookups, loadTopPlayersData, restart, setMatches],
   );
