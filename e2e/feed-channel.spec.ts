@@ -90,3 +90,34 @@ test('a sign-in, a log-out and a sign-in again print no WebSocket error', async 
   expect(seen.most).toBe(1);
   expect(seen.made).toBeLessThanOrEqual(4);
 });
+
+test('Home and a tournament screen following one match share its channel', async ({
+  page,
+  standin,
+}) => {
+  const id = MATCHES.t20LiveSecondInnings;
+  await startedBefore(page);
+  await page.goto('/');
+  const home = page.getByTestId('home-carousel').getByTestId(`match-card-${id}`);
+  await expect(home.getByTestId('score-total')).toBeVisible({ timeout: 30000 });
+  const tournament = (await standin.api('tournaments?userId=-1')).data.tournaments.find(
+    (t: { id: number }) => t.id === 1,
+  );
+  // The tournament screen over the tabs; Home keeps its subscriptions.
+  await page.evaluate((t) => {
+    window.history.pushState({}, '', `/TournametMatch?tournament=${encodeURIComponent(t)}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, JSON.stringify(tournament));
+  const card = page.getByTestId('tournament-list').getByTestId(`match-card-${id}`);
+  await expect(card.getByTestId('score-total')).toBeVisible({ timeout: 20000 });
+  await page.waitForTimeout(300);
+
+  // One socket listens to the match, for both screens.
+  expect(await standin.publish(id)).toBe(1);
+  const inn = (await standin.api(`matches/getMatchInnInfo?matchId=${id}&innNum=2`)).data;
+  const posted = await standin.api('score/create-match-score', { MatchId: id, TotalRun: 1 });
+  expect(posted.code).toBe(200);
+  await expect(card.getByTestId('score-total')).toHaveText(
+    `${inn.InnTotalRuns + 1}/${inn.TotalWickets}`,
+  );
+});
