@@ -100,14 +100,10 @@ test('Home and a tournament screen following one match share its channel', async
   await page.goto('/');
   const home = page.getByTestId('home-carousel').getByTestId(`match-card-${id}`);
   await expect(home.getByTestId('score-total')).toBeVisible({ timeout: 30000 });
-  const tournament = (await standin.api('tournaments?userId=-1')).data.tournaments.find(
-    (t: { id: number }) => t.id === 1,
-  );
-  // The tournament screen over the tabs; Home keeps its subscriptions.
-  await page.evaluate((t) => {
-    window.history.pushState({}, '', `/TournametMatch?tournament=${encodeURIComponent(t)}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, JSON.stringify(tournament));
+  // The tournament screen over the tabs, from the Matches tab; Home keeps its subscriptions.
+  await page.getByRole('tab', { name: 'Matches' }).click();
+  await page.getByTestId('tournament-row-1').click();
+  await expect(page).toHaveURL(/\/TournametMatch/);
   const card = page.getByTestId('tournament-list').getByTestId(`match-card-${id}`);
   await expect(card.getByTestId('score-total')).toBeVisible({ timeout: 20000 });
   await page.waitForTimeout(300);
