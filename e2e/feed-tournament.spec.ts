@@ -61,10 +61,12 @@ test('my fixtures of 300 matches read the figures of the cards on screen, then o
   expect(shown.length).toBeGreaterThan(0);
   const opening = (await standin.requests()).slice(from);
   const reads = opening.filter((r) => FEED_PATHS.includes(r.path));
-  // At most three reads a card on screen, of no match off screen, none twice.
-  expect(reads.length).toBeLessThanOrEqual(3 * shown.length);
+  // Three reads a card on screen, and of the next card at most: a card's buttons come with
+  // its viewer's details and push the next one out of view after the list has looked.
   const shownIds = shown.map((t) => Number(t.replace('match-card-', '')));
-  for (const r of reads) expect(shownIds).toContain(matchIdOf(r));
+  const next = Math.max(...shownIds) + 1;
+  expect(reads.length).toBeLessThanOrEqual(3 * (shown.length + 1));
+  for (const r of reads) expect([...shownIds, next]).toContain(matchIdOf(r));
   const keys = opening.map((r) => `${r.method} ${r.path}?${r.query}`);
   expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
 

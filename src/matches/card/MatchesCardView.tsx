@@ -156,6 +156,6 @@ export function MatchesCardView(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The score block, the players panel and a strip of balls as they are drawn.
-  figuresPending: { minHeight: 193 },
+  // The score block and the players panel as they are drawn (the strip keeps its own room).
+  figuresPending: { minHeight: 151 },
 });

@@ -46,9 +46,9 @@ export interface FeedWindow {
   restart(followable: Iterable<number>): void;
   /**
    * Subscribes and reloads each of these matches not yet followed since the last
-   * load; resolves when those reloads have ended.
+   * load; resolves, when those reloads have ended, with whether there were any.
    */
-  follow(ids: readonly number[]): Promise<void>;
+  follow(ids: readonly number[]): Promise<boolean>;
 }
 
 export function useFeedWindow(feed: Pick<MatchFeed, 'initPusherForMatch' | 'loadMatchInnData'>) {
@@ -70,7 +70,7 @@ export function useFeedWindow(feed: Pick<MatchFeed, 'initPusherForMatch' | 'load
         initPusherForMatch(id);
         loads.push(loadMatchInnData(id));
       }
-      return Promise.all(loads).then(() => {});
+      return Promise.all(loads).then(() => loads.length > 0);
     },
     [initPusherForMatch, loadMatchInnData],
   );

@@ -65,6 +65,12 @@ export default function TournamentScreen({ route, navigation }: Props) {
     moved.current = screen.listMoved;
   });
   // The web list reports a scroll at its first layout too: only an offset counts as moving.
+  const listRef = useRef<{ recordInteraction?: () => void } | null>(null);
+  const { setListAsker } = screen;
+  useEffect(() => {
+    setListAsker(() => listRef.current?.recordInteraction?.());
+    return () => setListAsker(null);
+  }, [setListAsker]);
   const [onListScroll] = useState(
     () => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if ((event?.nativeEvent?.contentOffset?.y ?? 0) > 0) moved.current();
@@ -140,6 +146,7 @@ export default function TournamentScreen({ route, navigation }: Props) {
         />
       )}
       <Animated.FlatList
+        ref={listRef as never}
         data={cards}
         keyExtractor={(item: MatchListItem) => String(item.id)}
         renderItem={renderItem}

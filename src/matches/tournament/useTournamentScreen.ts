@@ -106,12 +106,28 @@ export function useTournamentScreen(
   // so what the list says it shows is taken only once they have been drawn.
   const settling = useRef(0);
 
+  // Asks the list again what it shows (its cards change height as their figures come).
+  const askList = useRef<(() => void) | null>(null);
+  const followThenAsk = useCallback(
+    (ids: readonly number[]) =>
+      follow(ids).then((any) => {
+        if (any) setTimeout(() => askList.current?.(), CARDS_DRAWN_MS);
+        return any;
+      }),
+    [follow],
+  );
+
   const followInView = useCallback(() => {
     const seen = inView.current;
     if (!seen || seen.tab !== tabRef.current) return;
     const cards = shownList(dataRef.current.lists[seen.tab], seen.tab, myFixtures);
-    follow(windowIds(cards, seen.first, seen.last, byIdRef.current, moved.current));
-  }, [follow, myFixtures]);
+    void followThenAsk(windowIds(cards, seen.first, seen.last, byIdRef.current, moved.current));
+  }, [followThenAsk, myFixtures]);
+
+  /** How the screen asks its list what it shows. */
+  const setListAsker = useCallback((ask: (() => void) | null) => {
+    askList.current = ask;
+  }, []);
 
   /** The list shows cards `first` to `last` of the current tab. */
   const cardsInView = useCallback(
@@ -135,10 +151,10 @@ export function useTournamentScreen(
       // Before the list has reported what it shows, its first screen is taken.
       if (inView.current === null) {
         const cards = shownList(dataRef.current.lists[next], next, myFixtures);
-        follow(windowIds(cards, 0, FIRST_SCREEN_CARDS - 1, byIdRef.current, false));
+        void followThenAsk(windowIds(cards, 0, FIRST_SCREEN_CARDS - 1, byIdRef.current, false));
       }
     },
-    [follow, myFixtures, setTab],
+    [followThenAsk, myFixtures, setTab],
   );
 
   const loadinitialdata = useCallback(async () => {
@@ -222,6 +238,8 @@ export function useTournamentScreen(
         setTimeout(() => {
           if (settle !== settling.current) return;
           settling.current = 0;
+          // The list is asked first (it answers at once), so its answer is what is followed.
+          askList.current?.();
           followInView();
         }, CARDS_DRAWN_MS),
       );
@@ -294,6 +312,7 @@ export function useTournamentScreen(
     handleTabChange: changeTab,
     cardsInView,
     listMoved,
+    setListAsker,
     data,
     listRead,
     maps: feed.maps,
