@@ -41,11 +41,15 @@ const tournament = {
 };
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-function renderScreen(userData: unknown = null) {
+function screenClient() {
   const client = makeQueryClient();
   client.setDefaultOptions({
     queries: { ...client.getDefaultOptions().queries, gcTime: Infinity },
   });
+  return client;
+}
+
+function renderScreen(userData: unknown = null, client = screenClient()) {
   mockFocus.effects = [];
   const view = render(
     <QueryClientProvider client={client}>
@@ -188,6 +192,29 @@ describe('TournamentScreen', () => {
     await act(async () => {});
     expect(count(mocked.get_match_inn_info)).toBe(reads);
     expect(within(screen.getByTestId('match-card-100')).getByText('145/3')).toBeTruthy();
+  });
+
+  it('lets two screens of one tournament load side by side, neither cancelling the other', async () => {
+    const client = screenClient();
+    let send: () => void = () => {};
+    const list = new Promise<any>((resolve) => {
+      send = () =>
+        resolve({
+          code: 200,
+          success: true,
+          data: { matches: [listItem({ id: 1, MatchStatus: 3 })] },
+        });
+    });
+    mocked.get_match_data.mockImplementation(() => list);
+    const first = renderScreen(null, client);
+    // The first screen's list read is under way when the second one loads.
+    await act(async () => {});
+    const second = renderScreen(null, client);
+    await act(async () => {});
+    await act(async () => send());
+    expect(await first.findByTestId('match-card-1')).toBeTruthy();
+    expect(await second.findByTestId('match-card-1')).toBeTruthy();
+    expect(mockAlert).not.toHaveBeenCalled();
   });
 
   it('says "Try after some time" once and no empty text when the list failed', async () => {

@@ -18,7 +18,14 @@ import {
 } from '../../services/api';
 import { FIRST_SCREEN_CARDS, useFeedWindow, windowIds } from '../feed/useFeedWindow';
 import { useMatchFeed } from '../feed/useMatchFeed';
-import { dataOf, freshRead, matchesOf, matchesOrThrow, readMatchList } from '../queries';
+import {
+  dataOf,
+  freshRead,
+  matchesOf,
+  matchesOrThrow,
+  readMatchList,
+  sharedRead,
+} from '../queries';
 import {
   chooseTab,
   classifyFixtures,
@@ -32,6 +39,9 @@ import {
   type Classified,
   type TabName,
 } from './tournamentRules';
+
+/** Tournament screens made so far: each reads its list under a key of its own. */
+let screensMade = 0;
 
 /** How long after the first cards' figures the list's layout is taken to have settled. */
 const CARDS_DRAWN_MS = 200;
@@ -65,6 +75,7 @@ export function useTournamentScreen(
   navigation: Navigation,
 ) {
   const client = useQueryClient();
+  const [screenId] = useState(() => ++screensMade);
   const feed = useMatchFeed('tournament');
   const myFixtures = userData !== null && userData !== undefined;
   const viewer = useMemo(() => viewerOf(userData), [userData]);
@@ -162,13 +173,13 @@ export function useTournamentScreen(
     setBusy(true);
     setDialog((open) => (open === 'toss' ? null : open));
     if (tournamentId !== null) {
-      freshRead(client, ['matches', 'leaderboard', tournamentId], () =>
+      sharedRead(client, ['matches', 'leaderboard', tournamentId], () =>
         get_tournament_leaderboard(tournamentId),
       )
         .then((reply) => setSheets((s) => ({ ...s, leaderboard: dataOf(reply) })))
         .catch(() => {});
       setSheets((s) => ({ ...s, scheduleSource: null }));
-      freshRead(client, ['matches', 'schedule', tournamentId], () =>
+      sharedRead(client, ['matches', 'schedule', tournamentId], () =>
         readMatchList(tournamentId, true, null, null, null),
       )
         .then((reply) => {
@@ -176,19 +187,19 @@ export function useTournamentScreen(
           if (matches) setSheets((s) => ({ ...s, scheduleSource: matches }));
         })
         .catch(() => {});
-      freshRead(client, ['matches', 'points', tournamentId], () =>
+      sharedRead(client, ['matches', 'points', tournamentId], () =>
         get_tournament_team_points(tournamentId),
       )
         .then((reply) => setSheets((s) => ({ ...s, points: dataOf(reply) })))
         .catch(() => {});
     }
-    freshRead(client, ['matches', 'assessmentRows'], () => get_feedback())
+    sharedRead(client, ['matches', 'assessmentRows'], () => get_feedback())
       .then((reply) => {
         const rows = dataOf(reply);
         if (Array.isArray(rows)) setAssessmentRows(rows as { match_id?: unknown }[]);
       })
       .catch(() => {});
-    freshRead(client, ['matches', 'groups'], () => get_tournament_groups())
+    sharedRead(client, ['matches', 'groups'], () => get_tournament_groups())
       .then((reply) => {
         const groups = dataOf(reply);
         if (Array.isArray(groups)) setSheets((s) => ({ ...s, groups }));
@@ -196,9 +207,11 @@ export function useTournamentScreen(
       .catch(() => {});
 
     try {
+      // Each screen reads its own list afresh (a later load of it cancels an earlier one);
+      // another screen's load of the same list cancels nothing here.
       const reply = await freshRead(
         client,
-        ['matches', 'list', myFixtures ? 'fixtures' : 'tournament', tournamentId],
+        ['matches', 'list', myFixtures ? 'fixtures' : 'tournament', tournamentId, screenId],
         () =>
           myFixtures
             ? readMatchList(null, false, null, TOURNAMENT_STATUS_TEXT, true)
@@ -248,7 +261,17 @@ export function useTournamentScreen(
     } finally {
       if (seq === loadSeq.current) setBusy(false);
     }
-  }, [client, follow, followInView, myFixtures, restart, setMatches, setTab, tournamentId]);
+  }, [
+    client,
+    follow,
+    followInView,
+    myFixtures,
+    restart,
+    screenId,
+    setMatches,
+    setTab,
+    tournamentId,
+  ]);
 
   useFocusEffect(
     useCallback(() => {
