@@ -112,6 +112,8 @@ test('Home shows the super over, the multi-day card, the performers and the stri
   const parent = (await standin.api(`matches/getMatchInfo?matchId=${MATCHES.t20Tied}`)).data;
   const child = parent.SuperOverChildMatchId;
   const childInn = (await standin.api(`matches/getMatchInnInfo?matchId=${child}&innNum=2`)).data;
+  // The feed follows the card in view and the next: the carousel is scrolled to each card.
+  await tied.scrollIntoViewIfNeeded();
   await expect(tied.getByTestId('score-total')).toHaveText(
     `${childInn.InnTotalRuns}/${childInn.TotalWickets}`,
   );
@@ -124,6 +126,7 @@ test('Home shows the super over, the multi-day card, the performers and the stri
     .getByTestId(`match-card-${MATCHES.multiDayFollowOn}`);
   const match = (await standin.api(`matches/getMatchInfo?matchId=${MATCHES.multiDayFollowOn}`))
     .data;
+  await days.scrollIntoViewIfNeeded();
   await expect(
     days.getByText(`DAY ${match.CurrentMatchDay} - SESSION ${match.CurrentMatchSession}`),
   ).toBeAttached();

@@ -130,11 +130,17 @@ test('tournament mode: its requests, tabs, order and the live feed', async ({ pa
   await expect(page.getByTestId(`match-card-${MATCHES.t20Tied}`)).toBeVisible();
   await expect(page.getByTestId(`match-card-${child}`)).toHaveCount(0);
 
-  // Tab taps request nothing (beyond the mount reads of the cards they show); UPCOMING is ascending.
+  // Tab taps request nothing beyond the reads of the cards they show (their mount reads and
+  // the figures of those the feed follows); UPCOMING is ascending.
+  const cardReads = [
+    'meta-data/match-breaks',
+    'users/user-by-id',
+    'matches/getMatchInnInfo',
+    'matches/match-innings',
+    'score/inn-running-details',
+  ];
   const own = async () =>
-    (await standin.requests()).filter(
-      (r) => !['meta-data/match-breaks', 'users/user-by-id'].includes(r.path),
-    ).length;
+    (await standin.requests()).filter((r) => !cardReads.includes(r.path)).length;
   await quiet(standin);
   const before = await own();
   await page.getByTestId('tab-UPCOMING').click();
@@ -181,8 +187,10 @@ test('a tournament of upcoming matches only, and a failed list', async ({ page, 
   });
   await standin.fault('matches', 'http500', 2);
   await openTournament(page, standin, 1);
-  await expect.poll(() => messages).toEqual(['Unable to load matches']);
-  await expect(page.getByText('NO LIVE MATCHES')).toBeVisible();
+  await expect.poll(() => messages).toEqual(['Try after some time']);
+  // No list was read: no tab is known to be empty.
+  await expect(page.getByTestId('tournament-list')).toBeVisible();
+  await expect(page.getByText('NO LIVE MATCHES')).toHaveCount(0);
 });
 
 test('the accepted scorer gets the buttons of each state', async ({ page, standin }) => {

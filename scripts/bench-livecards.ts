@@ -1,7 +1,8 @@
 /**
  * `npm run bench:livecards`: the Home tab of the web build in headless chromium
  * against a local stand-in on the "bench-live" seed (ten live T20 matches in
- * their second innings). Every card is subscribed; for each match in turn a real
+ * their second innings). Every card is brought into view, so that it is
+ * subscribed; for each match in turn a real
  * delivery is posted to the server, which publishes "scoring" on the match's
  * channel. Prints the median and 95th percentile time from the event reaching
  * the page to the redrawn card, one request's round trip measured in the same
@@ -122,11 +123,12 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await page.addInitScript(INSTRUMENT);
     await page.goto(standin.url);
+    // The feed follows the card in view and the next: each card is brought into view once.
     for (const id of BENCH_LIVE_MATCHES) {
-      await page.getByTestId(`match-card-${id}`).getByTestId('players-panel').waitFor({
-        state: 'attached',
-        timeout: 60000,
-      });
+      const card = page.getByTestId(`match-card-${id}`);
+      await card.waitFor({ state: 'attached', timeout: 60000 });
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('players-panel').waitFor({ state: 'attached', timeout: 60000 });
     }
     const wanted = BENCH_LIVE_MATCHES.map((id) => `kvo-${id}`);
     for (

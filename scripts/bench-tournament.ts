@@ -5,9 +5,15 @@
  * most card instances mounted while each tab's list scrolls to its end and back,
  * the JS heap (after a collection) before and after, and the requests of the load.
  *
- * Options: --port N (default 8402), --out DIR (the web build; default a folder in
- * the system's temp dir), --no-export (use the build already in DIR). The browser
- * is Debian's chromium: CHROMIUM_PATH, else the one on PATH.
+ * With the requests of the first 3 s it prints the cards on screen, the requests
+ * per card on screen, the chain depth before the first cards and the requests
+ * sent more than once.
+ *
+ * Options: --throttle N (chromium's CPU slowed N times), --latency MS (every
+ * request answered that much later), --port N (default 8402), --out DIR (the web
+ * build; default a folder in the system's temp dir), --no-export (use the build
+ * already in DIR). The browser is Debian's chromium: CHROMIUM_PATH, else the one
+ * on PATH.
  */
 import type { CDPSession, Page } from '@playwright/test';
 
@@ -15,6 +21,28 @@ import { signInAs } from '../e2e/session';
 import { startStandin } from '../standin/server';
 import { BENCH_TOURNAMENT } from '../standin/seed/home';
 import { BENCH_HOST, ensureWebBuild, launchBrowser, tempBuildDir, wholeArg } from './benchKit';
+import { repeatedReads } from './openingFigures';
+import { chainDepth } from './requestChains';
+
+const FEED_PATHS = [
+  'matches/getMatchInnInfo',
+  'matches/match-innings',
+  'score/inn-running-details',
+  'matches/getMatchInfo',
+];
+
+/** Cards whose box lies at least partly inside the list's visible part. */
+const cardsOnScreen = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="tournament-list"]');
+    if (!list) return 0;
+    const box = list.getBoundingClientRect();
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    return Array.from(list.querySelectorAll('[data-testid^="match-card-"]')).filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.bottom > box.top && r.top < bottom && r.height > 0;
+    }).length;
+  });
 
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -61,6 +89,8 @@ async function scrollEndAndBack(page: Page): Promise<number> {
 
 async function main(): Promise<void> {
   const port = wholeArg('port', 8402, 1);
+  const throttle = wholeArg('throttle', 1, 1);
+  const latency = wholeArg('latency', 0);
   const outDir = await ensureWebBuild(port, tempBuildDir('kvo-bench-tournament', port));
   const standin = await startStandin({
     port,
@@ -68,6 +98,13 @@ async function main(): Promise<void> {
     webDir: outDir,
     seed: 'bench-tournament',
   });
+  if (latency > 0) {
+    await fetch(`${standin.url}__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '*', kind: 'delay', ms: latency, count: 'always' }),
+    });
+  }
   const browser = await launchBrowser();
   try {
     const list = await (await fetch(`${standin.url}kvo/tournaments?userId=-1`)).json();
@@ -85,7 +122,7 @@ async function main(): Promise<void> {
       ],
     ];
     console.log(
-      `\nTournament bench: ${BENCH_TOURNAMENT.live + BENCH_TOURNAMENT.completed + BENCH_TOURNAMENT.upcoming} matches`,
+      `\nTournament bench: ${BENCH_TOURNAMENT.live + BENCH_TOURNAMENT.completed + BENCH_TOURNAMENT.upcoming} matches; CPU throttle ${throttle}x, latency ${latency} ms`,
     );
     for (const [label, url] of modes) {
       // A fresh page per mode, signed in as scorer 501 (user 10), appointed to every match.
@@ -93,9 +130,20 @@ async function main(): Promise<void> {
       await page.addInitScript('window.__name = window.__name || ((fn) => fn);');
       await signInAs(page, { userId: 10, systemRole: 2 });
       const cdp = await page.context().newCDPSession(page);
+      if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
       // Start the app first, so that the timing covers the screen and not the app's start-up.
       await page.goto(standin.url);
       await page.getByText('Welcome to', { exact: false }).waitFor({ timeout: 60000 });
+      // Home's opening ends before the tournament screen opens.
+      let quietSince = Date.now();
+      let seenCount = standin.requests.length;
+      while (Date.now() - quietSince < 1000 + 2 * latency) {
+        await page.waitForTimeout(100);
+        if (standin.requests.length !== seenCount) {
+          seenCount = standin.requests.length;
+          quietSince = Date.now();
+        }
+      }
       const logAtStart = standin.requests.length;
       const started = Date.now();
       await page.evaluate((to) => {
@@ -104,8 +152,18 @@ async function main(): Promise<void> {
       }, url);
       await page.locator('[data-testid^="match-card-"]').first().waitFor({ timeout: 60000 });
       const firstCards = Date.now() - started;
-      await page.waitForTimeout(3000);
-      const loadRequests = standin.requests.length - logAtStart;
+      const firstCardsAt = started + firstCards;
+      await page.waitForTimeout(Math.max(0, started + 3000 - Date.now()));
+      const onScreen = await cardsOnScreen(page);
+      const opening = standin.requests.slice(logAtStart);
+      const loadRequests = opening.length;
+      const depthToCards = chainDepth(
+        opening.filter((r) => r.repliedAt !== null && r.repliedAt <= firstCardsAt),
+      );
+      const feedReads = opening.filter((r) => FEED_PATHS.includes(r.path)).length;
+      const repeats = repeatedReads(
+        opening.map((r) => ({ url: `/kvo/${r.path}${r.query ? `?${r.query}` : ''}` })),
+      );
       const heapBefore = await heapMb(cdp);
       const mounted: string[] = [];
       for (const tab of ['LIVE', 'COMPLETED', 'UPCOMING']) {
@@ -120,7 +178,10 @@ async function main(): Promise<void> {
       await page.waitForTimeout(1000);
       const heapAfter = await heapMb(cdp);
       console.log(
-        `  ${label}: first cards after ${firstCards} ms; ${loadRequests} requests in the first 3 s`,
+        `  ${label}: first cards after ${firstCards} ms (${depthToCards} round trips); ${loadRequests} requests in the first 3 s`,
+      );
+      console.log(
+        `    cards on screen ${onScreen}; feed reads ${feedReads} (${(feedReads / Math.max(1, onScreen)).toFixed(1)} per card on screen), the screen's own ${loadRequests - feedReads}; repeated: ${repeats.length ? repeats.slice(0, 6).join(', ') + (repeats.length > 6 ? ` and ${repeats.length - 6} more` : '') : 'none'}`,
       );
       console.log(
         `    most cards mounted while scrolling to the end and back: ${mounted.join(', ')}`,

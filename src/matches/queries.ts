@@ -1,15 +1,19 @@
 /**
  * Keys and reads of the match lists and the live feed. Reads of one match sit
  * under `matchKey(id)`; `freshRead` cancels a read of the same key that is still
- * under way, so that only the reply to the latest request is kept.
+ * under way, so that only the reply to the latest request is kept. The live
+ * feed's reads are keyed by the match's event count instead (`feedKeys`) and
+ * shared while in flight (`sharedRead`): screens that reload one match for one
+ * event send one request, and no screen's read cancels another's.
  */
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { matchKey } from '../common/queries';
-import type { InningsRecord, MatchListData, RunningInfo } from '../model';
+import type { InningsRecord, MatchListData, MatchRecord, RunningInfo } from '../model';
 import {
   get_match_all_innings,
   get_match_data,
+  get_match_info,
   get_match_inn_info,
   get_match_inn_running_info,
 } from '../services/api';
@@ -29,6 +33,44 @@ export const matchesKeys = {
   teams: () => ['matches', 'teams'] as const,
   pictures: () => ['matches', 'pictures'] as const,
 };
+
+/** The live feed's reads of one match for its `events`-th event. */
+export const feedKeys = {
+  innInfo: (matchId: number, innNum: number, events: number) =>
+    [...matchKey(matchId), 'feed', events, 'innInfo', innNum] as const,
+  allInnings: (matchId: number, events: number) =>
+    [...matchKey(matchId), 'feed', events, 'allInnings'] as const,
+  running: (matchId: number, innNum: number, over: number, events: number) =>
+    [...matchKey(matchId), 'feed', events, 'running', innNum, over] as const,
+  matchInfo: (matchId: number, events: number) =>
+    [...matchKey(matchId), 'feed', events, 'matchInfo'] as const,
+};
+
+/**
+ * Requests `read` under `key`, or joins the request of that key under way; a
+ * finished read is made again. Nothing is cancelled.
+ */
+export function sharedRead<T>(
+  client: QueryClient,
+  key: QueryKey,
+  read: () => Promise<T>,
+): Promise<T> {
+  return client.fetchQuery({
+    queryKey: key,
+    queryFn: read,
+    staleTime: 0,
+    gcTime: 30000,
+    retry: false,
+  });
+}
+
+/** The `data` of a reply the server accepted (code 200); a refusal throws as a failure does. */
+export function acceptedData<T>(reply: ResponseEnvelope<T> | null | undefined): T | null {
+  if (!reply || typeof reply !== 'object' || reply.code !== 200) {
+    throw new Error('The read was refused');
+  }
+  return dataOf(reply);
+}
 
 /** Requests `read` under `key`, cancelling a read of that key still under way. */
 export async function freshRead<T>(
@@ -75,6 +117,9 @@ export const readInnInfo = (matchId: number, innNum: number) =>
 
 export const readAllInnings = (matchId: number) =>
   get_match_all_innings(matchId) as Promise<ResponseEnvelope<InningsRecord[]>>;
+
+export const readMatchInfo = (matchId: number) =>
+  get_match_info(matchId) as Promise<ResponseEnvelope<MatchRecord>>;
 
 export const readRunning = (matchId: number, innNum: number, over: number) =>
   get_match_inn_running_info(matchId, innNum, over) as Promise<ResponseEnvelope<RunningInfo>>;

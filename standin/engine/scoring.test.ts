@@ -194,6 +194,22 @@ describe('the end of an innings', () => {
     );
   });
 
+  it('stores no ball for an over or an innings ended without a delivery', () => {
+    const fx = freshMatch();
+    fx.deliver({ TotalRun: 2 });
+    const inn = fx.store.innings(fx.match.id, 1)!;
+    const over = fx.deliver({ OpEndOver: true });
+    assert.equal(over.isOverChange, true);
+    assert.equal(over.ball.IsDummyBall, true);
+    assert.equal(fx.store.innings(fx.match.id, 1)?.CurrOverNum, 2);
+    const end = fx.deliver({ isOpEndInning: true, endInningTypeId: 5 });
+    assert.equal(end.inningsEnded, true);
+    assert.deepEqual(
+      fx.store.ballsOf(inn.id).map((b) => [b.TotalRun, b.IsDummyBall]),
+      [[2, false]],
+    );
+  });
+
   it('declares an innings on an end-of-innings save without a delivery', () => {
     const fx = freshMatch();
     fx.deliver({ TotalRun: 4, IsFour: true });

@@ -403,7 +403,8 @@ export function recordDelivery(store: Store, body: Json): DeliveryResult {
   }
   const facts = ballFacts(ball);
   ball.ExtraRuns = facts.extras;
-  store.data.balls.push(ball);
+  // An over's or an innings' end saved without a delivery is no ball: it is answered, not stored.
+  if (!ball.IsDummyBall || ball.IsOnlyPenaltyRuns) store.data.balls.push(ball);
 
   // Strike: odd runs change ends.
   if (!ball.IsDummyBall && facts.runsRun % 2 === 1) {

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '../../services/api';
 import { saveData } from '../../services/storage';
 import { inningsOf, listItem, running } from '../testing/fixtures';
+import { renderCard } from '../testing/renderCard';
 import { MatchCard, sameCardProps } from './MatchCard';
 
 jest.mock('../../services/api');
@@ -32,7 +33,7 @@ beforeEach(() => {
 describe('MatchCard', () => {
   it('draws a live home card from the maps and opens the dashboard', async () => {
     const item = listItem();
-    render(
+    renderCard(
       <MatchCard
         item={item}
         navigation={navigation}
@@ -64,7 +65,7 @@ describe('MatchCard', () => {
   });
 
   it('leaves the score block and players out until the records are held', () => {
-    render(
+    renderCard(
       <MatchCard
         item={listItem({ MatchStatus: 24, SuperOverChildMatchId: 9 })}
         home
@@ -77,7 +78,7 @@ describe('MatchCard', () => {
   });
 
   it('shows the break text in its bracketed form on a home card', async () => {
-    render(
+    renderCard(
       <MatchCard
         item={listItem({
           MatchStatus: 7,
@@ -92,7 +93,7 @@ describe('MatchCard', () => {
   });
 
   it('draws only the header of a matches card at status 8', async () => {
-    render(
+    renderCard(
       <MatchCard
         item={listItem({ MatchStatus: 8, MatchResultDescription: 'Abandoned' })}
         matches
@@ -107,7 +108,7 @@ describe('MatchCard', () => {
   });
 
   it('ignores taps on a member card itself and asks before answering', async () => {
-    render(
+    renderCard(
       <MatchCard
         item={listItem({ MatchStatus: 11 })}
         member
@@ -131,7 +132,7 @@ describe('MatchCard', () => {
 
   it('asks for user details only with a stored user id', async () => {
     await saveData('user_id', 12001);
-    render(<MatchCard item={listItem()} tournamentMatch />);
+    renderCard(<MatchCard item={listItem()} tournamentMatch />);
     await waitFor(() => expect(mocked.get_user_by_id).toHaveBeenCalledWith(12001));
   });
 });

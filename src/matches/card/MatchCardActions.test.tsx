@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import * as api from '../../services/api';
 import { saveData } from '../../services/storage';
 import { tournament } from '../../model/testing/fixtures';
 import { listItem } from '../testing/fixtures';
+import { renderCard } from '../testing/renderCard';
 import { MatchCard } from './MatchCard';
 
 jest.mock('../../services/api');
@@ -53,7 +55,7 @@ describe('the tournament card of an accepted scorer', () => {
       MatchStatus: status,
       matchOfficials: [{ OfficialId: 501, AcceptedStatus: 2 }],
     });
-    render(<MatchCard item={item} matches navigation={navigation} {...handlers} />);
+    renderCard(<MatchCard item={item} matches navigation={navigation} {...handlers} />);
     for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
     for (const label of labels) fireEvent.press(screen.getByText(label));
     const called = Object.values(handlers).filter((h) => h.mock.calls.length > 0);
@@ -67,7 +69,7 @@ describe('the tournament card of an accepted scorer', () => {
       MatchStatus: 5,
       matchOfficials: [{ OfficialId: 501, AcceptedStatus: 1 }],
     });
-    const { unmount } = render(<MatchCard item={item} matches />);
+    const { unmount } = renderCard(<MatchCard item={item} matches />);
     await waitFor(() => expect(mocked.get_user_by_id).toHaveBeenCalled());
     expect(screen.queryByText('Update Match Status')).toBeNull();
     unmount();
@@ -75,7 +77,7 @@ describe('the tournament card of an accepted scorer', () => {
       reply({ official: { id: 505, DesignationId: 24 } }),
     );
     const Report = jest.fn(() => null);
-    render(<MatchCard item={item} matches Report={Report} />);
+    renderCard(<MatchCard item={item} matches Report={Report} />);
     await waitFor(() => expect(Report).toHaveBeenCalledWith(item));
   });
 
@@ -89,10 +91,29 @@ describe('the tournament card of an accepted scorer', () => {
       MatchStatus: 12,
       matchOfficials: [{ OfficialId: 501, AcceptedStatus: 2 }],
     });
-    render(<MatchCard item={item} matches />);
+    renderCard(<MatchCard item={item} matches />);
     await waitFor(() => expect(mocked.get_user_by_id).toHaveBeenCalled());
     await act(async () => {});
     expect(screen.queryByText('Add Toss Result')).toBeNull();
+  });
+});
+
+describe('the cards of one list', () => {
+  it('ask the break kinds and the viewer once for all of them', async () => {
+    const items = [1, 2, 3, 4, 5].map((id) =>
+      listItem({ id, MatchStatus: 11, matchOfficials: [{ OfficialId: 501, AcceptedStatus: 2 }] }),
+    );
+    renderCard(
+      <View>
+        {items.map((item) => (
+          <MatchCard key={item.id} item={item} matches navigation={navigation} />
+        ))}
+      </View>,
+    );
+    await waitFor(() => expect(screen.getAllByText('Add Player')).toHaveLength(5));
+    expect(mocked.get_match_breaks).toHaveBeenCalledTimes(1);
+    expect(mocked.get_user_by_id).toHaveBeenCalledTimes(1);
+    expect(mocked.get_user_by_id).toHaveBeenCalledWith(10);
   });
 });
 
@@ -102,7 +123,7 @@ describe('answering an appointment', () => {
     TournamentOrSeries: tournament({ TournamentName: 'League' }),
   });
   const answer = async (button: 'Accept' | 'Decline') => {
-    render(<MatchCard item={item} member navigation={navigation} userData={official} />);
+    renderCard(<MatchCard item={item} member navigation={navigation} userData={official} />);
     fireEvent.press(screen.getByText(button));
     const [, , ok] = mockConfirm.mock.calls[0];
     await act(async () => ok());
@@ -158,7 +179,7 @@ describe('answering an appointment', () => {
   it('sends one answer while the first runs', async () => {
     let finish: (v: any) => void = () => {};
     mocked.update_match_official_status.mockImplementation(() => new Promise((r) => (finish = r)));
-    render(<MatchCard item={item} member navigation={navigation} userData={official} />);
+    renderCard(<MatchCard item={item} member navigation={navigation} userData={official} />);
     fireEvent.press(screen.getByText('Accept'));
     const ok = mockConfirm.mock.calls[0][2];
     act(() => {

@@ -1,5 +1,5 @@
 /** The tournament screen's card: the match by state, with the official's action buttons. */
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchBreakEntry, MatchListItem } from '../../model';
 import { cardStyles, LiveBadge } from './CardParts';
@@ -98,6 +98,11 @@ export function MatchesCardView(props: Props) {
         </Text>
       </View>
       {preStart && <TeamsFacing item={item} color={color} wide />}
+      {figures && props.innInfo?.[figures.id] === undefined && (
+        // Until the match's figures are first read, their room is kept, so the list
+        // does not shift when they come and knows which cards it shows.
+        <View style={styles.figuresPending} testID="figures-pending" />
+      )}
       {score && <ScoreBlock lines={score} color={color} />}
       {players && <PlayersPanel lines={players} color={color} />}
       {figures && <OverStrip balls={balls} />}
@@ -149,3 +154,8 @@ export function MatchesCardView(props: Props) {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The score block and the players panel as they are drawn (the strip keeps its own room).
+  figuresPending: { minHeight: 151 },
+});

@@ -1,4 +1,8 @@
-/** The balls of the over in play as chips, scrolling sideways. */
+/**
+ * The balls of the over in play as chips, scrolling sideways. An over without a
+ * ball yet draws no chip but keeps the row's room, so the card keeps its height
+ * from ball to ball (and a list knows which cards it shows).
+ */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
@@ -6,7 +10,7 @@ import type { BallRecord } from '../../model';
 import { cardChip } from './matchCardLines';
 
 export function OverStrip({ balls }: { balls: BallRecord[] }) {
-  if (balls.length === 0) return null;
+  if (balls.length === 0) return <View style={styles.emptyRow} />;
   return (
     <ScrollView
       horizontal
@@ -34,6 +38,8 @@ export function OverStrip({ balls }: { balls: BallRecord[] }) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 6, gap: 6 },
+  // The height of a row of chips: the chip and the row's padding.
+  emptyRow: { height: 42 },
   chip: {
     width: 30,
     height: 30,

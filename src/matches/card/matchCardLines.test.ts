@@ -14,6 +14,7 @@ import {
   matchCurrentPlayers,
   matchTeamScores,
   memberDateLine,
+  overBalls,
   oversText,
   plainBreakText,
   runRateText,
@@ -197,5 +198,19 @@ describe('break and date texts', () => {
     expect(dateLine(listItem({ MatchDateTime: start }), false)).toBe('Date 12/03/2025');
     expect(memberDateLine(listItem({ MatchDateTime: start }))).toBe('Date : 12/03/2025');
     expect(memberDateLine(listItem({ MatchDateTime: 'soon' }))).toBe('Date : ');
+  });
+});
+
+describe('over strip', () => {
+  it('leaves out a record that only ends an over or an innings', () => {
+    const item = listItem({ id: 1 });
+    const currOver = [
+      ball({ id: 1, TotalRun: 4, IsFour: true }),
+      ball({ id: 2, TotalRun: 0, IsDummyBall: true }),
+      ball({ id: 3, TotalRun: 0 }),
+    ];
+    const figures = { 1: running({ oversData: { currOver, preOver: [] } }) };
+    expect(overBalls(item, figures).map((b) => b.id)).toEqual([1, 3]);
+    expect(overBalls(item, {})).toEqual([]);
   });
 });

@@ -168,7 +168,8 @@ export function overBalls(
   currentinn: ById<RunningInfo | null> | undefined,
 ): BallRecord[] {
   const balls = currentinn?.[match.id]?.oversData?.currOver;
-  return recordsOf(balls);
+  // A record that only ends an over or an innings (a dummy ball) is no delivery.
+  return recordsOf(balls).filter((b) => b.IsDummyBall !== true);
 }
 
 export interface PlayerLine {

@@ -1,8 +1,11 @@
 /**
  * A card's mount load: the stored sign-in, the viewer's official record (id and
  * role flags) and the server's kinds of break. Loaded once per card instance;
- * replies after the card has gone are dropped.
+ * replies after the card has gone are dropped. The two reads are shared by the
+ * cards of a list: one request while it is under way and for a short while after
+ * (`CARD_READS_FRESH_MS`), however many cards mount.
  */
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import type { MatchBreakEntry } from '../../model';
@@ -10,6 +13,14 @@ import { get_match_breaks, get_user_by_id } from '../../services/api';
 import { getData, IS_LOGGED, USER_ID, USER_SYSTEM_ROLE } from '../../services/storage';
 import { NO_VIEWER, roleFlags, type CardViewer } from './cardActions';
 import { recordsOf } from '../../services/envelope';
+
+/** How long a card's shared reads serve the cards that mount after them. */
+export const CARD_READS_FRESH_MS = 30000;
+
+export const cardKeys = {
+  breaks: () => ['matches', 'card', 'breaks'] as const,
+  viewer: (userId: unknown) => ['matches', 'card', 'viewer', String(userId)] as const,
+};
 
 export interface CardMountData {
   viewer: CardViewer;
@@ -22,6 +33,7 @@ function officialOf(data: unknown): { id?: unknown; DesignationId?: unknown } | 
 }
 
 export function useCardViewer(): CardMountData {
+  const client = useQueryClient();
   const [viewer, setViewer] = useState<CardViewer>(NO_VIEWER);
   const [breaks, setBreaks] = useState<MatchBreakEntry[]>([]);
 
@@ -29,7 +41,12 @@ export function useCardViewer(): CardMountData {
     let alive = true;
     const loadBreakTypes = async () => {
       try {
-        const reply = await get_match_breaks();
+        const reply = await client.fetchQuery({
+          queryKey: cardKeys.breaks(),
+          queryFn: () => get_match_breaks(),
+          staleTime: CARD_READS_FRESH_MS,
+          retry: false,
+        });
         const list = reply?.data?.matchbreaks;
         if (alive && Array.isArray(list)) setBreaks(recordsOf(list));
       } catch {
@@ -43,7 +60,12 @@ export function useCardViewer(): CardMountData {
       void loadBreakTypes();
       if (userId === undefined || userId === null) return;
       try {
-        const reply = await get_user_by_id(userId);
+        const reply = await client.fetchQuery({
+          queryKey: cardKeys.viewer(userId),
+          queryFn: () => get_user_by_id(userId),
+          staleTime: CARD_READS_FRESH_MS,
+          retry: false,
+        });
         const official = officialOf(reply?.data);
         if (!alive) return;
         setViewer({
@@ -60,7 +82,7 @@ export function useCardViewer(): CardMountData {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [client]);
 
   return { viewer, breaks };
 }

@@ -1,23 +1,44 @@
 /**
- * The live feed of one list screen instance: its own channel client (made at
- * the first subscription), its registry of subscriptions and the four per-match
- * maps its cards read. Every change publishes new map objects, so memoised cards
- * redraw. Unmounting unsubscribes every channel and drops replies still on the way.
+ * The live feed of one list screen instance: its listeners on the app's shared
+ * channel connection, and the four per-match maps its cards read. Every change
+ * publishes new map objects, so memoised cards redraw. Unmounting stops its
+ * listeners and drops replies still on the way.
+ *
+ * A reload reads what one event changed and publishes it at once, so a card
+ * never shows figures of two events side by side (a card that shows nothing yet
+ * draws its score and team rows first, then the players of the same event); a later reload of the same
+ * match in this instance supersedes an earlier one. Reads are shared with other
+ * screens reloading the same match for the same event, and never cancelled, so
+ * every screen that shows a match gets its figures. A reload that fails, or is
+ * refused, keeps what the cards show; before anything is shown it publishes the
+ * figures it could read.
+ *
+ * A live match whose innings have ended since the last look is read again
+ * (`get_match_info`): when it is no longer live, its `matchesmap` entry takes
+ * the new status and result text, so its cards draw the section of that status.
  */
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MatchStatus, type MatchListItem } from '../../model';
 import {
-  dataOf,
-  freshRead,
-  matchesKeys,
+  MatchInnStatus,
+  MatchStatus,
+  type InningsRecord,
+  type MatchListItem,
+  type RunningInfo,
+} from '../../model';
+import { isLive } from '../card/matchStates';
+import {
+  acceptedData,
+  feedKeys,
   readAllInnings,
   readInnInfo,
+  readMatchInfo,
   readRunning,
+  sharedRead,
 } from '../queries';
-import { createChannelClient, channelName, type ChannelClient } from './channel';
-import { EMPTY_MAPS, listedMatchId, withEntry, type FeedMaps } from './feedMaps';
+import { eventCount, listenToMatch } from './channelHub';
+import { EMPTY_MAPS, listedMatchId, type FeedMaps } from './feedMaps';
 
 /** "home" reloads running figures always; "tournament" not for finished matches. */
 export type FeedForm = 'home' | 'tournament';
@@ -28,16 +49,30 @@ const FINISHED = [
   MatchStatus.MATCH_TIE.id,
 ];
 
+const ENDED_INNINGS = [
+  MatchInnStatus.COMPLETED.id,
+  MatchInnStatus.DECLARED.id,
+  MatchInnStatus.FORFEITED.id,
+  MatchInnStatus.ABANDONED.id,
+];
+
 /** Whether a reload of this list item asks for running figures. */
 export function loadsRunningFigures(form: FeedForm, item: Pick<MatchListItem, 'MatchStatus'>) {
   return form === 'home' || !FINISHED.includes(item.MatchStatus);
+}
+
+const inningsEnded = (record: InningsRecord | null | undefined) =>
+  !!record && ENDED_INNINGS.includes(record.InnStatus as number);
+
+function endedCount(all: readonly InningsRecord[] | null): number {
+  return Array.isArray(all) ? all.filter((r) => inningsEnded(r)).length : 0;
 }
 
 export interface MatchFeed {
   maps: FeedMaps;
   /** Replaces the listed matches (the cards' `matchesmap`). */
   setMatches(matchesmap: FeedMaps['matchesmap']): void;
-  /** Subscribes the match's channel once per screen instance. */
+  /** Listens to the match's channel once per screen instance. */
   initPusherForMatch(matchId: number): void;
   /** Reloads one listed match's innings, all innings and running figures. */
   loadMatchInnData(matchId: number): Promise<void>;
@@ -45,15 +80,36 @@ export interface MatchFeed {
   clear(): void;
 }
 
+type Settled<T> = { ok: true; value: T } | { ok: false };
+
+async function settle<T>(promise: Promise<T>): Promise<Settled<T>> {
+  try {
+    return { ok: true, value: await promise };
+  } catch {
+    return { ok: false };
+  }
+}
+
+interface Reloaded {
+  innInfo?: InningsRecord | null;
+  matchallinnings?: InningsRecord[] | null;
+  currentinn?: RunningInfo | null;
+  item?: MatchListItem;
+}
+
 export function useMatchFeed(form: FeedForm): MatchFeed {
   const client = useQueryClient();
   const [maps, setMaps] = useState<FeedMaps>(EMPTY_MAPS);
   const mapsRef = useRef<FeedMaps>(EMPTY_MAPS);
-  const channelRef = useRef<ChannelClient | null>(null);
-  const registry = useRef(new Map<string, () => void>());
+  const registry = useRef(new Map<number, () => void>());
   const alive = useRef(true);
   // Bumped by clear(): a reply of a reload from an earlier epoch is dropped.
   const epoch = useRef(0);
+  // The latest reload of each match: an earlier one's replies are dropped.
+  const latest = useRef(new Map<number, number>());
+  const reloads = useRef(0);
+  // Ended innings of each match when its status was last known.
+  const endedSeen = useRef(new Map<number, number>());
 
   const publish = useCallback((next: FeedMaps) => {
     if (!alive.current) return;
@@ -61,11 +117,17 @@ export function useMatchFeed(form: FeedForm): MatchFeed {
     setMaps(next);
   }, []);
 
-  const store = useCallback(
-    <K extends keyof FeedMaps>(at: number, map: K, matchId: number, value: FeedMaps[K][number]) => {
-      if (!alive.current || at !== epoch.current) return false;
-      publish(withEntry(mapsRef.current, map, matchId, value));
-      return true;
+  const storeReload = useCallback(
+    (matchId: number, got: Reloaded) => {
+      const now = mapsRef.current;
+      const next: FeedMaps = { ...now };
+      if ('innInfo' in got) next.innInfo = { ...now.innInfo, [matchId]: got.innInfo };
+      if ('matchallinnings' in got) {
+        next.matchallinnings = { ...now.matchallinnings, [matchId]: got.matchallinnings };
+      }
+      if ('currentinn' in got) next.currentinn = { ...now.currentinn, [matchId]: got.currentinn };
+      if (got.item) next.matchesmap = { ...now.matchesmap, [matchId]: got.item };
+      publish(next);
     },
     [publish],
   );
@@ -75,32 +137,92 @@ export function useMatchFeed(form: FeedForm): MatchFeed {
       const item = mapsRef.current.matchesmap[matchId];
       if (!item || !alive.current) return;
       const at = epoch.current;
+      const seq = ++reloads.current;
+      latest.current.set(matchId, seq);
+      const current = () =>
+        alive.current && at === epoch.current && latest.current.get(matchId) === seq;
+      const events = eventCount(matchId);
       const innNum = item.CurrInnNum ?? 1;
-      // All innings start beside the innings record and land whenever they arrive.
-      freshRead(client, matchesKeys.allInnings(matchId), () => readAllInnings(matchId))
-        .then((reply) => store(at, 'matchallinnings', matchId, dataOf(reply)))
-        .catch(() => {});
-      try {
-        const innReply = await freshRead(client, matchesKeys.innInfo(matchId, innNum), () =>
-          readInnInfo(matchId, innNum),
-        );
-        const innings = dataOf(innReply);
-        if (!store(at, 'innInfo', matchId, innings)) return;
-        if (!innings) {
-          store(at, 'currentinn', matchId, null);
-          return;
+      // Nothing shown yet: what could be read is shown; else a failure keeps it all.
+      const shown = mapsRef.current.innInfo[matchId] !== undefined;
+
+      const [inn, all] = await Promise.all([
+        settle(
+          sharedRead(client, feedKeys.innInfo(matchId, innNum, events), () =>
+            readInnInfo(matchId, innNum),
+          ).then(acceptedData),
+        ),
+        settle(
+          sharedRead(client, feedKeys.allInnings(matchId, events), () =>
+            readAllInnings(matchId),
+          ).then(acceptedData),
+        ),
+      ]);
+      if (!current()) return;
+      const partial: Reloaded = {};
+      if (all.ok) partial.matchallinnings = all.value;
+      if (!inn.ok || !all.ok) {
+        if (!shown) {
+          if (inn.ok) partial.innInfo = inn.value;
+          storeReload(matchId, partial);
         }
-        if (!loadsRunningFigures(form, item)) return;
-        const over = Number(innings.CurrOverNum) - 1;
-        const running = await freshRead(client, matchesKeys.running(matchId, innNum, over), () =>
-          readRunning(matchId, innNum, over),
-        );
-        store(at, 'currentinn', matchId, dataOf(running));
-      } catch {
-        // A failed or superseded reload ends here; the next event or load tries again.
+        return;
       }
+      const innings = inn.value;
+      partial.innInfo = innings;
+      if (!innings) {
+        storeReload(matchId, { ...partial, currentinn: null });
+        return;
+      }
+      // Nothing shown yet: the score and the team rows of this event show at once.
+      if (!shown) storeReload(matchId, partial);
+
+      const ended = endedCount(all.value);
+      const seen = endedSeen.current.get(matchId);
+      const askStatus =
+        isLive(item.MatchStatus) && (seen === undefined ? inningsEnded(innings) : ended > seen);
+      if (!askStatus) endedSeen.current.set(matchId, ended);
+      const over = Number(innings.CurrOverNum) - 1;
+      const [run, status] = await Promise.all([
+        loadsRunningFigures(form, item)
+          ? settle(
+              sharedRead(client, feedKeys.running(matchId, innNum, over, events), () =>
+                readRunning(matchId, innNum, over),
+              ).then(acceptedData),
+            )
+          : null,
+        askStatus
+          ? settle(
+              sharedRead(client, feedKeys.matchInfo(matchId, events), () =>
+                readMatchInfo(matchId),
+              ).then(acceptedData),
+            )
+          : null,
+      ]);
+      if (!current()) return;
+      if (run && !run.ok && shown) return;
+      const got: Reloaded = { ...partial };
+      if (run?.ok) got.currentinn = run.value;
+      if (status?.ok) {
+        endedSeen.current.set(matchId, ended);
+        const record = status.value;
+        const listed = mapsRef.current.matchesmap[matchId];
+        if (
+          record &&
+          listed &&
+          typeof record.MatchStatus === 'number' &&
+          !isLive(record.MatchStatus)
+        ) {
+          got.item = {
+            ...listed,
+            MatchStatus: record.MatchStatus,
+            MatchResultDescription: record.MatchResultDescription ?? listed.MatchResultDescription,
+          };
+        }
+      }
+      storeReload(matchId, got);
     },
-    [client, form, store],
+    [client, form, storeReload],
   );
 
   const latestLoad = useRef(loadMatchInnData);
@@ -109,15 +231,12 @@ export function useMatchFeed(form: FeedForm): MatchFeed {
   }, [loadMatchInnData]);
 
   const initPusherForMatch = useCallback((matchId: number) => {
-    if (!alive.current) return;
-    const name = channelName(matchId);
-    if (registry.current.has(name)) return;
-    if (!channelRef.current) channelRef.current = createChannelClient();
-    const unsubscribe = channelRef.current.subscribe(matchId, (eventMatchId) => {
+    if (!alive.current || registry.current.has(matchId)) return;
+    const stop = listenToMatch(matchId, (eventMatchId) => {
       const listed = listedMatchId(mapsRef.current, eventMatchId);
       if (listed !== null) void latestLoad.current(listed);
     });
-    registry.current.set(name, unsubscribe);
+    registry.current.set(matchId, stop);
   }, []);
 
   const setMatches = useCallback(
@@ -127,18 +246,17 @@ export function useMatchFeed(form: FeedForm): MatchFeed {
 
   const clear = useCallback(() => {
     epoch.current += 1;
+    endedSeen.current.clear();
     publish(EMPTY_MAPS);
   }, [publish]);
 
   useEffect(() => {
     alive.current = true;
-    const subscriptions = registry.current;
+    const listeners = registry.current;
     return () => {
       alive.current = false;
-      for (const unsubscribe of subscriptions.values()) unsubscribe();
-      subscriptions.clear();
-      channelRef.current?.release();
-      channelRef.current = null;
+      for (const stop of listeners.values()) stop();
+      listeners.clear();
     };
   }, []);
 

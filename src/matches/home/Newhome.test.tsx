@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { makeQueryClient } from '../../app/queryClient';
 import * as api from '../../services/api';
 import { inningsOf, listItem, running } from '../testing/fixtures';
+import { closeChannels } from '../feed/channelHub';
 import { sharedFakeChannel as mockChannel } from '../testing/fakeChannel';
 import Newhome from './Newhome';
 
@@ -73,6 +74,7 @@ const calls = (fn: { mock: { calls: unknown[] } }) => fn.mock.calls.length;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  closeChannels();
   mockChannel.reset();
   mocked.get_match_data.mockImplementation(() =>
     reply({ matches: [live, finished, parent, child] }),
@@ -104,12 +106,22 @@ async function settled() {
 }
 
 describe('Newhome', () => {
-  it('asks for the live and finished matches as a fan and subscribes every carousel match', async () => {
+  it('asks for the live and finished matches as a fan and follows the cards in view and the next', async () => {
     renderHome();
     focus();
     await settled();
     expect(mocked.get_match_data).toHaveBeenCalledWith(null, true, 0, null, '[3,24,5,23,22]', null);
-    expect(mockChannel.subscriptions.map((s) => s.matchId).sort()).toEqual([1, 2, 3, 4]);
+    // Cards 1 and 3 (with its super-over child 4); the third card when it comes nearer.
+    expect(mockChannel.subscriptions.map((s) => s.matchId).sort()).toEqual([1, 3, 4]);
+    fireEvent.scroll(screen.getByTestId('home-carousel'), {
+      nativeEvent: {
+        contentOffset: { x: 750, y: 0 },
+        layoutMeasurement: { width: 750, height: 400 },
+      },
+    });
+    await waitFor(() =>
+      expect(mockChannel.subscriptions.map((s) => s.matchId).sort()).toEqual([1, 2, 3, 4]),
+    );
     expect(await screen.findAllByText('145/3')).toBeTruthy();
     // The child has no card; its parent shows the child's score.
     expect(screen.queryByTestId('match-card-4')).toBeNull();
@@ -134,7 +146,7 @@ describe('Newhome', () => {
     });
     await waitFor(() => expect(calls(mocked.get_match_data)).toBe(3));
     await waitFor(() => expect(screen.getAllByText('145/3')[0]).toBeTruthy());
-    expect(mockChannel.subscriptions).toHaveLength(4);
+    expect(mockChannel.subscriptions).toHaveLength(3);
 
     jest.clearAllMocks();
     await act(async () => mockChannel.emit(1));
@@ -170,8 +182,9 @@ describe('Newhome', () => {
     focus();
     await settled();
     view.unmount();
+    // The shared connection leaves the channels and closes a moment later.
+    await waitFor(() => expect(mockChannel.released).toBe(1));
     expect(mockChannel.subscriptions.every((s) => !s.active)).toBe(true);
-    expect(mockChannel.released).toBe(1);
     jest.clearAllMocks();
     mockChannel.subscriptions.forEach((s) => s.handler(s.matchId));
     expect(calls(mocked.get_match_inn_info)).toBe(0);
@@ -186,9 +199,28 @@ describe('Newhome', () => {
     await act(async () => {
       scroll.props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Unable to load matches'));
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Try after some time'));
     expect(mockAlert).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('145/3')[0]).toBeTruthy();
+  });
+
+  it("asks the performers' statistics together", async () => {
+    mocked.get_top_players.mockImplementation(() =>
+      reply([
+        { id: 1, IsBattingOrBowling: 1, TournamentId: 1, PlayerId: 11 },
+        { id: 2, IsBattingOrBowling: 2, TournamentId: 1, PlayerId: 12 },
+        { id: 3, IsBattingOrBowling: 1, TournamentId: 1, PlayerId: 13 },
+      ]),
+    );
+    mocked.get_player_stats.mockImplementation(() => new Promise<any>(() => {}));
+    renderHome();
+    focus();
+    await waitFor(() => expect(calls(mocked.get_player_stats)).toBe(3));
+    expect(mocked.get_player_stats.mock.calls).toEqual([
+      [1, 11],
+      [1, 12],
+      [1, 13],
+    ]);
   });
 
   it('opens the dashboard from a card', async () => {

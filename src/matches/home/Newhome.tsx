@@ -6,7 +6,6 @@ import { useAppColors } from '../../common/theme';
 import { Loading } from '../../common/widgets';
 import type { CardNavigation } from '../card/cardProps';
 import { HomeCarousel } from './HomeCarousel';
-import { carouselCards } from './homeRules';
 import { PictureStrips } from './PictureStrips';
 import { TopPerformers } from './TopPerformers';
 import { useNewhome } from './useNewhome';
@@ -28,7 +27,7 @@ export default function Newhome() {
       testID="screen-Home"
     >
       <HomeCarousel
-        cards={carouselCards(home.list)}
+        cards={home.cards}
         maps={home.maps}
         navigation={navigation}
         page={home.page}

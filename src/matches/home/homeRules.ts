@@ -13,7 +13,7 @@ import { statusListText } from '../queries';
 /** In play, in super over, completed, draw, tie. */
 export const HOME_STATUS_TEXT = statusListText([...LIVE_STATES, ...FINISHED_STATES]);
 export const CAROUSEL_PLACES = 5;
-export const MATCH_LIST_FAILED = 'Unable to load matches';
+export const MATCH_LIST_FAILED = 'Try after some time';
 
 function timeOf(item: MatchListItem): number {
   const t = Date.parse(String(item.MatchDateTime ?? ''));

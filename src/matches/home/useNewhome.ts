@@ -5,7 +5,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
 import type {
@@ -23,10 +23,28 @@ import {
   get_tournaments_type,
 } from '../../services/api';
 import { byId } from '../feed/feedMaps';
+import { useFeedWindow, windowIds } from '../feed/useFeedWindow';
 import { useMatchFeed } from '../feed/useMatchFeed';
-import { dataOf, freshRead, matchesKeys, matchesOrThrow, readMatchList } from '../queries';
-import { carouselList, HOME_STATUS_TEXT, MATCH_LIST_FAILED, pairPerformers } from './homeRules';
+import {
+  dataOf,
+  freshRead,
+  matchesKeys,
+  matchesOrThrow,
+  readMatchList,
+  sharedRead,
+} from '../queries';
+import {
+  carouselCards,
+  carouselList,
+  HOME_STATUS_TEXT,
+  MATCH_LIST_FAILED,
+  pairPerformers,
+} from './homeRules';
+
 import { recordsOf } from '../../services/envelope';
+
+/** The longest the reads below the carousel wait for the figures of the cards in view. */
+const SIDE_LOADS_WAIT_MS = 1500;
 
 export interface PictureStrip {
   title: string;
@@ -50,7 +68,7 @@ export function useNewhome() {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const guard = useRef(false);
-  const [page, setPage] = useState(0);
+  const [page, setPageState] = useState(0);
   const [performers, setPerformers] = useState<TopPlayerEntry[] | null>(null);
   const [stats, setStats] = useState<Record<number, PlayerStatsRecord | undefined>>({});
   const [tournaments, setTournaments] = useState<TournamentRecord[]>([]);
@@ -67,15 +85,22 @@ export function useNewhome() {
       const reply = await freshRead(client, matchesKeys.topPlayers(), () => get_top_players());
       const paired = pairPerformers(dataOf(reply) as TopPlayerEntry[] | null);
       setPerformers(paired);
-      for (const entry of paired) {
-        const statsReply = await freshRead(
-          client,
-          matchesKeys.playerStats(entry.TournamentId, entry.PlayerId),
-          () => get_player_stats(entry.TournamentId, entry.PlayerId),
-        );
-        const record = dataOf(statsReply) as PlayerStatsRecord | null;
-        setStats((prev) => ({ ...prev, [entry.PlayerId]: record ?? undefined }));
+      // The statistics go together; they are kept in list order up to a failed one, so a
+      // player listed twice keeps the later entry's.
+      const replies = await Promise.allSettled(
+        paired.map((entry) =>
+          sharedRead(client, matchesKeys.playerStats(entry.TournamentId, entry.PlayerId), () =>
+            get_player_stats(entry.TournamentId, entry.PlayerId),
+          ),
+        ),
+      );
+      const held: Record<number, PlayerStatsRecord | undefined> = {};
+      for (const [i, entry] of paired.entries()) {
+        const settled = replies[i];
+        if (settled.status === 'rejected') break;
+        held[entry.PlayerId] = (dataOf(settled.value) as PlayerStatsRecord | null) ?? undefined;
       }
+      setStats((prev) => ({ ...prev, ...held }));
     } catch {
       // The strip keeps what it holds.
     }
@@ -106,7 +131,23 @@ export function useNewhome() {
       .catch(() => {});
   }, [client]);
 
-  const { setMatches, initPusherForMatch, loadMatchInnData, clear } = feed;
+  const { setMatches, clear } = feed;
+  // The feed follows the card in view and the next one, and each card as it comes into view.
+  const { follow, restart } = useFeedWindow(feed);
+  const followPage = useCallback(
+    (at: number) => {
+      const cards = carouselCards(listRef.current);
+      return follow(windowIds(cards, at, at, byId(listRef.current)));
+    },
+    [follow],
+  );
+  const setPage = useCallback(
+    (at: number) => {
+      setPageState(at);
+      followPage(at);
+    },
+    [followPage],
+  );
 
   const loadinitialdata = useCallback(
     async (fromFocus: boolean) => {
@@ -131,30 +172,22 @@ export function useNewhome() {
         listRef.current = carousel;
         setList(carousel);
         setMatches(byId(carousel));
-        if (carousel[0]) {
-          initPusherForMatch(carousel[0].id);
-          void loadMatchInnData(carousel[0].id);
-        }
       }
-      setPage(0);
+      restart(listRef.current.map((m) => m.id));
+      setPageState(0);
+      const firstCards = followPage(0);
       setBusyFlag(false);
-      loadLookups();
-      for (const m of listRef.current.slice(1)) {
-        initPusherForMatch(m.id);
-        void loadMatchInnData(m.id);
-      }
       void loadTopPlayersData();
-      void loadCelebData();
+      // The pictures and the names of the performers' tournaments and teams are asked once
+      // the cards in view have their figures (or a moment has passed), so that the cards'
+      // replies come first.
+      const longest = new Promise<void>((resolve) => setTimeout(resolve, SIDE_LOADS_WAIT_MS));
+      void Promise.race([firstCards, longest]).then(() => {
+        loadLookups();
+        void loadCelebData();
+      });
     },
-    [
-      client,
-      initPusherForMatch,
-      loadCelebData,
-      loadLookups,
-      loadMatchInnData,
-      loadTopPlayersData,
-      setMatches,
-    ],
+    [client, followPage, loadCelebData, loadLookups, loadTopPlayersData, restart, setMatches],
   );
 
   useFocusEffect(
@@ -174,9 +207,17 @@ export function useNewhome() {
     if (!busyRef.current) void loadinitialdata(false);
   }, [loadinitialdata]);
 
+  // A card shows its match as the feed last knew it: a reload may have seen it finish.
+  const matchesmap = feed.maps.matchesmap;
+  const cards = useMemo(
+    () => carouselCards(list).map((m) => matchesmap[m.id] ?? m),
+    [list, matchesmap],
+  );
+
   return {
     busy,
     list,
+    cards,
     maps: feed.maps,
     page,
     setPage,

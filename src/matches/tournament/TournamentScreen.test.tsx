@@ -1,9 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeQueryClient } from '../../app/queryClient';
 import * as api from '../../services/api';
 import { saveData } from '../../services/storage';
+import { closeChannels } from '../feed/channelHub';
 import { sharedFakeChannel as mockChannel } from '../testing/fakeChannel';
 import { inningsOf, listItem, running } from '../testing/fixtures';
 import TournamentScreen from './TournamentScreen';
@@ -40,11 +41,15 @@ const tournament = {
 };
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-function renderScreen(userData: unknown = null) {
+function screenClient() {
   const client = makeQueryClient();
   client.setDefaultOptions({
     queries: { ...client.getDefaultOptions().queries, gcTime: Infinity },
   });
+  return client;
+}
+
+function renderScreen(userData: unknown = null, client = screenClient()) {
   mockFocus.effects = [];
   const view = render(
     <QueryClientProvider client={client}>
@@ -63,8 +68,17 @@ function renderScreen(userData: unknown = null) {
 
 const count = (fn: { mock: { calls: unknown[] } }) => fn.mock.calls.length;
 
+/** The screen gains focus again: the focus effects of its latest drawing run. */
+function mockFocusAgain() {
+  mockFocus.effects
+    .splice(0)
+    .slice(-2)
+    .forEach((e) => e());
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
+  closeChannels();
   mockChannel.reset();
   mocked.get_match_data.mockImplementation(() =>
     reply({
@@ -105,17 +119,22 @@ describe('TournamentScreen', () => {
     expect(count(mocked.get_tournament_groups)).toBe(1);
     expect(mocked.get_feedback).toHaveBeenCalledWith();
     expect(screen.queryByTestId('match-card-4')).toBeNull();
-    await waitFor(() => expect(mockChannel.subscriptions.map((s) => s.matchId)).toEqual([1, 4, 2]));
+    // The feed follows the cards of the tab shown; the others when their tab is shown.
+    await waitFor(() => expect(mockChannel.subscriptions.map((s) => s.matchId)).toEqual([1]));
     const before = count(mocked.get_match_data);
     fireEvent.press(screen.getByTestId('tab-UPCOMING'));
     expect(screen.getByTestId('match-card-3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-COMPLETED'));
+    expect(screen.getByTestId('match-card-2')).toBeTruthy();
+    await waitFor(() => expect(mockChannel.subscriptions.map((s) => s.matchId)).toEqual([1, 2]));
     expect(count(mocked.get_match_data)).toBe(before);
   });
 
   it('reloads a finished match on an event without running figures', async () => {
     renderScreen();
     await screen.findByTestId('match-card-1');
-    await waitFor(() => expect(count(mocked.get_match_inn_info)).toBe(3));
+    fireEvent.press(screen.getByTestId('tab-COMPLETED'));
+    await waitFor(() => expect(count(mocked.get_match_inn_info)).toBe(2));
     jest.clearAllMocks();
     await act(async () => mockChannel.emit(2));
     await waitFor(() => expect(count(mocked.get_match_all_innings)).toBe(1));
@@ -123,12 +142,101 @@ describe('TournamentScreen', () => {
     expect(count(mocked.get_match_inn_running_info)).toBe(0);
   });
 
-  it('says "Unable to load matches" once and shows the empty text', async () => {
+  it('follows the cards in view, a screen ahead once the list moves, a super-over parent with its child', async () => {
+    const many = Array.from({ length: 30 }, (_, i) =>
+      listItem({
+        id: 100 + i,
+        MatchStatus: i === 7 ? 24 : 3,
+        SuperOverChildMatchId: i === 7 ? 200 : -1,
+        MatchDateTime: new Date(Date.UTC(2025, 2, 30) - i * 3600000).toISOString(),
+      }),
+    );
+    const child = listItem({ id: 200, MatchStatus: 3, IsSuperOverMatch: true });
+    mocked.get_match_data.mockImplementation(() => reply({ matches: [...many, child] }));
+    renderScreen();
+    await screen.findByTestId('match-card-100');
+    const followed = () => mockChannel.subscriptions.map((s) => s.matchId);
+    // Before the list reports what it shows: its first two cards.
+    await waitFor(() => expect(followed()).toEqual([100, 101]));
+    const list = screen.UNSAFE_getByProps({ testID: 'tournament-list' });
+    const inView = (from: number, to: number) =>
+      act(() =>
+        list.props.onViewableItemsChanged({
+          viewableItems: many.slice(from, to + 1).map((item, i) => ({
+            item,
+            key: String(item.id),
+            index: from + i,
+            isViewable: true,
+          })),
+          changed: [],
+        }),
+      );
+    inView(0, 3);
+    await waitFor(() => expect(followed()).toEqual([100, 101, 102, 103]));
+    expect(count(mocked.get_match_inn_info)).toBe(4);
+    fireEvent.scroll(screen.getByTestId('tournament-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 750, height: 6000 },
+        layoutMeasurement: { width: 750, height: 1334 },
+      },
+    });
+    await waitFor(() => expect(followed()).toEqual([100, 101, 102, 103, 104, 105, 106, 107, 200]));
+    inView(6, 8);
+    await waitFor(() =>
+      expect(followed()).toEqual([100, 101, 102, 103, 104, 105, 106, 107, 200, 108, 109, 110, 111]),
+    );
+    // Back up: cards already followed are not loaded again, and keep their figures.
+    const reads = count(mocked.get_match_inn_info);
+    inView(0, 1);
+    await act(async () => {});
+    expect(count(mocked.get_match_inn_info)).toBe(reads);
+    expect(within(screen.getByTestId('match-card-100')).getByText('145/3')).toBeTruthy();
+  });
+
+  it('lets two screens of one tournament load side by side, neither cancelling the other', async () => {
+    const client = screenClient();
+    let send: () => void = () => {};
+    const list = new Promise<any>((resolve) => {
+      send = () =>
+        resolve({
+          code: 200,
+          success: true,
+          data: { matches: [listItem({ id: 1, MatchStatus: 3 })] },
+        });
+    });
+    mocked.get_match_data.mockImplementation(() => list);
+    const first = renderScreen(null, client);
+    // The first screen's list read is under way when the second one loads.
+    await act(async () => {});
+    const second = renderScreen(null, client);
+    await act(async () => {});
+    await act(async () => send());
+    expect(await first.findByTestId('match-card-1')).toBeTruthy();
+    expect(await second.findByTestId('match-card-1')).toBeTruthy();
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+
+  it('says "Try after some time" once and no empty text when the list failed', async () => {
     mocked.get_match_data.mockImplementation(() => Promise.reject(new Error('offline')));
     renderScreen();
-    expect(await screen.findByText('NO LIVE MATCHES')).toBeTruthy();
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Try after some time'));
+    await screen.findByTestId('tournament-list');
     expect(mockAlert).toHaveBeenCalledTimes(1);
-    expect(mockAlert).toHaveBeenCalledWith('Unable to load matches');
+    expect(screen.queryByText('NO LIVE MATCHES')).toBeNull();
+  });
+
+  it('keeps the cards shown when a later list load fails, and shows the empty text of a list read empty', async () => {
+    const view = renderScreen();
+    await screen.findByTestId('match-card-1');
+    mocked.get_match_data.mockImplementation(() => Promise.reject(new Error('offline')));
+    await act(async () => mockFocusAgain());
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Try after some time'));
+    expect(await screen.findByTestId('match-card-1')).toBeTruthy();
+    view.unmount();
+    mocked.get_match_data.mockImplementation(() => reply({ matches: [] }));
+    renderScreen();
+    expect(await screen.findByText('NO LIVE MATCHES')).toBeTruthy();
   });
 
   it('lists my fixtures with their report buttons', async () => {

@@ -1,7 +1,17 @@
 /** Route "TournametMatch": a tournament's matches, or the viewer's own fixtures, by tab. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { APP_BLUE, APP_FONT, useAppColors } from '../../common/theme';
@@ -47,6 +57,33 @@ export default function TournamentScreen({ route, navigation }: Props) {
   );
   const callbacks = handlers;
 
+  // The live feed follows the cards the list shows; the handler must stay the same function.
+  const report = useRef(screen.cardsInView);
+  const moved = useRef(screen.listMoved);
+  useEffect(() => {
+    report.current = screen.cardsInView;
+    moved.current = screen.listMoved;
+  });
+  // The web list reports a scroll at its first layout too: only an offset counts as moving.
+  const listRef = useRef<{ recordInteraction?: () => void } | null>(null);
+  const { setListAsker } = screen;
+  useEffect(() => {
+    setListAsker(() => listRef.current?.recordInteraction?.());
+    return () => setListAsker(null);
+  }, [setListAsker]);
+  const [onListScroll] = useState(() => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if ((event?.nativeEvent?.contentOffset?.y ?? 0) > 0) moved.current();
+  });
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<MatchListItem>[] }) => {
+        const indices = viewableItems
+          .map((token) => token.index)
+          .filter((i): i is number => typeof i === 'number');
+        if (indices.length > 0) report.current(Math.min(...indices), Math.max(...indices));
+      },
+  );
+
   if (screen.busy) return <Loading />;
 
   const renderItem = ({ item }: { item: MatchListItem }) => (
@@ -75,7 +112,9 @@ export default function TournamentScreen({ route, navigation }: Props) {
   );
 
   const empty =
-    cards.length === 0 ? <Text style={styles.empty}>{emptyText(screen.tab)}</Text> : null;
+    cards.length === 0 && screen.listRead ? (
+      <Text style={styles.empty}>{emptyText(screen.tab)}</Text>
+    ) : null;
   const listTop = width > 750 ? 320 : 280;
 
   return (
@@ -105,19 +144,23 @@ export default function TournamentScreen({ route, navigation }: Props) {
         />
       )}
       <Animated.FlatList
+        ref={listRef as never}
         data={cards}
         keyExtractor={(item: MatchListItem) => String(item.id)}
         renderItem={renderItem}
         ListEmptyComponent={empty}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
         windowSize={10}
         scrollEventThrottle={16}
         onScroll={
           screen.myFixtures
-            ? undefined
+            ? onListScroll
             : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
                 useNativeDriver: false,
+                listener: onListScroll,
               })
         }
         contentContainerStyle={
@@ -149,6 +192,8 @@ export default function TournamentScreen({ route, navigation }: Props) {
     </View>
   );
 }
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -43,7 +43,7 @@ export const TOURNAMENT_STATUS_TEXT = statusListText([
   ...STATUSES_BUT_DELAYED,
 ]);
 
-export const LIST_FAILED = 'Unable to load matches';
+export const LIST_FAILED = 'Try after some time';
 
 export type TabLists = Record<TabName, MatchListItem[]>;
 

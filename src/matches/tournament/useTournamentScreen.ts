@@ -16,15 +16,24 @@ import {
   get_tournament_leaderboard,
   get_tournament_team_points,
 } from '../../services/api';
+import { FIRST_SCREEN_CARDS, useFeedWindow, windowIds } from '../feed/useFeedWindow';
 import { useMatchFeed } from '../feed/useMatchFeed';
 import { pointsTableFrom } from '../sheets';
-import { dataOf, freshRead, matchesOf, matchesOrThrow, readMatchList } from '../queries';
+import {
+  dataOf,
+  freshRead,
+  matchesOf,
+  matchesOrThrow,
+  readMatchList,
+  sharedRead,
+} from '../queries';
 import {
   chooseTab,
   classifyFixtures,
   classifyTournament,
   feedMatchIds,
   LIST_FAILED,
+  shownList,
   startsInnings,
   TOURNAMENT_STATUS_TEXT,
   viewerOf,
@@ -32,6 +41,14 @@ import {
   type TabName,
 } from './tournamentRules';
 import { recordsOf } from '../../services/envelope';
+
+/** Tournament screens made so far: each reads its list under a key of its own. */
+let screensMade = 0;
+
+/** How long after the first cards' figures the list's layout is taken to have settled. */
+const CARDS_DRAWN_MS = 200;
+/** The longest the list waits for its first cards' figures before following what it shows. */
+const FIRST_CARDS_LONGEST_MS = 1500;
 
 export type DialogName = 'toss' | 'start' | 'delayed' | 'endMatch' | 'report';
 
@@ -60,13 +77,22 @@ export function useTournamentScreen(
   navigation: Navigation,
 ) {
   const client = useQueryClient();
+  const [screenId] = useState(() => ++screensMade);
   const feed = useMatchFeed('tournament');
   const myFixtures = userData !== null && userData !== undefined;
   const viewer = useMemo(() => viewerOf(userData), [userData]);
   const tournamentId = typeof tournament?.id === 'number' ? tournament.id : null;
   const [busy, setBusy] = useState(true);
-  const [tab, setTab] = useState<TabName>('LIVE');
+  const [tab, setTabState] = useState<TabName>('LIVE');
+  const tabRef = useRef<TabName>('LIVE');
+  const setTab = useCallback((next: TabName) => {
+    tabRef.current = next;
+    setTabState(next);
+  }, []);
   const [data, setData] = useState<Classified>(EMPTY);
+  const dataRef = useRef<Classified>(EMPTY);
+  // Whether a match list has been read: only then can a tab be known to be empty.
+  const [listRead, setListRead] = useState(false);
   const [sheets, setSheets] = useState<SheetData>({
     leaderboard: null,
     scheduleSource: null,
@@ -81,7 +107,68 @@ export function useTournamentScreen(
   const [editReport, setEditReport] = useState(false);
   const loadSeq = useRef(0);
 
-  const { setMatches, initPusherForMatch, loadMatchInnData } = feed;
+  const { setMatches } = feed;
+  // The live feed follows the cards on screen and a screen ahead (the list reports them).
+  const feedWindow = useFeedWindow(feed);
+  const { follow, restart } = feedWindow;
+  const inView = useRef<{ tab: TabName; first: number; last: number } | null>(null);
+  const byIdRef = useRef<Classified['byId']>({});
+  // Once the list has moved, the screen ahead of what it shows is followed too.
+  const moved = useRef(false);
+  // While the first cards' figures are on the way the cards have not their height yet,
+  // so what the list says it shows is taken only once they have been drawn.
+  const settling = useRef(0);
+
+  // Asks the list again what it shows (its cards change height as their figures come).
+  const askList = useRef<(() => void) | null>(null);
+  const followThenAsk = useCallback(
+    (ids: readonly number[]) =>
+      follow(ids).then((any) => {
+        if (any) setTimeout(() => askList.current?.(), CARDS_DRAWN_MS);
+        return any;
+      }),
+    [follow],
+  );
+
+  const followInView = useCallback(() => {
+    const seen = inView.current;
+    if (!seen || seen.tab !== tabRef.current) return;
+    const cards = shownList(dataRef.current.lists[seen.tab], seen.tab, myFixtures);
+    void followThenAsk(windowIds(cards, seen.first, seen.last, byIdRef.current, moved.current));
+  }, [followThenAsk, myFixtures]);
+
+  /** How the screen asks its list what it shows. */
+  const setListAsker = useCallback((ask: (() => void) | null) => {
+    askList.current = ask;
+  }, []);
+
+  /** The list shows cards `first` to `last` of the current tab. */
+  const cardsInView = useCallback(
+    (first: number, last: number) => {
+      inView.current = { tab: tabRef.current, first, last };
+      if (settling.current === 0) followInView();
+    },
+    [followInView],
+  );
+
+  /** The list has been scrolled. */
+  const listMoved = useCallback(() => {
+    if (moved.current) return;
+    moved.current = true;
+    followInView();
+  }, [followInView]);
+
+  const changeTab = useCallback(
+    (next: TabName) => {
+      setTab(next);
+      // Before the list has reported what it shows, its first screen is taken.
+      if (inView.current === null) {
+        const cards = shownList(dataRef.current.lists[next], next, myFixtures);
+        void followThenAsk(windowIds(cards, 0, FIRST_SCREEN_CARDS - 1, byIdRef.current, false));
+      }
+    },
+    [followThenAsk, myFixtures, setTab],
+  );
 
   /** The stored assessment rows, which tell the report buttons " Submit Report " from " Edit Report ". */
   const loadAssessmentRows = useCallback(() => {
@@ -98,13 +185,13 @@ export function useTournamentScreen(
     setBusy(true);
     setDialog((open) => (open === 'toss' ? null : open));
     if (tournamentId !== null) {
-      freshRead(client, ['matches', 'leaderboard', tournamentId], () =>
+      sharedRead(client, ['matches', 'leaderboard', tournamentId], () =>
         get_tournament_leaderboard(tournamentId),
       )
         .then((reply) => setSheets((s) => ({ ...s, leaderboard: dataOf(reply) })))
         .catch(() => {});
       setSheets((s) => ({ ...s, scheduleSource: null }));
-      freshRead(client, ['matches', 'schedule', tournamentId], () =>
+      sharedRead(client, ['matches', 'schedule', tournamentId], () =>
         readMatchList(tournamentId, true, null, null, null),
       )
         .then((reply) => {
@@ -112,7 +199,7 @@ export function useTournamentScreen(
           if (matches) setSheets((s) => ({ ...s, scheduleSource: matches }));
         })
         .catch(() => {});
-      freshRead(client, ['matches', 'points', tournamentId], () =>
+      sharedRead(client, ['matches', 'points', tournamentId], () =>
         get_tournament_team_points(tournamentId),
       )
         .then((reply) => {
@@ -123,7 +210,7 @@ export function useTournamentScreen(
         .catch(() => {});
     }
     loadAssessmentRows();
-    freshRead(client, ['matches', 'groups'], () => get_tournament_groups())
+    sharedRead(client, ['matches', 'groups'], () => get_tournament_groups())
       .then((reply) => {
         const groups = dataOf(reply);
         if (Array.isArray(groups)) setSheets((s) => ({ ...s, groups: recordsOf(groups) }));
@@ -131,9 +218,11 @@ export function useTournamentScreen(
       .catch(() => {});
 
     try {
+      // Each screen reads its own list afresh (a later load of it cancels an earlier one);
+      // another screen's load of the same list cancels nothing here.
       const reply = await freshRead(
         client,
-        ['matches', 'list', myFixtures ? 'fixtures' : 'tournament', tournamentId],
+        ['matches', 'list', myFixtures ? 'fixtures' : 'tournament', tournamentId, screenId],
         () =>
           myFixtures
             ? readMatchList(null, false, null, TOURNAMENT_STATUS_TEXT, true)
@@ -145,13 +234,36 @@ export function useTournamentScreen(
       const next = myFixtures
         ? classifyFixtures(matches, recordsOf<OfficialStatusEntry>(offStatus))
         : classifyTournament(matches);
+      dataRef.current = next;
+      byIdRef.current = next.byId;
       setData(next);
-      setTab((current) => chooseTab(next.lists, current));
+      setListRead(true);
+      const shown = chooseTab(next.lists, tabRef.current);
+      setTab(shown);
       setMatches(next.byId);
-      for (const id of feedMatchIds(next.lists)) {
-        initPusherForMatch(id);
-        void loadMatchInnData(id);
-      }
+      restart(feedMatchIds(next.lists));
+      const seen = inView.current?.tab === shown ? inView.current : null;
+      const settle = ++settling.current;
+      const firstCards = follow(
+        windowIds(
+          shownList(next.lists[shown], shown, myFixtures),
+          seen ? seen.first : 0,
+          seen ? seen.last : FIRST_SCREEN_CARDS - 1,
+          next.byId,
+          seen !== null && moved.current,
+        ),
+      );
+      // A read that hangs does not keep the list from following what it shows.
+      const longest = new Promise<void>((resolve) => setTimeout(resolve, FIRST_CARDS_LONGEST_MS));
+      void Promise.race([firstCards, longest]).then(() =>
+        setTimeout(() => {
+          if (settle !== settling.current) return;
+          settling.current = 0;
+          // The list is asked first (it answers at once), so its answer is what is followed.
+          askList.current?.();
+          followInView();
+        }, CARDS_DRAWN_MS),
+      );
     } catch {
       if (seq === loadSeq.current) showAlert(LIST_FAILED);
     } finally {
@@ -159,11 +271,14 @@ export function useTournamentScreen(
     }
   }, [
     client,
-    initPusherForMatch,
+    follow,
+    followInView,
     loadAssessmentRows,
-    loadMatchInnData,
     myFixtures,
+    restart,
+    screenId,
     setMatches,
+    setTab,
     tournamentId,
   ]);
 
@@ -226,8 +341,12 @@ export function useTournamentScreen(
   return {
     busy,
     tab,
-    handleTabChange: setTab,
+    handleTabChange: changeTab,
+    cardsInView,
+    listMoved,
+    setListAsker,
     data,
+    listRead,
     maps: feed.maps,
     myFixtures,
     viewer,
