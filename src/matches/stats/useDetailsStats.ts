@@ -10,7 +10,7 @@ import { showAlert } from '../../common/alert';
 import { getPlayerList, type PlayersMap } from '../../common/cricket/names';
 import { toWhole } from '../../common/ids';
 import type { BallRecord } from '../../model';
-import { isDone } from '../../services/envelope';
+import { isDone, recordsOf } from '../../services/envelope';
 import {
   get_match_data_for_players,
   get_match_info,
@@ -23,7 +23,6 @@ import {
 import { detailsKeys } from './detailsQueries';
 import { type Kind, scoreTableQuery, type Side } from './detailsStatsRows';
 import { bowlerWickets } from './statsRows';
-import { recordsOf } from '../../services/envelope';
 
 export const LOAD_FAILED = 'Try after some time';
 
