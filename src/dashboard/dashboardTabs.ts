@@ -2,12 +2,12 @@
 import {
   MatchInnStatus,
   MatchStatus,
-  UserSystemRole,
   type InningsRecord,
   type MatchRecord,
 } from '../model';
 import { handleInningNumberdisplay } from '../common/cricket';
 import { toWhole } from '../common/ids';
+import { isAdmin, isDistrictAdmin } from '../common/session';
 import { offersScoreTable, type ViewerFlags } from './viewerFlags';
 
 export type TabKey = 'info' | 'commentry' | 'scorecard' | 'stats' | 'scoretable' | 'squad';
@@ -51,8 +51,8 @@ export function scoreTableShown(
   return (
     autoFilter.batter ||
     autoFilter.bowler ||
-    flags.systemRole === UserSystemRole.ADMIN.id ||
-    flags.systemRole === UserSystemRole.DISTRICT_ADMIN.id ||
+    isAdmin(flags.systemRole) ||
+    isDistrictAdmin(flags.systemRole) ||
     flags.isOfficial
   );
 }

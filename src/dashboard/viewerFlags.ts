@@ -1,12 +1,12 @@
 /** Who is looking at the match: the viewer's flags from the user's details and the match. */
 import {
   Designations,
-  UserSystemRole,
   type MatchRecord,
   type OfficialRecord,
   type UserDetails,
 } from '../model';
 import { sameId } from '../common/ids';
+import { isAdmin, isDistrictAdmin } from '../common/session';
 
 export interface ViewerFlags {
   /** A `UserSystemRole` id, or null before the details arrive. */
@@ -42,7 +42,7 @@ export function flagsFromUser(
   if (!details || !user) return previous;
   const role = typeof user.SystemRole === 'number' ? user.SystemRole : previous.systemRole;
   const district =
-    user.SystemRole === UserSystemRole.DISTRICT_ADMIN.id && user.DistrictId != null
+    isDistrictAdmin(user.SystemRole) && user.DistrictId != null
       ? user.DistrictId
       : previous.district;
   return {
@@ -103,7 +103,7 @@ export function flagsFromMatch(
 /** The viewer may open the ball table tab. */
 export function offersScoreTable(flags: ViewerFlags): boolean {
   return (
-    flags.systemRole === UserSystemRole.ADMIN.id ||
+    isAdmin(flags.systemRole) ||
     flags.isMatchOfficial ||
     flags.isSelector ||
     flags.isTeamDistrictAdmin

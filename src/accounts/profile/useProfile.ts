@@ -9,7 +9,7 @@ import type { PickedImage } from '../../services/http';
 import { useFailureNotice } from '../common/LoadAgain';
 import { useSubmitGuard } from '../common/useSubmitGuard';
 import { accountKeys } from '../queries';
-import { isOnFieldUmpire, isSignedIn, officialOf, storedUserId } from '../session';
+import { isOnFieldUmpire, isSignedIn, officialOf, storedUserId } from '../../common/session';
 import { pickPhoto, type PhotoSource, UPLOAD_FAILED, uploadPhoto } from './photoUpload';
 
 export interface UmpireFigures {

@@ -19,7 +19,7 @@ import { useFailureNotice } from '../common/LoadAgain';
 import { resetToTabs } from '../common/navigation';
 import { useSubmitGuard } from '../common/useSubmitGuard';
 import { accountKeys } from '../queries';
-import { storeSignIn } from '../session';
+import { storeSignIn } from '../../common/session';
 import { type Entry, entryOf, listOrThrow } from './registerLists';
 import {
   dobAtNoonUtc,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { showActions } from '../../common/alert';
 import { FormButton } from '../common/Field';
 import { resetToTabs } from '../common/navigation';
-import { signOut } from '../session';
+import { signOut } from '../../common/session';
 
 export function Settings() {
   const navigation = useNavigation();

@@ -20,7 +20,7 @@ import { displayNameOf, filterPhone } from '../common/phone';
 import { resetToTabs } from '../common/navigation';
 import { useSubmitGuard } from '../common/useSubmitGuard';
 import { accountKeys } from '../queries';
-import { storeSignIn } from '../session';
+import { storeSignIn } from '../../common/session';
 import {
   type ActiveForm,
   FAN_FAILED,

@@ -7,6 +7,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
+import { storedUserId } from '../../common/session';
 import type {
   AssessmentQuestion,
   MatchOfficialEntry,
@@ -17,7 +18,6 @@ import type {
 import { UmpireReviewReport } from '../../model';
 import { add_feedback, add_umpire_comitee_review, update_feedback } from '../../services/api';
 import { isDone } from '../../services/envelope';
-import { getData, USER_ID } from '../../services/storage';
 import {
   ALL_FIELDS_MESSAGE,
   feedbackBody,
@@ -197,7 +197,7 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
     alive.current = true;
     const loadData = async () => {
       try {
-        const stored: unknown = await getData(USER_ID);
+        const stored = await storedUserId();
         patch({ userId: whole(stored) });
         const info = await readMatchInfo(client, matchId);
         const match = (info?.data ?? undefined) as MatchRecord | undefined;

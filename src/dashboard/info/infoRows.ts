@@ -4,12 +4,12 @@ import {
   MatchBreaks,
   MatchRounds,
   MatchStatus,
-  UserSystemRole,
   isFinalStatus,
   type InningsRecord,
   type MatchRecord,
 } from '../../model';
 import { getTargetDisplayStr } from '../../common/cricket';
+import { isFan } from '../../common/session';
 
 const NOT_STARTED = 1;
 
@@ -154,7 +154,7 @@ export function detailsRows(
     { key: 'Date', value: formatInfoDate(match.MatchDateTime) },
     { key: 'Toss', value: tossText(match) },
   ];
-  if (systemRole !== UserSystemRole.FAN.id) rows.push({ key: 'Match Id', value: String(match.id) });
+  if (!isFan(systemRole)) rows.push({ key: 'Match Id', value: String(match.id) });
   return rows.filter((row) => row.value !== '');
 }
 

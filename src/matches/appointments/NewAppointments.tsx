@@ -8,7 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import type { RootStackParamList } from '../../app/navigation/types';
 import { showAlert } from '../../common/alert';
 import { APP_BLUE, APP_FONT, useAppColors } from '../../common/theme';
-import { useOwnOfficial, useSession } from '../../common/useSession';
+import { useOwnOfficial, useSession } from '../../common/session';
 import type { MatchListItem } from '../../model';
 import { MatchCard } from '../card/MatchCard';
 import type { CardNavigation } from '../card/cardProps';
