@@ -2,6 +2,7 @@
 import {
   MatchInnStatus,
   MatchStatus,
+  MatchTypes,
   type InningsRecord,
   type MatchRecord,
 } from '../model';
@@ -132,6 +133,6 @@ export function statsView(input: {
   if (!showAll) return someRows(partnerships) ? 'shown' : 'none';
   const figures =
     someRows(partnerships, overRuns[0], overRuns[1]) ||
-    (matchTypeInning === 3 && someRows(overRuns[2], overRuns[3]));
+    (matchTypeInning === MatchTypes.TEST.id && someRows(overRuns[2], overRuns[3]));
   return figures ? 'shown' : 'none';
 }

@@ -96,12 +96,12 @@ export const dashboardKeys = {
 };
 
 /** One read made now, whatever the cache holds; long lists are not kept after use. */
-function read(
+function read<T>(
   client: QueryClient,
   queryKey: readonly unknown[],
-  queryFn: () => Promise<ResponseEnvelope<any>>,
+  queryFn: () => Promise<ResponseEnvelope<T>>,
   keep = true,
-): Promise<ResponseEnvelope<any>> {
+): Promise<ResponseEnvelope<T>> {
   return client.fetchQuery({ queryKey, queryFn, staleTime: 0, gcTime: keep ? undefined : 0 });
 }
 

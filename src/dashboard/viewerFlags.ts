@@ -1,10 +1,5 @@
 /** Who is looking at the match: the viewer's flags from the user's details and the match. */
-import {
-  Designations,
-  type MatchRecord,
-  type OfficialRecord,
-  type UserDetails,
-} from '../model';
+import { Designations, type MatchRecord, type OfficialRecord, type UserDetails } from '../model';
 import { sameId } from '../common/ids';
 import { isAdmin, isDistrictAdmin } from '../common/session';
 

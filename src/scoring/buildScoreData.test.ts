@@ -2,7 +2,7 @@ import type { InningsRecord, MatchRecord, ScoreData } from '../model';
 import {
   addInningsEnd,
   BuildScoreData,
-  type PendingDelivery,
+  type ScoreChoices,
   type ScoreSelections,
 } from './buildScoreData';
 
@@ -86,7 +86,7 @@ const BASE_KEYS = [
   'OpEndOver',
 ];
 
-function build(pending: PendingDelivery = {}, sel: ScoreSelections = selections): ScoreData {
+function build(pending: ScoreChoices = {}, sel: ScoreSelections = selections): ScoreData {
   const result = BuildScoreData(match, innings, sel, pending);
   if (!result.ok) throw new Error(`refused: ${result.refusal}`);
   return result.scoreData;
@@ -135,7 +135,7 @@ describe('BuildScoreData', () => {
     expect(flagsOf(data)).toEqual([]);
   });
 
-  it.each<[string, PendingDelivery, string[], number]>([
+  it.each<[string, ScoreChoices, string[], number]>([
     ['wide', { selectedWideOrNo: 1, totalRun: 1 }, ['IsWideBall'], 1],
     ['no-ball', { selectedWideOrNo: 2 }, ['IsNoBall'], 0],
     [
@@ -262,7 +262,7 @@ describe('BuildScoreData', () => {
   });
 
   it.each<
-    [string, MatchRecord | null, InningsRecord | null, ScoreSelections, PendingDelivery, string]
+    [string, MatchRecord | null, InningsRecord | null, ScoreSelections, ScoreChoices, string]
   >([
     ['no match', null, innings, selections, {}, 'Please Select the Match'],
     ['no innings', match, null, selections, {}, 'please start the Inning first'],

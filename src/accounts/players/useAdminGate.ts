@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { get_user_by_id } from '../../services/api';
-import { useFailureNotice } from '../common/LoadAgain';
+import { useFailureNotice } from '../forms/LoadAgain';
 import { accountKeys } from '../queries';
 import { isAdmin, isSignedIn, storedUserId } from '../../common/session';
 

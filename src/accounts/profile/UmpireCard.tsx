@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
-import { StatRows } from '../common/StatBox';
+import { StatRows } from '../forms/StatBox';
 import { umpireCardRows } from './profileLines';
 import type { UmpireFigures } from './useProfile';
 

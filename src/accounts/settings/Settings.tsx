@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { showActions } from '../../common/alert';
-import { FormButton } from '../common/Field';
-import { resetToTabs } from '../common/navigation';
+import { FormButton } from '../forms/Field';
+import { resetToTabs } from '../forms/navigation';
 import { signOut } from '../../common/session';
 
 export function Settings() {

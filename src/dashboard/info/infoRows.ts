@@ -4,6 +4,7 @@ import {
   MatchBreaks,
   MatchRounds,
   MatchStatus,
+  Officialstatus,
   isFinalStatus,
   type InningsRecord,
   type MatchRecord,
@@ -169,7 +170,7 @@ export interface OfficialRow {
 export function acceptedOfficials(match: MatchRecord): OfficialRow[] {
   const list = Array.isArray(match.MatchOfficials) ? match.MatchOfficials : [];
   return list
-    .filter((entry) => entry != null && entry.AcceptedStatus === 2)
+    .filter((entry) => entry != null && entry.AcceptedStatus === Officialstatus.Accepted.id)
     .map((entry, index) => ({
       key: `${entry.OfficialId ?? 'o'}-${index}`,
       name: entry.MatchOfficial?.User?.FirstName ?? '',

@@ -59,8 +59,7 @@ export function hasAcceptedAppointment(item: MatchListItem, officialId: number |
  * an analyst, with an accepted appointment to this match.
  */
 export function mayAct(item: MatchListItem, viewer: CardViewer): boolean {
-  const allowed =
-    isAdmin(viewer.storedRole) || viewer.roles.scorer || viewer.roles.analyst;
+  const allowed = isAdmin(viewer.storedRole) || viewer.roles.scorer || viewer.roles.analyst;
   return allowed && hasAcceptedAppointment(item, viewer.officialId);
 }
 

@@ -5,11 +5,12 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { APP_BLUE, APP_FONT, useAppColors } from '../../common/theme';
+import { TABLET_MIN_WIDTH } from '../../common/useTabletLayout';
 import { Loading } from '../../common/widgets';
 import type { MatchListItem } from '../../model';
 import { MatchCard } from '../card/MatchCard';
 import type { CardNavigation } from '../card/cardProps';
-import { TournamentSheetsMount } from './pendingMounts';
+import { TournamentSheetsMount } from './TournamentMounts';
 import { ReportButton } from './ReportButton';
 import { TabRow } from './TabRow';
 import { TournamentDialogs } from './TournamentDialogs';
@@ -30,7 +31,7 @@ export default function TournamentScreen({ route, navigation }: Props) {
     () => shownList(screen.data.lists[screen.tab], screen.tab, screen.myFixtures),
     [screen.data, screen.tab, screen.myFixtures],
   );
-  const cardNavigation = navigation as unknown as CardNavigation;
+  const cardNavigation: CardNavigation = navigation;
   const { viewer, assessedMatchIds, handlers } = screen;
   const statusMap = screen.data.statusMap;
   const Report = useCallback(
@@ -76,7 +77,7 @@ export default function TournamentScreen({ route, navigation }: Props) {
 
   const empty =
     cards.length === 0 ? <Text style={styles.empty}>{emptyText(screen.tab)}</Text> : null;
-  const listTop = width > 750 ? 320 : 280;
+  const listTop = width > TABLET_MIN_WIDTH ? 320 : 280;
 
   return (
     <View
