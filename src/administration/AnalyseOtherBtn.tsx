@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../common/theme';
+import { TABLET_MIN_WIDTH } from '../common/useTabletLayout';
 import type { BallRecord, InningsRecord, MatchRecord } from '../model';
 import { get_replcaement_types } from '../services/api';
 import { log_error } from '../services/log';
@@ -57,7 +58,6 @@ export interface AnalyseOtherBtnProps {
 }
 
 /** The window width from which the entries stand in two columns. */
-const WIDE_WINDOW = 750;
 
 /**
  * The "Other Functionality" sheet of the scoring screen: the operations that are not a
@@ -103,7 +103,7 @@ export default function AnalyseOtherBtn(props: AnalyseOtherBtnProps) {
     [currOverScore, preOverScore, matchInfo?.MatchType, innInfo?.InningNumber, replacementKinds],
   );
 
-  const wide = width > WIDE_WINDOW;
+  const wide = width > TABLET_MIN_WIDTH;
 
   const onEntry = (entry: OtherMenuEntry) => {
     if (entry.action === 'handleAddPlayerPopup') {

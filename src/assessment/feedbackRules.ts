@@ -5,6 +5,7 @@
  * umpire's own totals. Every function here is pure: a changing operation returns
  * a new map in which only the one row differs.
  */
+import { isRefereeDesignation } from '../common/session';
 import type { AssessmentQuestion, MatchOfficialEntry, OfficialRecord } from '../model';
 import { Designations } from '../model';
 import { recordsOf } from '../services/envelope';
@@ -309,7 +310,7 @@ export function umpireEntries(
 
 /** The entries that get a chip: every umpire entry whose official is no match referee. */
 export function chipEntries(entries: readonly MatchOfficialEntry[]): MatchOfficialEntry[] {
-  return entries.filter((e) => e.MatchOfficial?.DesignationId !== Designations.MatchReferee.id);
+  return entries.filter((e) => !isRefereeDesignation(e.MatchOfficial?.DesignationId));
 }
 
 /** First name, two blanks, last name; a missing part is empty. */

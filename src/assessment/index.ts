@@ -2,9 +2,3 @@
 export { RefereFeedback } from './feedback/RefereFeedback';
 export type { RefereFeedbackProps } from './feedback/useRefereFeedback';
 export { UmpireReviewCommitee } from './committee/UmpireReviewCommitee';
-export {
-  isUmpireDesignation,
-  reportButton,
-  type ReportButton,
-  type ReportViewer,
-} from './reportButton';

@@ -5,7 +5,7 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 
-import { matchKey } from '../common/queries';
+import { matchKey, userKey } from '../common/queries';
 import {
   get_all_assesment_det,
   get_feedback,
@@ -22,7 +22,7 @@ export const assessmentKeys = {
     [...matchKey(matchId), 'assessment', 'rows', umpireId] as const,
   umpireRows: (umpireId: number) => ['assessment', 'rows', 'umpire', umpireId] as const,
   reviews: ['assessment', 'reviews'] as const,
-  user: (userId: unknown) => ['assessment', 'user', String(userId)] as const,
+  user: userKey,
 };
 
 function read<T>(

@@ -10,8 +10,19 @@
  * It works from any screen, a tab screen or a dialog inside a screen included.
  */
 
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 type Routes = ReactNavigation.RootParamList;
 type RouteName = keyof Routes & string;
+
+/** The root stack's navigation handle, typed by the app's routes. */
+export type RootNavigation = NativeStackNavigationProp<{ [R in RouteName]: Routes[R] }>;
+
+/** `useNavigation()` for any screen of the root stack (a tab screen included). */
+export function useRootNavigation(): RootNavigation {
+  return useNavigation<RootNavigation>();
+}
 
 /** What the return needs of a navigation handle. */
 export interface ReturnNavigation {

@@ -15,6 +15,14 @@ export function matchKey(matchId: number | string): readonly ['match', number] {
   return ['match', Number(matchId)] as const;
 }
 
+/**
+ * The key of a user's details (`get_user_by_id`, the reply's envelope); a read that
+ * keeps something made from that reply keys it under this one.
+ */
+export function userKey(userId: unknown): readonly ['user', string] {
+  return ['user', String(userId)] as const;
+}
+
 /** Marks every read of one match as stale and refetches those on screen. */
 export function invalidateMatch(client: QueryClient, matchId: number | string): Promise<void> {
   return client.invalidateQueries({ queryKey: matchKey(matchId) });

@@ -1,6 +1,9 @@
 import { Dimensions } from 'react-native';
 
-/** Windows at least this wide take the tablet layout. */
+/**
+ * The tablet width: the one number every layout compares the window with (each
+ * layout says whether a window of exactly this width is a tablet's).
+ */
 export const TABLET_MIN_WIDTH = 750;
 
 let tabletAtStart: boolean | undefined;

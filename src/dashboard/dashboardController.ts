@@ -9,6 +9,7 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 
+import { MatchInnStatus, MatchTypes } from '../model';
 import type {
   BallRecord,
   InningsPlayerData,
@@ -16,6 +17,8 @@ import type {
   MatchListItem,
   MatchRecord,
   OverRunsRow,
+  PartnershipRow,
+  PenaltyRunRecord,
   TeamSheetEntry,
   UserDetails,
 } from '../model';
@@ -268,7 +271,7 @@ export class DashboardController {
       ),
       this.keepLookup(
         () => this.reads.tournaments(this.client),
-        (d) => ({ tournaments: listOf(d?.tournaments) }),
+        (d) => ({ tournaments: listOf((d as { tournaments?: unknown } | null)?.tournaments) }),
       ),
     ]);
   }
@@ -296,11 +299,11 @@ export class DashboardController {
   }
 
   private async keepLookup(
-    read: () => Promise<ResponseEnvelope<any>>,
-    apply: (data: any) => Partial<DashboardState>,
+    read: () => Promise<ResponseEnvelope<unknown>>,
+    apply: (data: unknown) => Partial<DashboardState>,
   ): Promise<void> {
     try {
-      const data = dataOf<any>(await read());
+      const data = dataOf<unknown>(await read());
       this.setState(apply(data));
     } catch (error) {
       log_error('look-up list', error);
@@ -354,9 +357,9 @@ export class DashboardController {
     let inn: InningsRecord | null;
     try {
       // A match that has not started has no innings record yet: that is no failure.
-      const data = dataOf<InningsRecord | null>(
+      const data = dataOf(
         await (own?.innings ?? this.reads.innings(this.client, matchId, innNum)),
-      );
+      ) as InningsRecord | null;
       inn = data && typeof data === 'object' ? data : null;
     } catch (error) {
       log_error('innings', error);
@@ -444,7 +447,10 @@ export class DashboardController {
               .allInnings(this.client, superOver)
               .then((reply) =>
                 listOf<InningsRecord>(dataOf(reply)).filter(
-                  (inn) => inn != null && (inn.InnStatus === 2 || inn.InnStatus === 4),
+                  (inn) =>
+                    inn != null &&
+                    (inn.InnStatus === MatchInnStatus.IN_PROGRESS.id ||
+                      inn.InnStatus === MatchInnStatus.COMPLETED.id),
                 ),
               ),
       ]);
@@ -484,7 +490,7 @@ export class DashboardController {
     if (this.state.partnerships[key] === undefined && !inFlight.has(key)) {
       reads.push(
         track(key, async () => {
-          const rows = listOf<any>(
+          const rows = listOf<PartnershipRow>(
             dataOf(await this.reads.partnerships(this.client, matchId, innNum)),
           );
           if (gen !== this.gen.load) return;
@@ -495,12 +501,12 @@ export class DashboardController {
     if (!this.state.overRunsLoaded && !inFlight.has('overs')) {
       const routeMatchId = toWhole(match.id) ?? matchId;
       const matchType = match.MatchType ?? null;
-      const numbers = matchType === 3 ? [1, 2, 3, 4] : [1, 2];
+      const numbers = matchType === MatchTypes.TEST.id ? [1, 2, 3, 4] : [1, 2];
       reads.push(
         track('overs', async () => {
           const lists = await Promise.all(
             numbers.map(async (n) =>
-              listOf<any>(dataOf(await this.reads.overRuns(this.client, routeMatchId, n))),
+              listOf<OverRunsRow>(dataOf(await this.reads.overRuns(this.client, routeMatchId, n))),
             ),
           );
           if (gen !== this.gen.load) return;
@@ -519,7 +525,9 @@ export class DashboardController {
     if (!matchId || !innNum) return;
     const gen = ++this.gen.penalties;
     try {
-      const rows = listOf<any>(dataOf(await this.reads.penalties(this.client, matchId, innNum)));
+      const rows = listOf<PenaltyRunRecord>(
+        dataOf(await this.reads.penalties(this.client, matchId, innNum)),
+      );
       if (gen === this.gen.penalties) this.setState({ penaltyrun: rows });
     } catch (error) {
       log_error('penalty runs', error);
@@ -539,7 +547,7 @@ export class DashboardController {
     try {
       const offset = this.state.commentaryOffset;
       const reply = await this.reads.score(this.client, { matchId, innNum, offset });
-      const page = listOf<BallRecord>(dataOf<any>(reply)?.scores);
+      const page = listOf<BallRecord>(dataOf(reply)?.scores);
       if (gen !== this.gen.commentary) return;
       this.setState((s) => ({
         nomorecommentry: page.length === 0 ? false : s.nomorecommentry,
@@ -583,7 +591,7 @@ export class DashboardController {
     this.asked.table = true;
     try {
       const reply = await this.reads.score(this.client, this.scoreQuery(0));
-      const page = listOf<BallRecord>(dataOf<any>(reply)?.scores);
+      const page = listOf<BallRecord>(dataOf(reply)?.scores);
       if (gen !== this.gen.score) return true;
       this.setState({
         score: page,
@@ -608,7 +616,7 @@ export class DashboardController {
     this.setState({ loadingcommentryandscore: true });
     try {
       const reply = await this.reads.score(this.client, this.scoreQuery(this.state.scoreOffset));
-      const page = listOf<BallRecord>(dataOf<any>(reply)?.scores);
+      const page = listOf<BallRecord>(dataOf(reply)?.scores);
       if (gen !== this.gen.score) return;
       // A player's table holds the first page of his own filter only.
       const show = !this.state.viewer.isPlayer && page.length > 0;

@@ -2,12 +2,13 @@
 import {
   MatchInnStatus,
   MatchStatus,
-  UserSystemRole,
+  MatchTypes,
   type InningsRecord,
   type MatchRecord,
 } from '../model';
 import { handleInningNumberdisplay } from '../common/cricket';
 import { toWhole } from '../common/ids';
+import { isAdmin, isDistrictAdmin } from '../common/session';
 import { offersScoreTable, type ViewerFlags } from './viewerFlags';
 
 export type TabKey = 'info' | 'commentry' | 'scorecard' | 'stats' | 'scoretable' | 'squad';
@@ -51,8 +52,8 @@ export function scoreTableShown(
   return (
     autoFilter.batter ||
     autoFilter.bowler ||
-    flags.systemRole === UserSystemRole.ADMIN.id ||
-    flags.systemRole === UserSystemRole.DISTRICT_ADMIN.id ||
+    isAdmin(flags.systemRole) ||
+    isDistrictAdmin(flags.systemRole) ||
     flags.isOfficial
   );
 }
@@ -132,6 +133,6 @@ export function statsView(input: {
   if (!showAll) return someRows(partnerships) ? 'shown' : 'none';
   const figures =
     someRows(partnerships, overRuns[0], overRuns[1]) ||
-    (matchTypeInning === 3 && someRows(overRuns[2], overRuns[3]));
+    (matchTypeInning === MatchTypes.TEST.id && someRows(overRuns[2], overRuns[3]));
   return figures ? 'shown' : 'none';
 }

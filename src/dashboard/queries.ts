@@ -8,7 +8,7 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 
-import { matchKey } from '../common/queries';
+import { matchKey, userKey } from '../common/queries';
 import type { ResponseEnvelope } from '../services/envelope';
 import {
   get_appealt_types,
@@ -64,7 +64,7 @@ function sentQuery(q: ScoreQuery): Record<string, string | number | boolean> {
 }
 
 export const dashboardKeys = {
-  user: (userId: Id) => ['user', Number(userId)] as const,
+  user: (userId: Id) => userKey(userId),
   tournaments: () => ['tournaments', 'all'] as const,
   lookup: (name: string) => ['lookups', name] as const,
   match: (matchId: Id) => [...matchKey(matchId), 'info'] as const,
@@ -96,12 +96,12 @@ export const dashboardKeys = {
 };
 
 /** One read made now, whatever the cache holds; long lists are not kept after use. */
-function read(
+function read<T>(
   client: QueryClient,
   queryKey: readonly unknown[],
-  queryFn: () => Promise<ResponseEnvelope<any>>,
+  queryFn: () => Promise<ResponseEnvelope<T>>,
   keep = true,
-): Promise<ResponseEnvelope<any>> {
+): Promise<ResponseEnvelope<T>> {
   return client.fetchQuery({ queryKey, queryFn, staleTime: 0, gcTime: keep ? undefined : 0 });
 }
 

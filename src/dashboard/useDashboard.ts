@@ -9,7 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '../common/alert';
 import { returnToTab } from '../common/navigation';
-import { getData, USER_ID } from '../services/storage';
+import { storedUserId } from '../common/session';
 import { DashboardController, type DashboardParams } from './dashboardController';
 import type { DashboardState } from './dashboardState';
 
@@ -26,7 +26,7 @@ export function useDashboard(params: DashboardParams): DashboardHook {
     () =>
       new DashboardController({
         client,
-        readUserId: () => getData(USER_ID),
+        readUserId: storedUserId,
         goToProfile: () => returnToTab(navigation, 'profile'),
         alert: (message) => showAlert(message),
       }),

@@ -1,12 +1,7 @@
 /** Who is looking at the match: the viewer's flags from the user's details and the match. */
-import {
-  Designations,
-  UserSystemRole,
-  type MatchRecord,
-  type OfficialRecord,
-  type UserDetails,
-} from '../model';
+import { Designations, type MatchRecord, type OfficialRecord, type UserDetails } from '../model';
 import { sameId } from '../common/ids';
+import { isAdmin, isDistrictAdmin } from '../common/session';
 import { recordsOf } from '../services/envelope';
 
 export interface ViewerFlags {
@@ -43,7 +38,7 @@ export function flagsFromUser(
   if (!details || !user) return previous;
   const role = typeof user.SystemRole === 'number' ? user.SystemRole : previous.systemRole;
   const district =
-    user.SystemRole === UserSystemRole.DISTRICT_ADMIN.id && user.DistrictId != null
+    isDistrictAdmin(user.SystemRole) && user.DistrictId != null
       ? user.DistrictId
       : previous.district;
   return {
@@ -104,7 +99,7 @@ export function flagsFromMatch(
 /** The viewer may open the ball table tab. */
 export function offersScoreTable(flags: ViewerFlags): boolean {
   return (
-    flags.systemRole === UserSystemRole.ADMIN.id ||
+    isAdmin(flags.systemRole) ||
     flags.isMatchOfficial ||
     flags.isSelector ||
     flags.isTeamDistrictAdmin

@@ -1,10 +1,11 @@
 /** The scoring screen (route "score"): a scorer records a match ball by ball. */
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { Back_Icon } from '../common/icons';
-import { returnTo } from '../common/navigation';
+import { returnTo, useRootNavigation } from '../common/navigation';
+import type { MatchListItem, MatchRecord } from '../model';
 import { ScoringView } from './ScoringView';
 import { handleHeaderTitleSet } from './state/scoringHelpers';
 import { routeMatchId } from './state/replyReaders';
@@ -14,16 +15,14 @@ import { useBenchMark } from './bench/benchRenders';
 
 const defaultTeamLogo = require('../../assets/images/team_logo.png');
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  setOptions: (options: object) => void;
-};
-
 export function Scoring() {
   useBenchMark('scoringOpened');
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useRootNavigation();
   const route = useRoute();
-  const params = (route.params ?? {}) as { matchId?: unknown; item?: unknown };
+  const params = (route.params ?? {}) as {
+    matchId?: unknown;
+    item?: MatchListItem | MatchRecord;
+  };
   // Only a whole positive id names a match: `1.5` or `abc` is no match at all.
   const { scoring, delivery, operations, handlers } = useScoringScreen(
     routeMatchId(params.matchId),

@@ -7,7 +7,7 @@ import {
 import {
   addInningsEnd,
   BuildScoreData,
-  type PendingDelivery,
+  type ScoreChoices,
   type ScoreSelections,
 } from './buildScoreData';
 
@@ -91,7 +91,7 @@ const BASE_KEYS = [
   'OpEndOver',
 ];
 
-function build(pending: PendingDelivery = {}, sel: ScoreSelections = selections): ScoreData {
+function build(pending: ScoreChoices = {}, sel: ScoreSelections = selections): ScoreData {
   const result = BuildScoreData(match, innings, sel, pending);
   if (!result.ok) throw new Error(`refused: ${result.refusal}`);
   return result.scoreData;
@@ -140,7 +140,7 @@ describe('BuildScoreData', () => {
     expect(flagsOf(data)).toEqual([]);
   });
 
-  it.each<[string, PendingDelivery, string[], number]>([
+  it.each<[string, ScoreChoices, string[], number]>([
     ['wide', { selectedWideOrNo: 1, totalRun: 1 }, ['IsWideBall'], 1],
     ['no-ball', { selectedWideOrNo: 2 }, ['IsNoBall'], 0],
     [
@@ -267,7 +267,7 @@ describe('BuildScoreData', () => {
   });
 
   it.each<
-    [string, MatchRecord | null, InningsRecord | null, ScoreSelections, PendingDelivery, string]
+    [string, MatchRecord | null, InningsRecord | null, ScoreSelections, ScoreChoices, string]
   >([
     ['no match', null, innings, selections, {}, 'Please Select the Match'],
     ['no innings', match, null, selections, {}, 'please start the Inning first'],

@@ -28,8 +28,11 @@ export interface ScoreSelections {
   isInPowerPlay?: boolean | null;
 }
 
-/** The scorer's pending choices for the delivery in hand. */
-export interface PendingDelivery {
+/**
+ * The scorer's pending choices for the delivery in hand as the builder takes them: the
+ * held `PendingDelivery` of the scoring state, looser (any part may be missing).
+ */
+export interface ScoreChoices {
   /** Runs; a text is read by its leading digits. */
   totalRun?: number | string | null;
   /** 1 wide, 2 no-ball. */
@@ -89,7 +92,7 @@ export function BuildScoreData(
   match: MatchRecord | null | undefined,
   innings: InningsRecord | null | undefined,
   selections: ScoreSelections,
-  pending: PendingDelivery,
+  pending: ScoreChoices,
 ): BuildScoreResult {
   if (!match) return { ok: false, refusal: REFUSAL_NO_MATCH };
   if (!innings) return { ok: false, refusal: REFUSAL_INNINGS_NOT_STARTED };

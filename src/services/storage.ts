@@ -36,7 +36,7 @@ export async function saveData(key: string, value: unknown): Promise<void> {
  * Reads and decodes the value under `key`. A missing key, a store failure or a text
  * that is not valid JSON all give `undefined`; the failures are printed.
  */
-export async function getData<T = any>(key: string): Promise<T | undefined> {
+export async function getData<T = unknown>(key: string): Promise<T | undefined> {
   try {
     const text = await AsyncStorage.getItem(key);
     if (text === null || text === undefined) {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Loading } from '../../common/widgets';
-import { Field, FormButton } from '../common/Field';
+import { Field, FormButton } from '../forms/Field';
 import { RequireSignIn } from '../signIn/RequireSignIn';
 import { useResetPassword, type ForcedChangeParam } from './useResetPassword';
 

@@ -1,4 +1,4 @@
-import { isBlank } from '../common/phone';
+import { isBlank } from '../forms/phone';
 
 /** The password change's checks, in the order they run; a password of blanks is none. */
 export interface PasswordForm {

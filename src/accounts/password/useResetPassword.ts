@@ -5,9 +5,9 @@ import { useEffect, useState } from 'react';
 import { showActions, showAlert } from '../../common/alert';
 import { reset_password } from '../../services/api';
 import { cameWithServerError } from '../../services/http';
-import { resetToTabs } from '../common/navigation';
-import { useSubmitGuard } from '../common/useSubmitGuard';
-import { storeAccount, storedUserId, storeSignIn } from '../session';
+import { resetToTabs } from '../forms/navigation';
+import { useSubmitGuard } from '../forms/useSubmitGuard';
+import { storeAccount, storedUserId, storeSignIn } from '../../common/session';
 import { passwordChangeRefusal, type PasswordForm } from './passwordChecks';
 
 /** What the sign-in hands over when it demands a change: the account and its role. */

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerRecord } from '../../model';
 import { APP_FONT } from '../../common/theme';
-import { photoUrl } from '../common/personLines';
-import { PersonIcon } from '../common/pictures';
+import { photoUrl } from '../forms/personLines';
+import { PersonIcon } from '../forms/pictures';
 import { playerCardLines } from './directoryFilters';
 
 export const PLAYER_CARD_HEIGHT = 72;

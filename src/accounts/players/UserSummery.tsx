@@ -6,10 +6,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { RootStackParamList } from '../../app/navigation/types';
 import { APP_FONT } from '../../common/theme';
 import { Loading } from '../../common/widgets';
-import { detailRows, nameLine, photoUrl } from '../common/personLines';
-import { DefaultProfilePicture } from '../common/pictures';
-import { LoadAgain } from '../common/LoadAgain';
-import { StatRows } from '../common/StatBox';
+import { detailRows, nameLine, photoUrl } from '../forms/personLines';
+import { DefaultProfilePicture } from '../forms/pictures';
+import { LoadAgain } from '../forms/LoadAgain';
+import { StatRows } from '../forms/StatBox';
 import { battingRows, bowlingRows } from './summaryLines';
 import { useUserSummary } from './useUserSummary';
 

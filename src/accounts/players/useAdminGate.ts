@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { get_user_by_id } from '../../services/api';
-import { useFailureNotice } from '../common/LoadAgain';
+import { useFailureNotice } from '../forms/LoadAgain';
 import { accountKeys } from '../queries';
-import { isAdmin, isSignedIn, storedUserId } from '../session';
+import { isAdmin, isSignedIn, storedUserId } from '../../common/session';
 
 export interface AdminGate {
   /** null while asking (or after a failed read), then true or false. */

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { showAlert } from '../../common/alert';
 import { get_player_stats_all } from '../../services/api';
-import { textOf } from '../common/personLines';
+import { textOf } from '../forms/personLines';
 import { accountKeys } from '../queries';
 import { summaryView } from './summaryLines';
 import { useAdminGate } from './useAdminGate';

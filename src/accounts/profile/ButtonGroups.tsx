@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
-import { SettingsIcon } from '../common/pictures';
+import { SettingsIcon } from '../forms/pictures';
 import type { DashboardButton } from './profileLines';
 
 /** The dashboard's rows of buttons; each row's first button is highlighted. */

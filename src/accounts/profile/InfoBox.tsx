@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserDetails } from '../../model';
 import { APP_FONT } from '../../common/theme';
-import { detailRows, nameLine, photoUrl } from '../common/personLines';
-import { DefaultProfilePicture } from '../common/pictures';
+import { detailRows, nameLine, photoUrl } from '../forms/personLines';
+import { DefaultProfilePicture } from '../forms/pictures';
 import {
   battingStyleText,
   bowlingStyleText,

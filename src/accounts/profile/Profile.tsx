@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
 import { Loading } from '../../common/widgets';
-import { LoadAgain } from '../common/LoadAgain';
-import { SettingsIcon } from '../common/pictures';
+import { LoadAgain } from '../forms/LoadAgain';
+import { SettingsIcon } from '../forms/pictures';
 import { Login } from '../signIn/Login';
 import { ButtonGroups } from './ButtonGroups';
 import { InfoBox } from './InfoBox';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
 import { LoadAgain } from '../../common/widgets';
-import { StatRows } from '../common/StatBox';
+import { StatRows } from '../forms/StatBox';
 import { umpireCardRows } from './profileLines';
 import { UMPIRE_STATS_FAILED, type UmpireFigures } from './useProfile';
 

@@ -1,4 +1,4 @@
-import { detailRows, formatDOB, genderText } from '../common/personLines';
+import { detailRows, formatDOB, genderText } from '../forms/personLines';
 import {
   battingStyleText,
   bowlingStyleText,

@@ -4,8 +4,14 @@
  */
 import { Designations, UserSystemRole } from '../../model';
 import type { OfficialRecord, PlayerRecord, UserDetails } from '../../model';
-import { figureText } from '../common/personLines';
-import { isAdmin, isDistrictAdmin, isFan, isOnFieldUmpire, isReviewCommittee } from '../session';
+import { figureText } from '../forms/personLines';
+import {
+  isAdmin,
+  isDistrictAdmin,
+  isFan,
+  isOnFieldUmpire,
+  isReviewCommittee,
+} from '../../common/session';
 
 const BATTING_STYLES: Record<number, string> = { 1: 'Left Hand', 2: 'Right Hand' };
 const BOWLING_STYLES: Record<number, string> = {

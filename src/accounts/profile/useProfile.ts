@@ -7,10 +7,10 @@ import type { UserDetails } from '../../model';
 import { get_umpire_stats, get_user_by_id } from '../../services/api';
 import { isDone } from '../../services/envelope';
 import type { PickedImage } from '../../services/http';
-import { useFailureNotice } from '../common/LoadAgain';
-import { useSubmitGuard } from '../common/useSubmitGuard';
+import { useFailureNotice } from '../forms/LoadAgain';
+import { useSubmitGuard } from '../forms/useSubmitGuard';
 import { accountKeys } from '../queries';
-import { isOnFieldUmpire, isSignedIn, officialOf, storedUserId } from '../session';
+import { isOnFieldUmpire, isSignedIn, officialOf, storedUserId } from '../../common/session';
 import { pickPhoto, type PhotoSource, UPLOAD_FAILED, uploadPhoto } from './photoUpload';
 
 export interface UmpireFigures {

@@ -2,10 +2,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
-import { Field } from '../common/Field';
-import { ADDRESS_MAX } from '../common/phone';
-import { LoadAgain } from '../common/LoadAgain';
-import { optionsOf, SelectField } from '../common/SelectField';
+import { Field } from '../forms/Field';
+import { ADDRESS_MAX } from '../forms/phone';
+import { LoadAgain } from '../forms/LoadAgain';
+import { optionsOf, SelectField } from '../forms/SelectField';
 import type { RegisterState } from './useRegister';
 
 export function AddressBlock({ s }: { s: RegisterState }) {

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
-import { Field } from '../common/Field';
-import { IDENTITY_LENGTH } from '../common/phone';
+import { Field } from '../forms/Field';
+import { IDENTITY_LENGTH } from '../forms/phone';
 import { OTP_LENGTH, resendLabel } from './registerRules';
 import type { RegisterState } from './useRegister';
 

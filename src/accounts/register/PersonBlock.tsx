@@ -2,9 +2,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
-import { Field } from '../common/Field';
-import { EMAIL_MAX, NAME_MAX } from '../common/phone';
-import { optionsOf, SelectField } from '../common/SelectField';
+import { Field } from '../forms/Field';
+import { EMAIL_MAX, NAME_MAX } from '../forms/phone';
+import { optionsOf, SelectField } from '../forms/SelectField';
 import { DobPicker } from './DobPicker';
 import type { RegisterState } from './useRegister';
 

@@ -14,10 +14,10 @@ import {
 import type { RootStackParamList } from '../../app/navigation/types';
 import { APP_FONT } from '../../common/theme';
 import { Loading } from '../../common/widgets';
-import { Field, FormButton, formStyles, Link, NewPasswordFields } from '../common/Field';
-import { displayNameOf, REGISTRATION_ID_MAX } from '../common/phone';
-import { LoadAgain } from '../common/LoadAgain';
-import { optionsOf, SelectField } from '../common/SelectField';
+import { Field, FormButton, formStyles, Link, NewPasswordFields } from '../forms/Field';
+import { displayNameOf, REGISTRATION_ID_MAX } from '../forms/phone';
+import { LoadAgain } from '../forms/LoadAgain';
+import { optionsOf, SelectField } from '../forms/SelectField';
 import { AddressBlock } from './AddressBlock';
 import { IdentityBlock } from './IdentityBlock';
 import { PersonBlock } from './PersonBlock';

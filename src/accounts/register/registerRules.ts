@@ -4,7 +4,7 @@
  */
 import { UserSystemRole } from '../../model';
 import { isDone, refusalMessage, type ResponseEnvelope } from '../../services/envelope';
-import { isBlank, isEmail, isTenDigits } from '../common/phone';
+import { isBlank, isEmail, isTenDigits } from '../forms/phone';
 
 export const OTP_LENGTH = 6;
 export const RESEND_SECONDS = 30;
@@ -190,7 +190,10 @@ export function registrationOutcome(
 ): RegistrationOutcome {
   if (!isDone(reply))
     return { kind: 'refused', message: refusalMessage(reply, 'Try after some time') };
-  const data: any = reply?.data ?? {};
+  const data = (reply?.data ?? {}) as {
+    UserId?: unknown;
+    User?: { Status?: unknown; SystemRole?: unknown } | null;
+  };
   const status = data?.User?.Status;
   const signIn =
     typeof status === 'number' && status !== 0

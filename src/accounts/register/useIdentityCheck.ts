@@ -10,7 +10,7 @@ import { useEffect, useState } from 'react';
 import { showAlert } from '../../common/alert';
 import { adhar_verification, send_adhar_otp } from '../../services/api';
 import { isDone } from '../../services/envelope';
-import { filterIdentity } from '../common/phone';
+import { filterIdentity } from '../forms/phone';
 import {
   OTP_FAILED,
   otpSendRefusal,

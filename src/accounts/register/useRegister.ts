@@ -14,12 +14,12 @@ import {
   get_gender,
   user_phonenumber_validation,
 } from '../../services/api';
-import { filterPhone } from '../common/phone';
-import { useFailureNotice } from '../common/LoadAgain';
-import { resetToTabs } from '../common/navigation';
-import { useSubmitGuard } from '../common/useSubmitGuard';
+import { filterPhone } from '../forms/phone';
+import { useFailureNotice } from '../forms/LoadAgain';
+import { resetToTabs } from '../forms/navigation';
+import { useSubmitGuard } from '../forms/useSubmitGuard';
 import { accountKeys } from '../queries';
-import { storeSignIn } from '../session';
+import { storeSignIn } from '../../common/session';
 import { type Entry, entryOf, listOrThrow } from './registerLists';
 import {
   dobAtNoonUtc,

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { showActions } from '../../common/alert';
-import { FormButton } from '../common/Field';
-import { resetToTabs } from '../common/navigation';
-import { signOut } from '../session';
+import { FormButton } from '../forms/Field';
+import { resetToTabs } from '../forms/navigation';
+import { signOut } from '../../common/session';
 
 export function Settings() {
   const navigation = useNavigation();

@@ -8,8 +8,8 @@ import {
   Link,
   NewPasswordFields,
   PhoneField,
-} from '../common/Field';
-import { NAME_MAX } from '../common/phone';
+} from '../forms/Field';
+import { NAME_MAX } from '../forms/phone';
 import type { LoginState } from './useLogin';
 
 /** Fan registration, with the way to the member registration. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FormButton, formStyles, Link, PhoneField } from '../common/Field';
+import { FormButton, formStyles, Link, PhoneField } from '../forms/Field';
 import type { LoginState } from './useLogin';
 
 /** The request for a new password. */

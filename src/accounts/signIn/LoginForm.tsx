@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { Choice, Field, FormButton, formStyles, Link, PhoneField } from '../common/Field';
-import { REGISTRATION_ID_MAX } from '../common/phone';
+import { Choice, Field, FormButton, formStyles, Link, PhoneField } from '../forms/Field';
+import { REGISTRATION_ID_MAX } from '../forms/phone';
 import type { LoginState } from './useLogin';
 
 /** Sign-in by registration number or phone number. */

@@ -6,7 +6,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { Loading } from '../../common/widgets';
-import { useSession } from '../../common/useSession';
+import { useSession } from '../../common/session';
 import { Login } from './Login';
 
 export function RequireSignIn({ children }: { children: ReactNode }) {

@@ -5,7 +5,7 @@
 import { isDone, refusalMessage, type ResponseEnvelope } from '../../services/envelope';
 import { cameWithServerError } from '../../services/http';
 import { UserSystemRole } from '../../model';
-import { isBlank, isTenDigits } from '../common/phone';
+import { isBlank, isTenDigits } from '../forms/phone';
 
 export type ActiveForm = 'login' | 'register' | 'forgotpassword';
 export type LoginMode = 'tarv' | 'phone';
@@ -40,12 +40,21 @@ export type LoginOutcome =
   | { kind: 'changePassword'; userData: ForcedChange }
   | { kind: 'alert'; title: string; clearStore?: boolean };
 
-function signedIn(data: any): LoginOutcome {
+/** What a sign-in reply's `data` may hold, nothing of it checked yet. */
+interface LoginData {
+  isLoginPass?: unknown;
+  forcePasswordChange?: unknown;
+  user?: { UserId?: unknown; SystemRole?: unknown } | null;
+}
+
+type SignedInData = LoginData & { user: NonNullable<LoginData['user']> };
+
+function signedIn(data: SignedInData): LoginOutcome {
   return { kind: 'signIn', userId: data.user?.UserId, systemRole: data.user?.SystemRole };
 }
 
 /** The password screen's hand-over for an account that must change its password first. */
-function forcedChange(data: any): LoginOutcome {
+function forcedChange(data: SignedInData): LoginOutcome {
   return {
     kind: 'changePassword',
     userData: {
@@ -59,10 +68,11 @@ function forcedChange(data: any): LoginOutcome {
 export function regNoLoginOutcome(
   reply: ResponseEnvelope<unknown> | null | undefined,
 ): LoginOutcome {
-  const data: any = reply?.data;
+  const data = reply?.data as LoginData | null | undefined;
   if (data && typeof data === 'object' && data.isLoginPass === true && data.user) {
-    if (data.forcePasswordChange === false) return signedIn(data);
-    if (data.forcePasswordChange === true && isDone(reply)) return forcedChange(data);
+    const passed = data as SignedInData;
+    if (data.forcePasswordChange === false) return signedIn(passed);
+    if (data.forcePasswordChange === true && isDone(reply)) return forcedChange(passed);
   }
   if (cameWithServerError(reply)) return { kind: 'alert', title: TRY_LATER };
   return { kind: 'alert', title: INVALID_REGNO_LOGIN };
@@ -83,11 +93,12 @@ export function phoneLoginRefusal(phone: string, password: string): string | nul
 export function phoneLoginOutcome(
   reply: ResponseEnvelope<unknown> | null | undefined,
 ): LoginOutcome {
-  const data: any = reply?.data;
+  const data = reply?.data as LoginData | null | undefined;
   if (cameWithServerError(reply)) return { kind: 'alert', title: TRY_LATER };
   if (reply?.code === 200) {
     if (data && typeof data === 'object' && data.isLoginPass === true && data.user) {
-      return data.forcePasswordChange === true ? forcedChange(data) : signedIn(data);
+      const passed = data as SignedInData;
+      return data.forcePasswordChange === true ? forcedChange(passed) : signedIn(passed);
     }
     return { kind: 'alert', title: 'Invalid Credentials', clearStore: true };
   }

@@ -16,11 +16,11 @@ import {
 import { isDone } from '../../services/envelope';
 import { cameWithServerError } from '../../services/http';
 import { clearAllData } from '../../services/storage';
-import { displayNameOf, filterPhone } from '../common/phone';
-import { resetToTabs } from '../common/navigation';
-import { useSubmitGuard } from '../common/useSubmitGuard';
+import { displayNameOf, filterPhone } from '../forms/phone';
+import { resetToTabs } from '../forms/navigation';
+import { useSubmitGuard } from '../forms/useSubmitGuard';
 import { accountKeys } from '../queries';
-import { storeSignIn } from '../session';
+import { storeSignIn } from '../../common/session';
 import {
   type ActiveForm,
   FAN_FAILED,

@@ -2,12 +2,12 @@
  * The squad selection screen's state: both squads (read once, at the same time),
  * the selection, and the two saves with their own busy flags.
  */
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueries } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
-import { returnTo, returnToTab } from '../../common/navigation';
+import { returnTo, returnToTab, useRootNavigation } from '../../common/navigation';
 import { createSubmitGate, type SubmitGate } from '../../common/useSubmitting';
 import type { MatchListItem, SquadEntry } from '../../model';
 import { add_player_to_match } from '../../services/api';
@@ -25,14 +25,12 @@ import {
 
 export type SaveKind = 'close' | 'toss';
 
-type Nav = { navigate: (name: string, params?: object) => void; isFocused?: () => boolean };
-
 export const SQUAD_LOAD_FAILED = 'Try after some time';
 
 const EMPTY: SquadEntry[] = [];
 
 export function useAddMatchPlayers(matchData: MatchListItem) {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useRootNavigation();
   const [state, dispatch] = useReducer(squadReducer, undefined, initialSquadState);
   const [tossShown, setTossShown] = useState(false);
   const [busy, setBusy] = useState<Record<SaveKind, boolean>>({ close: false, toss: false });

@@ -1,6 +1,5 @@
 /** State and operations of the start-of-innings dialog `SelectPlayersForTheMatch`. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import {
   MatchInnStatus,
@@ -19,7 +18,7 @@ import {
 } from '../../services/api';
 import { log_error } from '../../services/log';
 import { toWhole } from '../../common/ids';
-import { returnTo, returnToTab } from '../../common/navigation';
+import { returnTo, returnToTab, useRootNavigation } from '../../common/navigation';
 import {
   EMPTY_CHOICES,
   firstStartGap,
@@ -52,10 +51,9 @@ export type BatterSlot = 'striker' | 'nonStriker';
 const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
 
 // A loose navigator type: the routes are the app's stack and tab names.
-type Nav = { navigate: (name: string, params?: object) => void };
 
 export function useStartInnings(props: StartInningsProps) {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useRootNavigation();
   const [match, setMatch] = useState<MatchRecord | null>((props.matchData as MatchRecord) ?? null);
   const [inn, setInn] = useState<InningsRecord | null>(null);
   const [choices, setChoicesState] = useState<StartChoices>(EMPTY_CHOICES);

@@ -11,7 +11,7 @@ jest.mock('../../services/api', () => ({ get_client_title: jest.fn() }));
 // draws the route's header, whatever real screen it carries in the app.
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
-  const { default: Placeholder } = jest.requireActual('./PlaceholderScreen');
+  const { default: Placeholder } = jest.requireActual('./testing/PlaceholderScreen');
   const stackScreens = Object.fromEntries(
     Object.keys(actual.stackScreens).map((name) => [name, Placeholder]),
   );

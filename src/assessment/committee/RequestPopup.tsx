@@ -12,6 +12,7 @@ import {
 
 import { clipText, MAX_REMARK_LENGTH } from '../../common/limits';
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { TABLET_MIN_WIDTH } from '../../common/useTabletLayout';
 import { ModalCard, modalCardStyles } from '../../common/widgets';
 import { ACCEPT, REJECT, type Choice } from '../reviewRules';
 
@@ -56,7 +57,7 @@ function ChoiceBox({
 export function RequestPopup(props: RequestPopupProps) {
   const colors = useAppColors();
   const { width } = useWindowDimensions();
-  const cardWidth = width >= 750 ? width / 2 : width * 0.9;
+  const cardWidth = width >= TABLET_MIN_WIDTH ? width / 2 : width * 0.9;
   return (
     <ModalCard
       title={props.title}

@@ -6,11 +6,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
+import { isReviewCommittee, officialOf, storedUserId } from '../../common/session';
 import { createSubmitGate } from '../../common/useSubmitting';
 import type { MatchRecord } from '../../model';
-import { Designations, UmpireReviewReport, UmpireReviewReportStatus } from '../../model';
+import { UmpireReviewReport, UmpireReviewReportStatus } from '../../model';
 import { update_umpire_comitee_review } from '../../services/api';
-import { getData, USER_ID } from '../../services/storage';
 import { readMatchInfo, readReviews, readUser } from '../queries';
 import { closingRecordFor, statusForChoice, type Choice } from '../reviewRules';
 import { isDone, recordsOf } from '../../services/envelope';
@@ -93,13 +93,10 @@ export function useReviewCommittee() {
     const current = () => turn === generation.current && alive.current;
     try {
       if (allowed.current === undefined) {
-        const userId: unknown = await getData(USER_ID);
-        const reply =
-          typeof userId === 'number' || typeof userId === 'string'
-            ? await readUser(client, userId)
-            : undefined;
+        const userId = await storedUserId();
+        const reply = userId !== undefined ? await readUser(client, userId) : undefined;
         if (!current()) return;
-        allowed.current = reply?.data?.official?.DesignationId === Designations.Reviewcomitee.id;
+        allowed.current = isReviewCommittee(officialOf(reply?.data));
         patch({ allowed: allowed.current });
       }
       if (!allowed.current) {

@@ -11,6 +11,7 @@ import {
 
 import { clipText, MAX_REMARK_LENGTH } from '../../common/limits';
 import { useAppColors } from '../../common/theme';
+import { TABLET_MIN_WIDTH } from '../../common/useTabletLayout';
 import { ModalCard, modalCardStyles } from '../../common/widgets';
 
 export interface ReviewRequestPopupProps {
@@ -24,7 +25,7 @@ export interface ReviewRequestPopupProps {
 export function ReviewRequestPopup(props: ReviewRequestPopupProps) {
   const colors = useAppColors();
   const { width } = useWindowDimensions();
-  const cardWidth = width >= 750 ? width / 2 : width * 0.9;
+  const cardWidth = width >= TABLET_MIN_WIDTH ? width / 2 : width * 0.9;
   return (
     <ModalCard
       title=""

@@ -7,6 +7,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
+import { storedUserId } from '../../common/session';
 import { createSubmitGate } from '../../common/useSubmitting';
 import type {
   AssessmentQuestion,
@@ -18,7 +19,6 @@ import type {
 import { UmpireReviewReport } from '../../model';
 import { add_feedback, add_umpire_comitee_review, update_feedback } from '../../services/api';
 import { isDone, recordsOf } from '../../services/envelope';
-import { getData, USER_ID } from '../../services/storage';
 import {
   ALL_FIELDS_MESSAGE,
   feedbackBody,
@@ -206,7 +206,7 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
     alive.current = true;
     const loadData = async () => {
       try {
-        const stored: unknown = await getData(USER_ID);
+        const stored = await storedUserId();
         patch({ userId: whole(stored) });
         const info = await readMatchInfo(client, matchId);
         const match = (info?.data ?? undefined) as MatchRecord | undefined;

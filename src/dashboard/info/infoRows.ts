@@ -4,12 +4,13 @@ import {
   MatchBreaks,
   MatchRounds,
   MatchStatus,
-  UserSystemRole,
+  Officialstatus,
   isFinalStatus,
   type InningsRecord,
   type MatchRecord,
 } from '../../model';
 import { getTargetDisplayStr } from '../../common/cricket';
+import { isFan } from '../../common/session';
 import { recordsOf } from '../../services/envelope';
 
 const NOT_STARTED = 1;
@@ -155,7 +156,7 @@ export function detailsRows(
     { key: 'Date', value: formatInfoDate(match.MatchDateTime) },
     { key: 'Toss', value: tossText(match) },
   ];
-  if (systemRole !== UserSystemRole.FAN.id) rows.push({ key: 'Match Id', value: String(match.id) });
+  if (!isFan(systemRole)) rows.push({ key: 'Match Id', value: String(match.id) });
   return rows.filter((row) => row.value !== '');
 }
 
@@ -170,7 +171,7 @@ export interface OfficialRow {
 export function acceptedOfficials(match: MatchRecord): OfficialRow[] {
   const list = recordsOf(match.MatchOfficials);
   return list
-    .filter((entry) => entry != null && entry.AcceptedStatus === 2)
+    .filter((entry) => entry != null && entry.AcceptedStatus === Officialstatus.Accepted.id)
     .map((entry, index) => ({
       key: `${entry.OfficialId ?? 'o'}-${index}`,
       name: entry.MatchOfficial?.User?.FirstName ?? '',

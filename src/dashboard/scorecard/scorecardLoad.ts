@@ -8,7 +8,7 @@ import { statsKey, type DashboardState, type ScorecardLists } from '../dashboard
 import type { dashboardReads } from '../queries';
 import { seperateTeams } from './scorecardRows';
 
-type Reply = Promise<ResponseEnvelope<any>>;
+type Reply = Promise<ResponseEnvelope<unknown>>;
 
 /** Reads of the shown innings already on their way (sent with the match at opening). */
 export interface EarlyInningsReads {
@@ -19,7 +19,7 @@ export interface EarlyInningsReads {
   partnerships?: Reply;
 }
 
-function listOf<T>(reply: ResponseEnvelope<any>): T[] {
+function listOf<T>(reply: ResponseEnvelope<unknown>): T[] {
   if (!isDone(reply)) throw new Error('refused');
   return recordsOf<T>(reply.data);
 }

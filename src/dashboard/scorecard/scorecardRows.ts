@@ -1,5 +1,8 @@
 /** Every text of the scorecard: rows, dismissals, totals, extras, fall of wickets, yet to bat. */
 import {
+  DismissalTypes,
+  MatchInnStatus,
+  MatchStatus,
   MatchTypes,
   type BallRecord,
   type InningsPlayerData,
@@ -145,35 +148,35 @@ export function WicketBy(
       ? getPlayerName(bowlingList, ball.WicketKeeperId)
       : getWicketkeeperName(match, bowlingList as TeamSheetEntry[]);
   switch (type) {
-    case 1:
+    case DismissalTypes.BOWLED.id:
       return `b ${B}`;
-    case 2:
+    case DismissalTypes.CAUGHT.id:
       return `c ${F} b ${B}`;
-    case 3:
+    case DismissalTypes.LBW.id:
       return `lbw ${B}`;
-    case 4:
+    case DismissalTypes.STUMPED.id:
       return `ST \u271D ${K} b ${B}`;
-    case 5:
+    case DismissalTypes.HITTING_TWICE.id:
       return 'hit the ball twice';
-    case 6:
+    case DismissalTypes.HIT_WICKET.id:
       return `hit wicket b ${B}`;
-    case 7:
+    case DismissalTypes.RUN_OUT.id:
       return `run out ${F}`;
-    case 8:
+    case DismissalTypes.TIMED_OUT.id:
       return 'timed out';
-    case 9:
+    case DismissalTypes.OBSTRUCTING_FIELD.id:
       return 'obstructing field';
-    case 10:
+    case DismissalTypes.OTHER.id:
       return 'other';
-    case 11:
+    case DismissalTypes.RETIRED_OUT.id:
       return 'retired out';
-    case 12:
+    case DismissalTypes.RETIRED_HURT.id:
       return 'retired hurt';
-    case 13:
+    case DismissalTypes.RETIRED_ABSENT.id:
       return 'Absent hurt';
-    case 14:
+    case DismissalTypes.CAUGHT_AND_BOWLED.id:
       return `c & b ${B}`;
-    case 15:
+    case DismissalTypes.CAUGHT_BEHIND.id:
       return `C \u271D ${K} b ${B}`;
     default:
       return 'unknown dismissal type';
@@ -292,7 +295,10 @@ export function fallofWickets(
 }
 
 export function notBattedHeading(inn: InningsRecord, match: MatchRecord): string {
-  return inn.InnStatus === 4 || match.MatchStatus === 5 ? 'DID NOT BAT' : 'YET TO BAT';
+  return inn.InnStatus === MatchInnStatus.COMPLETED.id ||
+    match.MatchStatus === MatchStatus.MATCH_COMPLETED.id
+    ? 'DID NOT BAT'
+    : 'YET TO BAT';
 }
 
 /** "name,   " for each batter still to bat. */
@@ -304,7 +310,7 @@ export function notBattedPlayers(
 }
 
 export function battingHeading(inn: InningsRecord): string {
-  return `Batting - ${inn.BattingTeam?.TeamName ?? ''} ${inn.InnStatus === 5 ? '(DECL)' : ''}`;
+  return `Batting - ${inn.BattingTeam?.TeamName ?? ''} ${inn.InnStatus === MatchInnStatus.DECLARED.id ? '(DECL)' : ''}`;
 }
 
 export function bowlingHeading(inn: InningsRecord): string {

@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MatchTypes } from '../../model';
 import type { InningsRecord, MatchRecord, OverRunsRow, PartnershipRow } from '../../model';
 import type { PlayersMap } from '../../common/cricket';
 import { APP_FONT, TITLE_COLOR, useAppColors } from '../../common/theme';
@@ -118,7 +119,9 @@ export function ScoreStats(props: ScoreStatsProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const four = useMemo(() => fourInningsRows(overRuns), []);
   const shownInnings =
-    innNum === 1 || innNum === 2 || (matchTypeInning === 3 && (innNum === 3 || innNum === 4));
+    innNum === 1 ||
+    innNum === 2 ||
+    (matchTypeInning === MatchTypes.TEST.id && (innNum === 3 || innNum === 4));
   const worm = wormGraph(matchType, overRuns);
 
   return (
@@ -141,7 +144,8 @@ export function ScoreStats(props: ScoreStatsProps) {
             </Text>
           </View>
           {twoInningsType(matchType) && two.length > 0 ? <BarChartT20OrOneDay data={two} /> : null}
-          {(matchType === 1 || matchType === 3) && four.length > 0 ? (
+          {(matchType === MatchTypes.ODI.id || matchType === MatchTypes.TEST.id) &&
+          four.length > 0 ? (
             <BarChart data={four} names={names} />
           ) : null}
           <Text style={[styles.axisTitle, { color: TITLE_COLOR }]}>Runs / Over</Text>

@@ -8,10 +8,9 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import type { RootStackParamList } from '../../app/navigation/types';
 import { showAlert } from '../../common/alert';
 import { APP_BLUE, APP_FONT, useAppColors } from '../../common/theme';
-import { useOwnOfficial, useSession } from '../../common/useSession';
+import { useOwnOfficial, useSession } from '../../common/session';
 import type { MatchListItem } from '../../model';
 import { MatchCard } from '../card/MatchCard';
-import type { CardNavigation } from '../card/cardProps';
 import { EMPTY_MAPS } from '../feed/feedMaps';
 import { freshRead, matchesOrThrow, readMatchList } from '../queries';
 import { APPOINTMENTS_STATUS_TEXT, assignedMatches, ownOfficial } from './appointmentRules';
@@ -72,7 +71,7 @@ export default function NewAppointments({ route, navigation }: Props) {
           <View style={styles.slot}>
             <MatchCard
               item={item}
-              navigation={navigation as unknown as CardNavigation}
+              navigation={navigation}
               innInfo={EMPTY_MAPS.innInfo}
               matchallinnings={EMPTY_MAPS.matchallinnings}
               currentinn={EMPTY_MAPS.currentinn}

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
+import { TABLET_MIN_WIDTH } from '../../common/useTabletLayout';
 import type { MatchListItem, TeamRecord } from '../../model';
 import { TeamLogo } from './CardParts';
 import { textOf } from './matchCardLines';
@@ -26,7 +27,7 @@ export function TeamsFacing({
   color: string;
   wide?: boolean;
 }) {
-  const tablet = useWindowDimensions().width > 750;
+  const tablet = useWindowDimensions().width > TABLET_MIN_WIDTH;
   return (
     <View style={[styles.block, wide && tablet && styles.tablet]}>
       <Side team={item.TeamA} color={color} />

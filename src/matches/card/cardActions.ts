@@ -1,5 +1,6 @@
 /** Which match actions a card offers its viewer, by role, appointment and match state. */
-import { Designations, MatchStatus, Officialstatus, UserSystemRole } from '../../model';
+import { isAdmin, isRefereeDesignation, isScorerDesignation } from '../../common/session';
+import { Designations, MatchStatus, Officialstatus } from '../../model';
 import type { MatchListItem } from '../../model';
 import { isFinished } from './matchStates';
 import { recordsOf } from '../../services/envelope';
@@ -13,11 +14,6 @@ export interface RoleFlags {
 
 export const NO_ROLES: RoleFlags = { scorer: false, analyst: false, umpire: false, referee: false };
 
-const SCORERS = [
-  Designations.ScorerManual.id,
-  Designations.ScorerOnline.id,
-  Designations.ScorerTrainer.id,
-];
 const ANALYSTS = [
   Designations.Analyst.id,
   Designations.VideoAnalyst.id,
@@ -33,10 +29,10 @@ export const UMPIRES = [
 export function roleFlags(designationId: unknown): RoleFlags {
   const id = designationId as number;
   return {
-    scorer: SCORERS.includes(id),
+    scorer: isScorerDesignation(id),
     analyst: ANALYSTS.includes(id),
     umpire: UMPIRES.includes(id),
-    referee: id === Designations.MatchReferee.id,
+    referee: isRefereeDesignation(id),
   };
 }
 
@@ -64,8 +60,7 @@ export function hasAcceptedAppointment(item: MatchListItem, officialId: number |
  * an analyst, with an accepted appointment to this match.
  */
 export function mayAct(item: MatchListItem, viewer: CardViewer): boolean {
-  const allowed =
-    viewer.storedRole === UserSystemRole.ADMIN.id || viewer.roles.scorer || viewer.roles.analyst;
+  const allowed = isAdmin(viewer.storedRole) || viewer.roles.scorer || viewer.roles.analyst;
   return allowed && hasAcceptedAppointment(item, viewer.officialId);
 }
 

@@ -1,14 +1,13 @@
 /** The properties of a match card, as its list screens hand them. */
 import type { ReactNode } from 'react';
 
+import type { RootNavigation } from '../../common/navigation';
+
 import type { InningsRecord, MatchListItem, OfficialRecord, RunningInfo } from '../../model';
 import type { ById } from '../feed/feedMaps';
 
 /** What the card needs of the navigation handle. */
-export interface CardNavigation {
-  navigate: (...args: any[]) => void;
-  goBack: () => void;
-}
+export type CardNavigation = Pick<RootNavigation, 'navigate' | 'goBack'>;
 
 export type MatchHandler = (item: MatchListItem) => void;
 

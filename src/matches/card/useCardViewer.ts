@@ -8,9 +8,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import { storedSystemRole, storedUserId } from '../../common/session';
 import type { MatchBreakEntry } from '../../model';
 import { get_match_breaks, get_user_by_id } from '../../services/api';
-import { getData, IS_LOGGED, USER_ID, USER_SYSTEM_ROLE } from '../../services/storage';
 import { NO_VIEWER, roleFlags, type CardViewer } from './cardActions';
 import { recordsOf } from '../../services/envelope';
 
@@ -54,9 +54,9 @@ export function useCardViewer(): CardMountData {
       }
     };
     const loadData = async () => {
-      const userId = await getData(USER_ID);
-      const storedRole = await getData(USER_SYSTEM_ROLE);
-      const signedIn = (await getData(IS_LOGGED)) === true;
+      const userId = await storedUserId();
+      // A role left in the store after signing out counts for nothing.
+      const storedRole = (await storedSystemRole()) ?? null;
       void loadBreakTypes();
       if (userId === undefined || userId === null) return;
       try {
@@ -69,8 +69,7 @@ export function useCardViewer(): CardMountData {
         const official = officialOf(reply?.data);
         if (!alive) return;
         setViewer({
-          // A role left in the store after signing out counts for nothing.
-          storedRole: signedIn ? storedRole : null,
+          storedRole,
           officialId: typeof official?.id === 'number' ? official.id : null,
           roles: roleFlags(official?.DesignationId),
         });

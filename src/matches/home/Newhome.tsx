@@ -1,17 +1,16 @@
 /** The "Home" tab: the live carousel, "Top Performers" and the picture strips. */
-import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { useRootNavigation } from '../../common/navigation';
 import { useAppColors } from '../../common/theme';
 import { Loading } from '../../common/widgets';
-import type { CardNavigation } from '../card/cardProps';
 import { HomeCarousel } from './HomeCarousel';
 import { PictureStrips } from './PictureStrips';
 import { TopPerformers } from './TopPerformers';
 import { useNewhome } from './useNewhome';
 
 export default function Newhome() {
-  const navigation = useNavigation() as unknown as CardNavigation;
+  const navigation = useRootNavigation();
   const colors = useAppColors();
   const home = useNewhome();
   if (home.busy) return <Loading />;

@@ -1,9 +1,8 @@
 /** The leaderboard's tables, sort memories, the table shown and the drill-down. */
 import { useCallback, useEffect, useState } from 'react';
 
+import { isAdmin as isAdminRole, storedSystemRole } from '../../common/session';
 import type { LeaderboardRow } from '../../model';
-import { UserSystemRole } from '../../model';
-import { getData, IS_LOGGED, USER_SYSTEM_ROLE } from '../../services/storage';
 import type { DrillKind, PlayerKind } from '../stats';
 import {
   nextDirection,
@@ -34,8 +33,8 @@ export function useLeaderboard(rows: readonly LeaderboardRow[] | null | undefine
     let alive = true;
     (async () => {
       try {
-        const [logged, role] = await Promise.all([getData(IS_LOGGED), getData(USER_SYSTEM_ROLE)]);
-        if (alive) setIsAdmin(logged === true && role === UserSystemRole.ADMIN.id);
+        const role = await storedSystemRole();
+        if (alive) setIsAdmin(isAdminRole(role));
       } catch (error) {
         console.log('Error loading initial data: ', error);
       } finally {

@@ -1,18 +1,17 @@
 /** The "Matches" tab: a carousel of live and recent matches, then the tournaments with filters. */
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useRootNavigation } from '../../common/navigation';
 import { APP_BLUE, APP_FONT, useAppColors } from '../../common/theme';
 import type { MatchListItem, TournamentRecord } from '../../model';
 import { MatchCard } from '../card/MatchCard';
-import type { CardNavigation } from '../card/cardProps';
 import { FilterDialog } from './FilterDialog';
 import { GenderButtons } from './GenderButtons';
 import { TOURNAMENT_ROW_HEIGHT, TournamentRow } from './TournamentRow';
 import { useStatistics } from './useStatistics';
 
 export default function Statistics() {
-  const navigation = useNavigation() as unknown as CardNavigation;
+  const navigation = useRootNavigation();
   const colors = useAppColors();
   const { width } = useWindowDimensions();
   const tab = useStatistics();

@@ -2,7 +2,7 @@
 import { EndMatchPopup, MatchDelayed, TossResult } from '../../administration';
 import { SelectPlayersForTheMatch } from '../../administration/startInnings/SelectPlayersForTheMatch';
 import type { MatchListItem, TournamentRecord } from '../../model';
-import { RefereFeedbackMount } from './pendingMounts';
+import { RefereFeedbackMount } from './TournamentMounts';
 import type { DialogName } from './useTournamentScreen';
 import type { Viewer } from './tournamentRules';
 

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { APP_BLUE, APP_FONT } from '../../common/theme';
+import { TABLET_MIN_WIDTH } from '../../common/useTabletLayout';
 import type { TournamentRecord } from '../../model';
 import { TabRow } from './TabRow';
 import { dateRangeText, type TabName } from './tournamentRules';
@@ -63,7 +64,7 @@ function PictureButton({
 
 export function TournamentHeader({ tournament, scrollY, tab, onTab, onBack, toggleSheet }: Props) {
   const { width } = useWindowDimensions();
-  const size = width > 750 ? 150 : 110;
+  const size = width > TABLET_MIN_WIDTH ? 150 : 110;
   const translateY = scrollY.interpolate({
     inputRange: [0, 150],
     outputRange: [0, -150],

@@ -15,11 +15,12 @@ import {
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { APP_BLUE, APP_FONT, useAppColors } from '../../common/theme';
+import { TABLET_MIN_WIDTH } from '../../common/useTabletLayout';
 import { Loading } from '../../common/widgets';
 import type { MatchListItem } from '../../model';
 import { MatchCard } from '../card/MatchCard';
 import type { CardNavigation } from '../card/cardProps';
-import { TournamentSheetsMount } from './pendingMounts';
+import { TournamentSheetsMount } from './TournamentMounts';
 import { ReportButton } from './ReportButton';
 import { TabRow } from './TabRow';
 import { TournamentDialogs } from './TournamentDialogs';
@@ -40,7 +41,7 @@ export default function TournamentScreen({ route, navigation }: Props) {
     () => shownList(screen.data.lists[screen.tab], screen.tab, screen.myFixtures),
     [screen.data, screen.tab, screen.myFixtures],
   );
-  const cardNavigation = navigation as unknown as CardNavigation;
+  const cardNavigation: CardNavigation = navigation;
   const { viewer, assessedMatchIds, handlers } = screen;
   const statusMap = screen.data.statusMap;
   const Report = useCallback(
@@ -115,7 +116,7 @@ export default function TournamentScreen({ route, navigation }: Props) {
     cards.length === 0 && screen.listRead ? (
       <Text style={styles.empty}>{emptyText(screen.tab)}</Text>
     ) : null;
-  const listTop = width > 750 ? 320 : 280;
+  const listTop = width > TABLET_MIN_WIDTH ? 320 : 280;
 
   return (
     <View

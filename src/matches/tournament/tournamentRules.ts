@@ -1,5 +1,6 @@
 /** The tournament screen's lists: tabs by status, one card per match, order, header motion. */
-import { Designations, MatchStatus, Officialstatus } from '../../model';
+import { isRefereeDesignation } from '../../common/session';
+import { MatchStatus, Officialstatus } from '../../model';
 import type { MatchListItem, OfficialStatusEntry, TournamentRecord } from '../../model';
 import { UMPIRES } from '../card/cardActions';
 import { statusListText } from '../queries';
@@ -149,7 +150,7 @@ export function viewerOf(userData: unknown): Viewer {
   return {
     userId: typeof UserId === 'number' ? UserId : null,
     umpire: UMPIRES.includes(DesignationId as number),
-    referee: DesignationId === Designations.MatchReferee.id,
+    referee: isRefereeDesignation(DesignationId),
   };
 }
 

@@ -9,6 +9,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../common/alert';
+import type { RootNavigation } from '../../common/navigation';
 import type { MatchListItem, OfficialStatusEntry, TournamentRecord } from '../../model';
 import {
   get_feedback,
@@ -60,9 +61,7 @@ export interface SheetData {
   groups: unknown[];
 }
 
-interface Navigation {
-  navigate: (...args: any[]) => void;
-}
+type Navigation = Pick<RootNavigation, 'navigate'>;
 
 const EMPTY: Classified = {
   lists: { LIVE: [], COMPLETED: [], UPCOMING: [] },

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { getBowlerStats, playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { TABLET_MIN_WIDTH } from '../../common/useTabletLayout';
 import type { InningsPlayerData, TeamSheetEntry } from '../../model';
 import { BottomSheet } from '../../common/widgets/BottomSheet';
 import { PlayerRow } from '../../common/widgets/PlayerRow';
@@ -15,8 +16,6 @@ export interface EditorBowlerPickerProps {
   onClose: () => void;
 }
 
-const WIDE_WINDOW = 750;
-
 function figuresOf(figures: InningsPlayerData[], playerId: number) {
   return figures.find((f) => f.PlayerId === playerId);
 }
@@ -25,8 +24,8 @@ function figuresOf(figures: InningsPlayerData[], playerId: number) {
 export function EditorBowlerPicker({ players, figures, onPick, onClose }: EditorBowlerPickerProps) {
   const colors = useAppColors();
   const { width } = useWindowDimensions();
-  const wide = width > WIDE_WINDOW;
-  const narrow = width < WIDE_WINDOW;
+  const wide = width > TABLET_MIN_WIDTH;
+  const narrow = width < TABLET_MIN_WIDTH;
   const heads = ['O', 'M', 'R', 'W', 'ER'];
 
   return (

@@ -7,6 +7,7 @@ import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getBowlerStats, playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { TABLET_MIN_WIDTH } from '../../common/useTabletLayout';
 import type { InningsPlayerData, InningsRecord, MatchRecord } from '../../model';
 import { BottomSheet, SheetConfirm, sheetStyles } from '../../common/widgets/BottomSheet';
 import { PlayerRow } from '../../common/widgets/PlayerRow';
@@ -59,8 +60,8 @@ export function BowlersPop(props: BowlersPopProps) {
   const { matchInfo, innInfo } = props;
   if (!matchInfo || !innInfo) return null;
   const width = props.windowWidth ?? START_WIDTH;
-  const wide = width > 750;
-  const narrow = width < 750;
+  const wide = width > TABLET_MIN_WIDTH;
+  const narrow = width < TABLET_MIN_WIDTH;
   const figures = props.matchplayersdata ?? [];
   const rows = nextBowlerCandidates(
     matchInfo,

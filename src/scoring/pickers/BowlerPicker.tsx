@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import type { InningsPlayerData, InningsRecord, MatchRecord, TeamSheetEntry } from '../../model';
 import { getBowlerStats, playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { TABLET_MIN_WIDTH } from '../../common/useTabletLayout';
 import { BottomSheet } from '../../common/widgets/BottomSheet';
 import { PlayerRow } from '../../common/widgets/PlayerRow';
 import { bowlerCandidates } from '../../administration/pickers/candidates';
@@ -24,8 +25,6 @@ export interface BowlerPickerProps {
   onClose: () => void;
 }
 
-const WIDE = 750;
-
 export function BowlerPicker(props: BowlerPickerProps) {
   useBenchRender('bowlerPicker');
   const colors = useAppColors();
@@ -38,8 +37,8 @@ export function BowlerPicker(props: BowlerPickerProps) {
     props.changeWicketKeeper,
   );
   const figuresOf = (id: number) => props.matchplayersdata.find((p) => p && p.PlayerId === id);
-  const wide = width > WIDE;
-  const narrow = width < WIDE;
+  const wide = width > TABLET_MIN_WIDTH;
+  const narrow = width < TABLET_MIN_WIDTH;
 
   const renderRow = ({ item }: { item: TeamSheetEntry }) => {
     const figures = figuresOf(item.PlayerId);

@@ -6,7 +6,7 @@
  */
 import { useMemo } from 'react';
 
-import { RefereFeedback } from '../../assessment';
+import { RefereFeedback, type RefereFeedbackProps } from '../../assessment';
 import type {
   LeaderboardRow,
   MatchListItem,
@@ -21,17 +21,6 @@ import {
   ScheduleMatches,
 } from '../sheets';
 import { recordsOf } from '../../services/envelope';
-
-export interface RefereFeedbackProps {
-  visible: boolean;
-  CloseReport: () => void;
-  matches: MatchListItem[];
-  data: MatchListItem;
-  isedit: boolean;
-  isumpire: boolean;
-  umpireuserid: number | null;
-  tournament: TournamentRecord | null | undefined;
-}
 
 export function RefereFeedbackMount(props: RefereFeedbackProps) {
   return <RefereFeedback {...props} />;

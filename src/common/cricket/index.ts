@@ -1,12 +1,12 @@
 /** Cricket text helpers: commentary, bowler figures, names, innings labels, dates, pictures. */
-export { generateCommentary } from './cricket/commentary';
-export { getDateFromDateandTime } from './cricket/dates';
-export { getBowlerStats, type BowlerStats, type BowlingFigures } from './cricket/figures';
+export { generateCommentary } from './commentary';
+export { getDateFromDateandTime } from './dates';
+export { getBowlerStats, type BowlerStats, type BowlingFigures } from './figures';
 export {
   handleInningNumberdisplay,
   handleInningNumberdisplayScoring,
   ordinalWord,
-} from './cricket/innings';
+} from './innings';
 export {
   entryFromFigures,
   formatPlayerName,
@@ -19,8 +19,8 @@ export {
   playerName,
   withReplacedPlayers,
   type PlayersMap,
-} from './cricket/names';
-export { default_player_logo, defaultprofileing } from './cricket/pictures';
+} from './names';
+export { default_player_logo, defaultprofileing } from './pictures';
 export {
   battingSheet,
   bowlingSheet,
@@ -28,13 +28,13 @@ export {
   loadCurrentWicketKepper,
   loadExtraPlayers,
   playerDuplicateNameCheck,
-} from './cricket/sheets';
-export { extraIndexIn, fetchExtraIndex } from './cricket/extraIndex';
-export { getTargetDisplayStr, type TargetMatch } from './cricket/target';
+} from './sheets';
+export { extraIndexIn, fetchExtraIndex } from './extraIndex';
+export { getTargetDisplayStr, type TargetMatch } from './target';
 export {
   ballDisplay,
   currentOverRemainingBall,
   stripScrollTarget,
   type BallChip,
   type ChipKind,
-} from './cricket/ballDisplay';
+} from './ballDisplay';
