@@ -8,7 +8,7 @@ import React, { memo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { Confirmationpopup } from '../common/widgets';
+import { Confirmationpopup, LoadAgain } from '../common/widgets';
 import { SelectStrikerORNOnStirker } from '../administration/pickers/SelectStrikerORNOnStirker';
 import { SelectPlayersForTheMatch } from '../administration/startInnings/SelectPlayersForTheMatch';
 import {
@@ -38,7 +38,6 @@ import type { DeliveryRecording } from './delivery/useDeliveryRecording';
 import { ScoreHeader } from './header/ScoreHeader';
 import { BallTableDialog, OtherMenuDialog } from './operations/OperationDialogs';
 import type { InningsOperations } from './operations/useInningsOperations';
-import { LoadRetry } from './pad/LoadRetry';
 import type { PadCode } from './pad/padCodes';
 import { ScoringPad } from './pad/ScoringPad';
 import { UndoMoreRow } from './pad/UndoMoreRow';
@@ -188,7 +187,11 @@ export const PadBlock = memo(function PadBlock({ ctx }: LayerProps) {
   return (
     <>
       {failed ? (
-        <LoadRetry text={s.loadError ?? ''} onRetry={() => void ctx.scoring.reload?.()} />
+        <LoadAgain
+          text={s.loadError ?? ''}
+          onRetry={() => void ctx.scoring.reload?.()}
+          testID="scoring-load"
+        />
       ) : null}
       {s.breakMatch ? (
         <BreakBanner

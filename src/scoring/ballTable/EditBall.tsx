@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../../common/theme';
-import { Confirmationpopup, Loading2 } from '../../common/widgets';
+import { Confirmationpopup, LoadAgain, Loading2 } from '../../common/widgets';
 import type { BallRecord, MatchRecord } from '../../model';
 import { BottomSheet } from '../../common/widgets/BottomSheet';
 import { EditBallHeader, editBallHeaderStyle } from './EditBallHeader';
@@ -16,7 +16,6 @@ import {
   commentaryLine,
 } from './commentaryLine';
 import { useBallTable } from './useBallTable';
-import { LoadRetry } from '../pad/LoadRetry';
 
 /** A failed read of the deliveries; "No over played" is for an innings without balls. */
 export const BALLS_NOT_LOADED = 'Try after some time';
@@ -92,7 +91,7 @@ export default function EditBall({
           onChangeText={table.changeSearch}
         />
         {table.readFailed && (
-          <LoadRetry text={BALLS_NOT_LOADED} onRetry={table.refetch} testIDPrefix="editBall" />
+          <LoadAgain text={BALLS_NOT_LOADED} onRetry={table.refetch} testID="editBall-load" />
         )}
         <FlatList
           data={table.groups ?? []}
