@@ -269,7 +269,9 @@ export function playerInningsStats(
   const bowled = balls.filter((b) => b.BowlerId === playerId);
   const team = store.match(matchId)?.sheet.find((e) => e.PlayerId === playerId)?.TeamId;
   const isBowler =
-    team !== undefined && inn ? team === inn.BowlingTeamId : bowled.length > 0 && faced.length === 0;
+    team !== undefined && inn
+      ? team === inn.BowlingTeamId
+      : bowled.length > 0 && faced.length === 0;
 
   const strokes = (list: BallRow[], n: number) =>
     list.filter((b) => {

@@ -66,7 +66,7 @@ export function statusTextFor(
 ): string {
   if (id === null) return '';
   if (MatchStatus.getAllStatus.some((m) => m.id === id)) return getStatusById(id);
-  const own = (recordsOf(list)).find((e) => e.id === id)?.Status;
+  const own = recordsOf(list).find((e) => e.id === id)?.Status;
   return typeof own === 'string' && own !== '' ? own : getStatusById(id);
 }
 
@@ -74,7 +74,7 @@ export const isOfferedStatus = isFinalStatus;
 
 /** The server's statuses that the chooser offers, in its order. */
 export function offeredStatuses(list: MatchStatusEntry[] | null | undefined): MatchStatusEntry[] {
-  return (recordsOf(list)).filter((e) => !NOT_OFFERED_STATUS_IDS.includes(e.id));
+  return recordsOf(list).filter((e) => !NOT_OFFERED_STATUS_IDS.includes(e.id));
 }
 
 /** A points field's opening text: empty for 0 or none. */

@@ -6,11 +6,7 @@ function clock() {
 }
 
 /** Taps at the given times (ms after the first); each task takes `takes` ms and ends so. */
-async function tapAt(
-  times: number[],
-  ending: boolean | undefined,
-  takes: number,
-): Promise<number> {
+async function tapAt(times: number[], ending: boolean | undefined, takes: number): Promise<number> {
   const c = clock();
   const gate = createSubmitGate(c.now);
   let posts = 0;

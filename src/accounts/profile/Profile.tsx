@@ -24,15 +24,7 @@ export function Profile() {
     return (
       <View style={[styles.screen, styles.content]} testID="dashboard-failed">
         <LoadAgain onRetry={s.reload} />
-        <Pressable
-          style={styles.settings}
-          onPress={() => navigation.navigate('Setting')}
-          role="button"
-          aria-label="Settings"
-        >
-          <SettingsIcon color="#2A3F92" />
-          <Text style={styles.settingsText}>Settings</Text>
-        </Pressable>
+        <SettingsRow onPress={() => navigation.navigate('Setting')} />
       </View>
     );
   }
@@ -44,22 +36,26 @@ export function Profile() {
         <View style={styles.card}>
           <InfoBox details={details} onAvatarPress={s.toggleSheet} />
           <ButtonGroups groups={buttonGroups(details)} />
-          {showsUmpireCard(details) ? <UmpireCard figures={s.umpire} onRetry={s.reloadUmpire} /> : null}
+          {showsUmpireCard(details) ? (
+            <UmpireCard figures={s.umpire} onRetry={s.reloadUmpire} />
+          ) : null}
           {showsSettingsRow(details) ? (
-            <Pressable
-              style={styles.settings}
-              onPress={() => navigation.navigate('Setting')}
-              role="button"
-              aria-label="Settings"
-            >
-              <SettingsIcon color="#2A3F92" />
-              <Text style={styles.settingsText}>Settings</Text>
-            </Pressable>
+            <SettingsRow onPress={() => navigation.navigate('Setting')} />
           ) : null}
         </View>
       </ScrollView>
       <PhotoSheet visible={s.sheetOpen} onClose={s.closeSheet} onPick={s.choosePhoto} />
     </View>
+  );
+}
+
+/** The way to the account's settings. */
+function SettingsRow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={styles.settings} onPress={onPress} role="button" aria-label="Settings">
+      <SettingsIcon color="#2A3F92" />
+      <Text style={styles.settingsText}>Settings</Text>
+    </Pressable>
   );
 }
 

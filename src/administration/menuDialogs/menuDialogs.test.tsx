@@ -142,9 +142,9 @@ describe('AbsentHurt', () => {
     );
   });
   it.each`
-    name            | reply
-    ${'a refusal'}  | ${() => Promise.resolve({ code: 500, message: 'no' })}
-    ${'a failure'}  | ${() => Promise.reject(new Error('offline'))}
+    name           | reply
+    ${'a refusal'} | ${() => Promise.resolve({ code: 500, message: 'no' })}
+    ${'a failure'} | ${() => Promise.reject(new Error('offline'))}
   `('$name keeps the dialog open with its notice', async ({ reply }) => {
     const close = jest.fn();
     const handleEndInning = jest.fn();

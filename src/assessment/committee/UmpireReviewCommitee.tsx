@@ -9,7 +9,7 @@ import { RefereFeedback } from '../feedback/RefereFeedback';
 import { reviewLines } from '../reviewRules';
 import { RequestPopup } from './RequestPopup';
 import { ReviewTable } from './ReviewTable';
-import { TRY_LATER , useReviewCommittee } from './useReviewCommittee';
+import { TRY_LATER, useReviewCommittee } from './useReviewCommittee';
 
 export function UmpireReviewCommitee() {
   const colors = useAppColors();

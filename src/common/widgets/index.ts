@@ -12,5 +12,11 @@ export {
 } from './BottomSheet';
 export { PlayerRow, photoOf, type PlayerRowProps } from './PlayerRow';
 export { ModalCard, modalCardStyles, type ModalCardProps } from './ModalCard';
-export { TapShield, UNCOVER_MS, raiseTapShield, tapShieldRaised, useShieldOnClose } from './TapShield';
+export {
+  TapShield,
+  UNCOVER_MS,
+  raiseTapShield,
+  tapShieldRaised,
+  useShieldOnClose,
+} from './TapShield';
 export { LoadAgain, type LoadAgainProps } from './LoadAgain';

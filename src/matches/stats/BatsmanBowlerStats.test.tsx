@@ -15,7 +15,9 @@ jest.mock('../../services/api', () => ({
   get_match_info: jest.fn(),
   get_video_urls: jest.fn(),
 }));
-jest.mock('../../common/video/stills', () => ({ makeStill: jest.fn(async (url: string) => `still:${url}`) }));
+jest.mock('../../common/video/stills', () => ({
+  makeStill: jest.fn(async (url: string) => `still:${url}`),
+}));
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return {

@@ -91,12 +91,7 @@ export function useBatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
           for (const match of matches) {
             const scores = (await readPlayerBalls(client, match.id, row.playerId, type, playerType))
               ?.data?.scores;
-            balls[match.id] = filterBalls(
-              recordsOf(scores),
-              type,
-              playerType,
-              row.playerId,
-            );
+            balls[match.id] = filterBalls(recordsOf(scores), type, playerType, row.playerId);
             const info = await readMatchInfo(client, match.id);
             players[match.id] = getPlayerList((info?.data ?? null) as MatchRecord | null);
           }

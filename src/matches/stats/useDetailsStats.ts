@@ -41,7 +41,7 @@ export interface BallTableState {
 
 const record = (value: unknown): Figures | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Figures) : null;
-const list = (value: unknown): Figures[] => (recordsOf<Figures>(value));
+const list = (value: unknown): Figures[] => recordsOf<Figures>(value);
 
 /** One read through the app's client: a fresh request each time it is asked for. */
 function read<T>(client: QueryClient, queryKey: readonly unknown[], queryFn: () => Promise<T>) {

@@ -149,10 +149,10 @@ describe('the update_score body of an edited delivery', () => {
   });
 
   it.each`
-    name                                   | stored                                   | sent
-    ${'a fielder stored without support'}  | ${{ OutByPlayerId: 25, FielderId: 25 }}  | ${{ OutByPlayerId: 25, FielderId: 25, SupportingFielderId: 25 }}
-    ${'the fielder under OutByPlayerId'}   | ${{ OutByPlayerId: 26 }}                 | ${{ OutByPlayerId: 26, FielderId: 26, SupportingFielderId: 26 }}
-    ${'the fielder under FielderId alone'} | ${{ FielderId: 27 }}                     | ${{ OutByPlayerId: 27, FielderId: 27, SupportingFielderId: 27 }}
+    name                                   | stored                                  | sent
+    ${'a fielder stored without support'}  | ${{ OutByPlayerId: 25, FielderId: 25 }} | ${{ OutByPlayerId: 25, FielderId: 25, SupportingFielderId: 25 }}
+    ${'the fielder under OutByPlayerId'}   | ${{ OutByPlayerId: 26 }}                | ${{ OutByPlayerId: 26, FielderId: 26, SupportingFielderId: 26 }}
+    ${'the fielder under FielderId alone'} | ${{ FielderId: 27 }}                    | ${{ OutByPlayerId: 27, FielderId: 27, SupportingFielderId: 27 }}
   `('re-sends a caught ball whole: $name', ({ stored, sent }) => {
     const body = edited(
       storedBall({ IsWicket: true, WicketType: 2, OutPlayerId: 12, TotalRun: 0, ...stored }),

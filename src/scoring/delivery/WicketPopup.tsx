@@ -23,9 +23,7 @@ export function WicketPopup({
   cancle,
 }: WicketPopupProps) {
   useBenchRender('wicketTypes');
-  const entries = (recordsOf(data)).filter(
-    (e) => !HIDDEN_WICKET_TYPE_IDS.includes(e.id),
-  );
+  const entries = recordsOf(data).filter((e) => !HIDDEN_WICKET_TYPE_IDS.includes(e.id));
   return (
     <BottomSheet
       visible={visible ?? true}

@@ -40,8 +40,7 @@ export function useDrawMatch(scoring: ScoringApi): DrawMatchHandlers {
   const confirmDrawMatch = useCallback(async () => {
     clearMessage();
     const matchId = getState().matchInfo?.id ?? getState().matchId;
-    if (matchId === null || matchId === undefined || drawing.current || gate.current.held())
-      return;
+    if (matchId === null || matchId === undefined || drawing.current || gate.current.held()) return;
     await gate.current.run(async () => {
       drawing.current = true;
       try {

@@ -101,7 +101,7 @@ export function CurrentOverStrip({ currOverScore, tablet }: CurrentOverStripProp
     [d],
   );
   const scrollRef = useRef<ScrollView>(null);
-  const balls = useMemo(() => (recordsOf(currOverScore)), [currOverScore]);
+  const balls = useMemo(() => recordsOf(currOverScore), [currOverScore]);
   const remaining = currentOverRemainingBall(balls);
 
   useEffect(() => {
