@@ -2,7 +2,9 @@
  * `npx tsx scripts/fault-roads.ts`: the walk beside the scorer's (`fault-road.ts`) over the
  * officials' roads off the pad: the squads, the toss, the referee's assessment and its
  * correction, the committee's decision and its list, an appointment's answer, the umpire's
- * statistics and the scorer's undo. Each fault kind of the stand-in is put on every request
+ * statistics and the scorer's undo; and the accounts' roads: the two sign-ins, the forgotten
+ * password, the password change, registration's look-up lists and its identity OTP, My
+ * Dashboard, the player directory and the player summary. Each fault kind of the stand-in is put on every request
  * of the road's step, one at a time, and the run is counted as what the user meets:
  *
  *   shown       the screen said something went wrong (a notice, or "Load again")
@@ -53,9 +55,14 @@ const NOT_FAILURES = [
   'You have successfully accepted the match appointment!',
   'Are you sure to accept match?',
   'Please fill all the required fields for each umpire.',
+  'Password Reset Successfully..!',
+  'Info\n\nReset password sent to your whatsapp use that password to login',
+  'Otp sent to your registered mobile number',
+  'Adhar verified succesfully',
 ];
 const FAILURE_TEXTS = [
   'Try after some time',
+  'Try after sometime...',
   'Load again',
   'Feedback submission failed',
   'Feedback updation failed',
@@ -97,15 +104,25 @@ function notices(page: Page): string[] {
   return seen;
 }
 
-async function signIn(page: Page, userId: number): Promise<void> {
-  await page.addInitScript((id: number) => {
-    if (window.sessionStorage.getItem('__walk_signed_in')) return;
-    window.sessionStorage.setItem('__walk_signed_in', '1');
+async function signIn(page: Page, userId: number, role = 2): Promise<void> {
+  await page.addInitScript(
+    ([id, r]: number[]) => {
+      if (window.sessionStorage.getItem('__walk_signed_in')) return;
+      window.sessionStorage.setItem('__walk_signed_in', '1');
+      window.localStorage.setItem('installFlag.txt', 'installed');
+      window.localStorage.setItem('is_logged', 'true');
+      window.localStorage.setItem('user_id', JSON.stringify(id));
+      window.localStorage.setItem('systemRole', String(r));
+    },
+    [userId, role],
+  );
+}
+
+/** The app started before, nobody signed in. */
+async function signedOut(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     window.localStorage.setItem('installFlag.txt', 'installed');
-    window.localStorage.setItem('is_logged', 'true');
-    window.localStorage.setItem('user_id', JSON.stringify(id));
-    window.localStorage.setItem('systemRole', '2');
-  }, userId);
+  });
 }
 
 const visible = (l: Locator) => l.isVisible().catch(() => false);
@@ -125,12 +142,20 @@ async function shieldGone(page: Page): Promise<void> {
     .catch(() => {});
 }
 
+const LOAD_AGAIN = [
+  'scoring-load-again',
+  'committee-load-again',
+  'umpire-stats-again',
+  'accounts-load-again',
+  'address-load-again',
+];
+
 /** What the screen says of a failure now, beside the notices. */
 async function onScreen(page: Page): Promise<string | null> {
   for (const t of FAILURE_TEXTS) {
     if (await visible(page.getByText(t, { exact: true }).first())) return t;
   }
-  for (const id of ['scoring-load-again', 'committee-load-again', 'umpire-stats-again']) {
+  for (const id of LOAD_AGAIN) {
     if (await visible(page.getByTestId(id))) return 'Load again';
   }
   return null;
@@ -140,7 +165,7 @@ async function onScreen(page: Page): Promise<string | null> {
 async function answer(page: Page): Promise<void> {
   const ok = page.getByText('Ok', { exact: true }).first();
   if (await visible(ok)) await ok.click().catch(() => {});
-  for (const id of ['scoring-load-again', 'committee-load-again', 'umpire-stats-again']) {
+  for (const id of LOAD_AGAIN) {
     const again = page.getByTestId(id);
     if (await visible(again)) {
       await again.click().catch(() => {});
@@ -186,6 +211,8 @@ interface Road {
   prepare: (page: Page, s: Standin) => Promise<Locator | null>;
   /** Brings the control back for a second try when the first took it away. */
   again?: (page: Page) => Promise<Locator | null>;
+  /** Enters again what the screen emptied after the first try, and gives the control. */
+  refill?: (page: Page) => Promise<Locator | null>;
   /** The action itself, when it is more than a tap on the control. */
   act?: (page: Page, control: Locator | null) => Promise<void>;
   /** The step's own requests that get the faults (what the screen reached after it does not). */
@@ -400,6 +427,214 @@ const ROADS: Road[] = [
   },
 ];
 
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
+const pick = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
+const hasOption = (page: Page, name: string, label: string) =>
+  pick(page, name)
+    .locator('option', { hasText: label })
+    .count()
+    .then((n) => n > 0)
+    .catch(() => false);
+const isSignedIn = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('is_logged') === 'true').catch(() => false);
+const IDENTITY = '123456789012';
+const OTP = '123456';
+
+async function openSignIn(page: Page): Promise<void> {
+  await signedOut(page);
+  await page.goto('/profile');
+  await page.getByTestId('login-panel').waitFor({ timeout: 30000 });
+}
+
+async function openRegistration(page: Page): Promise<void> {
+  await page.getByText('Register now').click({ timeout: 20000 });
+  await page.getByRole('radio', { name: 'Member profile' }).click();
+  await page.getByText('Member information & Verification').waitFor({ timeout: 20000 });
+}
+
+/** The registration's lists the user picks from, with a state's districts. */
+async function listsShown(page: Page): Promise<boolean> {
+  return (
+    (await hasOption(page, 'State', 'Northland')) &&
+    (await hasOption(page, 'Designation', 'Match Referee')) &&
+    (await hasOption(page, 'District association', 'Fairhaven'))
+  );
+}
+
+/** A screen read when it opens: the app first started elsewhere, then the address is opened. */
+function openedRead(
+  name: string,
+  who: { userId: number; role: number },
+  address: string,
+  shown: (page: Page) => Locator,
+  paths: string[],
+): Road {
+  return {
+    name,
+    paths,
+    background: [],
+    prepare: async (page) => {
+      await signIn(page, who.userId, who.role);
+      await page.goto('/');
+      await page.waitForTimeout(2500);
+      return null;
+    },
+    act: async (page) => {
+      await page.goto(address);
+      await shown(page)
+        .waitFor({ timeout: 8000 })
+        .catch(() => {});
+    },
+    fresh: (page) => visible(shown(page)),
+  };
+}
+
+function signInRoad(name: string, path: string, fill: (page: Page) => Promise<void>): Road {
+  return {
+    name,
+    paths: [path],
+    background: [],
+    prepare: async (page) => {
+      await openSignIn(page);
+      await fill(page);
+      return loginButton(page);
+    },
+    happened: isSignedIn,
+    fresh: async () => true,
+  };
+}
+
+async function fillPasswords(page: Page): Promise<Locator> {
+  await page.getByPlaceholder('Enter old password').fill('member123', { timeout: 5000 });
+  await page.getByPlaceholder('Enter new password').fill('member456');
+  await page.getByPlaceholder('Confirm new password').fill('member456');
+  return page.getByRole('button', { name: 'Confirm & Reset' });
+}
+
+const ACCOUNT_ROADS: Road[] = [
+  signInRoad('phone sign-in', 'users/login-with-p', async (page) => {
+    await page.getByRole('radio', { name: 'Phone Number' }).click();
+    await page.getByPlaceholder('Enter Phone Number').fill('9000000003');
+    await page.getByPlaceholder('Enter Password').fill('member123');
+  }),
+  signInRoad('registration sign-in', 'users/login-with-regId', async (page) => {
+    await page.getByPlaceholder('Enter Registration Number').fill('KVO-ADM-001');
+    await page.getByPlaceholder('Enter Password').fill('admin123');
+  }),
+  {
+    name: 'forgotten password',
+    paths: ['users/resetPassword'],
+    post: 'users/resetPassword',
+    background: [],
+    prepare: async (page) => {
+      await openSignIn(page);
+      await page.getByText('Forgot password?').click();
+      await page.getByPlaceholder('Enter Phone Number').fill('9000000001');
+      return page.getByRole('button', { name: 'Confirm and Reset' });
+    },
+    // An answer that the number has no reset leads back to the sign-in: the user asks again.
+    again: async (page) => {
+      await page.getByText('Forgot password?').click({ timeout: 5000 });
+      const phone = page.getByPlaceholder('Enter Phone Number');
+      if ((await phone.inputValue()) === '') await phone.fill('9000000001');
+      return page.getByRole('button', { name: 'Confirm and Reset' });
+    },
+    fresh: async () => true,
+  },
+  {
+    name: 'password change',
+    paths: ['users/changePassword'],
+    post: 'users/changePassword',
+    background: [],
+    prepare: async (page) => {
+      await signIn(page, 3);
+      await page.goto('/Setting');
+      await page.getByRole('button', { name: 'Change Password' }).click({ timeout: 30000 });
+      return fillPasswords(page);
+    },
+    // An old password the server refused empties the form: the user types all three again.
+    refill: fillPasswords,
+    fresh: async () => true,
+  },
+  {
+    name: 'registration lists',
+    paths: [
+      'meta-data/country-states',
+      'meta-data/designations',
+      'meta-data/districts',
+      'meta-data/state-districts',
+      'meta-data/district-cities',
+    ],
+    background: [],
+    prepare: async (page) => {
+      await openSignIn(page);
+      return null;
+    },
+    act: async (page) => {
+      await openRegistration(page);
+      await quiet(page, 300);
+      await pick(page, 'State').selectOption({ label: 'Northland' }, { timeout: 3000 });
+      await quiet(page, 300);
+      await pick(page, 'District').selectOption({ label: 'Brookvale' }, { timeout: 3000 });
+    },
+    happened: async (page) =>
+      (await listsShown(page)) && (await hasOption(page, 'City', 'Brookvale')),
+    fresh: listsShown,
+  },
+  {
+    name: 'identity OTP send',
+    paths: ['kyc/otp-aadhar'],
+    post: 'kyc/otp-aadhar',
+    background: [],
+    prepare: async (page) => {
+      await openSignIn(page);
+      await openRegistration(page);
+      await page.getByPlaceholder('Enter your 12-digit Aadhar number ').fill(IDENTITY);
+      return page.getByRole('button', { name: 'Send OTP' });
+    },
+    fresh: async () => true,
+  },
+  {
+    name: 'identity OTP verify',
+    paths: ['kyc/otp-aadhar-verify'],
+    post: 'kyc/otp-aadhar-verify',
+    background: [],
+    prepare: async (page) => {
+      await openSignIn(page);
+      await openRegistration(page);
+      await page.getByPlaceholder('Enter your 12-digit Aadhar number ').fill(IDENTITY);
+      await page.getByRole('button', { name: 'Send OTP' }).click();
+      const verify = page.getByRole('button', { name: 'Verify' });
+      await verify.waitFor({ timeout: 10000 });
+      for (let i = 0; i < OTP.length; i++) await page.getByLabel(`OTP digit ${i + 1}`).fill(OTP[i]);
+      return verify;
+    },
+    fresh: async (page) =>
+      (await visible(page.getByRole('button', { name: 'Verify' }))) || visible(page.getByText('✓')),
+  },
+  openedRead(
+    'my dashboard',
+    { userId: 3, role: 2 },
+    '/profile',
+    (page) => page.getByTestId('dashboard'),
+    ['users/user-by-id'],
+  ),
+  openedRead(
+    'player directory',
+    { userId: 1, role: 1 },
+    '/AllPlayers',
+    (page) => page.getByTestId('player-card').first(),
+    ['users/user-by-id', 'meta-data/districts', 'players'],
+  ),
+  openedRead(
+    'player summary',
+    { userId: 1, role: 1 },
+    '/PlayerSummery?playerId=1002',
+    (page) => page.getByText('Male', { exact: true }),
+    ['users/user-by-id', 'players/player-stats'],
+  ),
+];
+
 interface Tally {
   runs: number;
   shown: number;
@@ -470,16 +705,22 @@ async function runOnce(
     await control(s, 'faults');
     const storedMid = road.post ? storedPosts(midway, road.post, fault) : 0;
     const freshMid = await road.fresh(page, s);
-    const happened = road.post ? storedMid > 0 : freshMid;
+    const happened = road.happened
+      ? await road.happened(page, s)
+      : road.post
+        ? storedMid > 0
+        : freshMid;
 
     // The user goes on: answers what is shown and enters the action once more if it did not take.
     await answer(page);
     await quiet(page, 300);
     const retry =
       road.post && storedMid === 0
-        ? c && (await visible(c))
-          ? c
-          : await road.again?.(page).catch(() => null)
+        ? road.refill
+          ? await road.refill(page).catch(() => null)
+          : c && (await visible(c))
+            ? c
+            : await road.again?.(page).catch(() => null)
         : null;
     if (retry) {
       await shieldGone(page);
@@ -571,7 +812,9 @@ async function main(): Promise<void> {
   const outDir = path.resolve(arg('out') ?? '.build/fault-roads-web');
   const kinds = (arg('kinds')?.split(',') ?? [...DEFAULT_KINDS]) as Kind[];
   const roadNames = arg('roads')?.split(',');
-  const roads = ROADS.filter((r) => !roadNames || roadNames.includes(r.name));
+  const roads = [...ROADS, ...ACCOUNT_ROADS].filter(
+    (r) => !roadNames || roadNames.includes(r.name),
+  );
   if (!process.argv.includes('--no-export') || !existsSync(path.join(outDir, 'index.html'))) {
     console.log(`Exporting the web build to ${outDir} ...`);
     await exportWeb(outDir, appEnvironment(host, port));
