@@ -616,7 +616,8 @@ const ACCOUNT_ROADS: Road[] = [
     'my dashboard',
     { userId: 3, role: 2 },
     '/profile',
-    (page) => page.getByTestId('dashboard'),
+    // The header names the account only once its read came (no bare header).
+    (page) => page.getByTestId('dashboard').getByText('Meera’s', { exact: false }).first(),
     ['users/user-by-id'],
   ),
   openedRead(
