@@ -1,9 +1,8 @@
 /** The player summary: the administrator check, then the player's figures over all matches. */
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
-import { showAlert } from '../../common/alert';
 import { get_player_stats_all } from '../../services/api';
+import { useFailureNotice } from '../forms/LoadAgain';
 import { textOf } from '../forms/personLines';
 import { accountKeys } from '../queries';
 import { summaryView } from './summaryLines';
@@ -21,14 +20,7 @@ export function useUserSummary(playerId: number | undefined) {
     },
     enabled: admin === true && playerId !== undefined,
   });
-  const failedAt = useRef(0);
-  useEffect(() => {
-    if (stats.isError && stats.errorUpdatedAt !== failedAt.current) {
-      failedAt.current = stats.errorUpdatedAt;
-      console.log('error ', String(stats.error));
-      showAlert('Try after some time');
-    }
-  }, [stats.isError, stats.errorUpdatedAt, stats.error]);
+  useFailureNotice(stats.isError, stats.errorUpdatedAt);
   const view = stats.data ?? summaryView(null);
   return {
     /** null while the account is checked; false shows nothing. */
