@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
-import { invalidateMatch, matchKey, useRefetchOnFocus } from './queries';
+import { freshRead, invalidateMatch, matchKey, useRefetchOnFocus } from './queries';
 
 // Each focus of the screen runs the effect that was handed to useFocusEffect.
 let focusEffect: (() => void) | null = null;
@@ -58,6 +58,53 @@ describe('invalidateMatch', () => {
       false,
       false,
     ]);
+    client.clear();
+  });
+});
+
+describe('freshRead', () => {
+  const deferred = () => {
+    let resolve: (v: string) => void = () => undefined;
+    const promise = new Promise<string>((r) => {
+      resolve = r;
+    });
+    return { promise, resolve };
+  };
+
+  it('asks again once a read is done, and joins one under way', async () => {
+    const client = new QueryClient();
+    const first = deferred();
+    const read = jest.fn(() => first.promise);
+    const a = freshRead(client, ['k'], read);
+    const b = freshRead(client, ['k'], read);
+    first.resolve('one');
+    await expect(Promise.all([a, b])).resolves.toEqual(['one', 'one']);
+    expect(read).toHaveBeenCalledTimes(1);
+
+    await freshRead(client, ['k'], async () => 'two');
+    expect(client.getQueryData(['k'])).toBe('two');
+    client.clear();
+  });
+
+  it('with replace, cancels the read under way and keeps the later reply', async () => {
+    const client = new QueryClient();
+    const slow = deferred();
+    const early = freshRead(client, ['k'], () => slow.promise, { replace: true });
+    const late = freshRead(client, ['k'], async () => 'late', { replace: true });
+    slow.resolve('early');
+    await expect(late).resolves.toBe('late');
+    await expect(early).rejects.toBeTruthy();
+    expect(client.getQueryData(['k'])).toBe('late');
+    client.clear();
+  });
+
+  it('rejects on a failed read, without a retry', async () => {
+    const client = new QueryClient();
+    const read = jest.fn(async () => {
+      throw new Error('down');
+    });
+    await expect(freshRead(client, ['k'], read)).rejects.toThrow('down');
+    expect(read).toHaveBeenCalledTimes(1);
     client.clear();
   });
 });

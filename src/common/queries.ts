@@ -7,7 +7,7 @@
  * calls `useRefetchOnFocus`: the first focus is the opening read itself.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 /** The first part of every key of a read of one match. */
@@ -21,6 +21,55 @@ export function matchKey(matchId: number | string): readonly ['match', number] {
  */
 export function userKey(userId: unknown): readonly ['user', string] {
   return ['user', String(userId)] as const;
+}
+
+/**
+ * Keys of the replies that several subsystems read: one key for one reply, so one
+ * `get_match_info` reply of a match is cached once, whichever screen asked for it.
+ */
+export const sharedKeys = {
+  /** A match's record (`get_match_info`). */
+  matchInfo: (matchId: number | string) => [...matchKey(matchId), 'info'] as const,
+  /** One innings of a match (`get_match_inn_info`). */
+  innings: (matchId: number | string, innNum: number | string) =>
+    [...matchKey(matchId), 'innings', Number(innNum)] as const,
+  /** Every innings of a match (`get_match_all_innings`). */
+  allInnings: (matchId: number | string) => [...matchKey(matchId), 'allInnings'] as const,
+  /** A user's details (`get_user_by_id`). */
+  user: userKey,
+  /** A look-up list that does not change while the app runs (wicket kinds, break kinds...). */
+  lookup: (name: string) => ['lookups', name] as const,
+};
+
+export interface FreshReadOptions {
+  /**
+   * Cancel a read of the same key still under way, so that only the reply to the latest
+   * request is kept. Without it, a read of that key under way is joined.
+   */
+  replace?: boolean;
+  /** Keep the reply in the cache after its last user is gone (true unless said). */
+  keep?: boolean;
+}
+
+/**
+ * The one imperative read: asks the server now, whatever the cache holds, through the
+ * app's query client, so two reads of one key while its request is on the way share it
+ * (or, with `replace`, the later one wins). Resolves to the reply; a failure rejects.
+ */
+export async function freshRead<T>(
+  client: QueryClient,
+  queryKey: QueryKey,
+  read: () => Promise<T>,
+  { replace = false, keep = true }: FreshReadOptions = {},
+): Promise<T> {
+  if (replace) await client.cancelQueries({ queryKey, exact: true });
+  return client.fetchQuery({
+    queryKey,
+    queryFn: read,
+    staleTime: 0,
+    retry: false,
+    ...(keep ? {} : { gcTime: 0 }),
+  });
 }
 
 /** Marks every read of one match as stale and refetches those on screen. */
