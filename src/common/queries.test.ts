@@ -90,6 +90,8 @@ describe('freshRead', () => {
     const client = new QueryClient();
     const slow = deferred();
     const early = freshRead(client, ['k'], () => slow.promise, { replace: true });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(client.isFetching({ queryKey: ['k'] })).toBe(1);
     const late = freshRead(client, ['k'], async () => 'late', { replace: true });
     slow.resolve('early');
     await expect(late).resolves.toBe('late');
