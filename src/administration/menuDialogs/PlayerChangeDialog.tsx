@@ -9,6 +9,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { useSubmitting } from '../../common/useSubmitting';
 import { useTabletLayout } from '../../common/useTabletLayout';
 import { BottomSheet, SheetConfirm, SheetNotice, SheetTitle } from '../../common/widgets';
 import type { InningsRecord, MatchRecord, SquadEntry, TeamRecord } from '../../model';
@@ -16,7 +17,7 @@ import { get_player_data } from '../../services/api';
 import { log_error } from '../../services/log';
 import { squadKey } from '../queries';
 import { squadOf } from '../squads/squadSelection';
-import { frameStyles, teamLogoSource, useSubmitting } from './dialogFrame';
+import { frameStyles, teamLogoSource } from './dialogFrame';
 import {
   NO_PLAYERS,
   outgoingCandidates,

@@ -4,13 +4,13 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { showAlert } from '../../common/alert';
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { useSubmitting } from '../../common/useSubmitting';
 import { useTabletLayout } from '../../common/useTabletLayout';
 import { BottomSheet, SheetConfirm, SheetTitle } from '../../common/widgets';
 import { MatchTypes, type MatchRecord } from '../../model';
 import { set_match_day_session, set_match_inn_powerPlay } from '../../services/api';
 import { isDone } from '../../services/envelope';
 import { log_error } from '../../services/log';
-import { useSubmitting } from './dialogFrame';
 import {
   currentInnings,
   sessionRefusal,
