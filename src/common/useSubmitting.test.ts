@@ -104,4 +104,31 @@ describe('useSubmitting', () => {
     expect(posts).toBe(1);
     expect(result.current.busy).toBe(false);
   });
+
+  test('held while a request runs and in the settle time after a done one, not after a refusal', async () => {
+    jest.useFakeTimers({ now: 1000 });
+    try {
+      const { result } = renderHook(() => useSubmitting());
+      expect(result.current.held()).toBe(false);
+      const d = deferred();
+      let first: Promise<boolean> = Promise.resolve(false);
+      await act(async () => {
+        first = result.current.run(() => d.promise);
+      });
+      expect(result.current.held()).toBe(true);
+      await act(async () => {
+        d.settle(true);
+        await first;
+      });
+      expect(result.current.held()).toBe(true);
+      jest.setSystemTime(1000 + SUBMIT_SETTLE_MS + 1);
+      expect(result.current.held()).toBe(false);
+      await act(async () => {
+        await result.current.run(async () => false);
+      });
+      expect(result.current.held()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
