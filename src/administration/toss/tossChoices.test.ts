@@ -1,3 +1,4 @@
+import { team } from '../../model/testing/fixtures';
 import { initialToss, tossRecord, tossRefusal, tossTeams } from './tossChoices';
 
 describe('the toss', () => {
@@ -36,15 +37,14 @@ describe('the toss', () => {
 });
 
 describe('the winner tiles', () => {
-  const team = (id: number) => ({ id, TeamName: `T${id}`, TeamShortName: null, TeamLogoUrl: null });
   it("take each team's own id, and the match's id of a side whose team record is missing", () => {
     const tiles = tossTeams({
-      TeamA: team(14),
+      TeamA: team(14, 'Lions'),
       TeamB: undefined as never,
       TeamAId: 40,
       TeamBId: 15,
     });
     expect(tiles.map((t) => t.teamId)).toEqual([14, 15]);
-    expect(tiles[0].team?.TeamName).toBe('T14');
+    expect(tiles[0].team?.TeamName).toBe('Lions');
   });
 });
