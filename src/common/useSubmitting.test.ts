@@ -1,4 +1,6 @@
-import { createSubmitGate, SUBMIT_SETTLE_MS } from './useSubmitting';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createSubmitGate, SUBMIT_SETTLE_MS, useSubmitting } from './useSubmitting';
 
 function clock() {
   let t = 1000;
@@ -61,5 +63,72 @@ describe('createSubmitGate', () => {
       }),
     ).rejects.toThrow('lost');
     expect(gate.held()).toBe(false);
+  });
+});
+
+describe('useSubmitting', () => {
+  function deferred() {
+    let settle: (done: boolean) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const promise = new Promise<boolean>((resolve, reject) => {
+      settle = resolve;
+      fail = reject;
+    });
+    return { promise, settle, fail };
+  }
+
+  test.each([
+    ['a done request', (d: ReturnType<typeof deferred>) => d.settle(true)],
+    ['a refusal', (d: ReturnType<typeof deferred>) => d.settle(false)],
+    ['a throw', (d: ReturnType<typeof deferred>) => d.fail(new Error('lost'))],
+  ])('busy while the request runs, a second tap ignored, and clear after %s', async (_n, end) => {
+    const { result } = renderHook(() => useSubmitting());
+    const d = deferred();
+    let posts = 0;
+    const task = () => {
+      posts += 1;
+      return d.promise;
+    };
+    let first: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      first = result.current.run(task).catch(() => false);
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      expect(await result.current.run(task)).toBe(false);
+    });
+    await act(async () => {
+      end(d);
+      await first;
+    });
+    expect(posts).toBe(1);
+    expect(result.current.busy).toBe(false);
+  });
+
+  test('held while a request runs and in the settle time after a done one, not after a refusal', async () => {
+    jest.useFakeTimers({ now: 1000 });
+    try {
+      const { result } = renderHook(() => useSubmitting());
+      expect(result.current.held()).toBe(false);
+      const d = deferred();
+      let first: Promise<boolean> = Promise.resolve(false);
+      await act(async () => {
+        first = result.current.run(() => d.promise);
+      });
+      expect(result.current.held()).toBe(true);
+      await act(async () => {
+        d.settle(true);
+        await first;
+      });
+      expect(result.current.held()).toBe(true);
+      jest.setSystemTime(1000 + SUBMIT_SETTLE_MS + 1);
+      expect(result.current.held()).toBe(false);
+      await act(async () => {
+        await result.current.run(async () => false);
+      });
+      expect(result.current.held()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

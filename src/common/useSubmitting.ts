@@ -41,8 +41,19 @@ export function createSubmitGate(now: () => number = () => Date.now()): SubmitGa
   };
 }
 
+export interface Submitting {
+  /** True while a request runs, for the control's spinner. */
+  busy: boolean;
+  run: (task: SubmitTask) => Promise<boolean>;
+  /**
+   * Whether a tap now would be ignored: for a control whose checks refuse before `run`, so
+   * that a refused tap never shows the spinner.
+   */
+  held: () => boolean;
+}
+
 /** `createSubmitGate` for a component, with a busy flag for its spinner. */
-export function useSubmitting(): { busy: boolean; run: (task: SubmitTask) => Promise<boolean> } {
+export function useSubmitting(): Submitting {
   const gate = useRef<SubmitGate | null>(null);
   if (gate.current === null) gate.current = createSubmitGate();
   const [busy, setBusy] = useState(false);
@@ -56,5 +67,6 @@ export function useSubmitting(): { busy: boolean; run: (task: SubmitTask) => Pro
       setBusy(false);
     }
   }, []);
-  return useMemo(() => ({ busy, run }), [busy, run]);
+  const held = useCallback(() => (gate.current as SubmitGate).held(), []);
+  return useMemo(() => ({ busy, run, held }), [busy, run, held]);
 }

@@ -6,8 +6,8 @@ import { showActions, showAlert } from '../../common/alert';
 import { reset_password } from '../../services/api';
 import { cameWithServerError } from '../../services/http';
 import { resetToTabs } from '../forms/navigation';
-import { useSubmitGuard } from '../forms/useSubmitGuard';
 import { storeAccount, storedUserId, storeSignIn } from '../../common/session';
+import { useSubmitting } from '../../common/useSubmitting';
 import { passwordChangeRefusal, type PasswordForm } from './passwordChecks';
 
 /** What the sign-in hands over when it demands a change: the account and its role. */
@@ -20,7 +20,7 @@ const EMPTY: PasswordForm = { OldPassword: '', newPassword: '', confirm: '' };
 
 export function useResetPassword(userData: ForcedChangeParam | undefined) {
   const navigation = useNavigation();
-  const guard = useSubmitGuard();
+  const { run: guard } = useSubmitting();
   const [busy, setBusy] = useState(true);
   const [userId, setUserId] = useState<unknown>(undefined);
   const [form, setForm] = useState<PasswordForm>(EMPTY);

@@ -8,9 +8,9 @@ import { get_umpire_stats, get_user_by_id } from '../../services/api';
 import { isDone } from '../../services/envelope';
 import type { PickedImage } from '../../services/http';
 import { useFailureNotice } from '../forms/LoadAgain';
-import { useSubmitGuard } from '../forms/useSubmitGuard';
 import { accountKeys } from '../queries';
 import { isOnFieldUmpire, isSignedIn, officialOf, storedUserId } from '../../common/session';
+import { useSubmitting } from '../../common/useSubmitting';
 import { pickPhoto, type PhotoSource, UPLOAD_FAILED, uploadPhoto } from './photoUpload';
 
 export interface UmpireFigures {
@@ -76,7 +76,7 @@ function useStoredSignIn() {
 
 export function useProfile() {
   const stored = useStoredSignIn();
-  const guard = useSubmitGuard();
+  const { run: guard } = useSubmitting();
   const signedIn = stored?.signedIn === true;
   const userId = stored?.userId;
   // The account is loaded only while someone is signed in.

@@ -8,6 +8,7 @@
 import { useEffect, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
+import type { SubmitTask } from '../../common/useSubmitting';
 import { adhar_verification, send_adhar_otp } from '../../services/api';
 import { isDone } from '../../services/envelope';
 import { filterIdentity } from '../forms/phone';
@@ -19,7 +20,7 @@ import {
   RESEND_SECONDS,
 } from './registerRules';
 
-type Guard = <T>(run: () => Promise<T>) => Promise<T | undefined>;
+type Guard = (task: SubmitTask) => Promise<boolean>;
 
 export function useIdentityCheck(
   guard: Guard,

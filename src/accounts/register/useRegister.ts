@@ -17,9 +17,9 @@ import {
 import { filterPhone } from '../forms/phone';
 import { useFailureNotice } from '../forms/LoadAgain';
 import { resetToTabs } from '../forms/navigation';
-import { useSubmitGuard } from '../forms/useSubmitGuard';
 import { accountKeys } from '../queries';
 import { storeSignIn } from '../../common/session';
+import { useSubmitting } from '../../common/useSubmitting';
 import { type Entry, entryOf, listOrThrow } from './registerLists';
 import {
   dobAtNoonUtc,
@@ -72,7 +72,7 @@ function useRegistrationLists() {
 
 export function useRegister() {
   const navigation = useNavigation();
-  const guard = useSubmitGuard();
+  const { run: guard } = useSubmitting();
   const lists = useRegistrationLists();
   const [designationId, setDesignationId] = useState<number | null>(null);
   const [districtId, setDistrictId] = useState<number | null>(null);

@@ -18,9 +18,9 @@ import { cameWithServerError } from '../../services/http';
 import { clearAllData } from '../../services/storage';
 import { displayNameOf, filterPhone } from '../forms/phone';
 import { resetToTabs } from '../forms/navigation';
-import { useSubmitGuard } from '../forms/useSubmitGuard';
 import { accountKeys } from '../queries';
 import { storeSignIn } from '../../common/session';
+import { useSubmitting } from '../../common/useSubmitting';
 import {
   type ActiveForm,
   FAN_FAILED,
@@ -57,7 +57,7 @@ const FRESH: Records = { phone: '', password: '', name: '', forgotPhone: '' };
 
 export function useLogin() {
   const navigation = useNavigation();
-  const guard = useSubmitGuard();
+  const { run: guard } = useSubmitting();
   const [form, setForm] = useState<ActiveForm>('login');
   const [mode, setMode] = useState<LoginMode>('tarv');
   const [registrationId, setRegistrationId] = useState('');

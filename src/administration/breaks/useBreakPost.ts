@@ -4,9 +4,9 @@
  * time, with a notice when it is refused or fails.
  */
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { createSubmitGate } from '../../common/useSubmitting';
+import { useSubmitting } from '../../common/useSubmitting';
 import { get_match_breaks, update_match_break } from '../../services/api';
 import { log_error } from '../../services/log';
 import { breakListKey } from '../queries';
@@ -21,35 +21,25 @@ export function useBreakPost(matchId: number | null | undefined) {
   });
   const [choice, setChoice] = useState<BreakChoice>(NO_BREAK_CHOICE);
   const [message, setMessage] = useState('');
-  const [posting, setPosting] = useState(false);
-  const postingRef = useRef(false);
+  const submit = useSubmitting();
 
   /** Posts one break; true when the server took it. A tap during a post is ignored. */
-  const gate = useRef(createSubmitGate());
   const postBreak = async (kindId: number, remark: string | null): Promise<boolean> => {
-    if (postingRef.current || matchId === null || matchId === undefined) return false;
-    let taken = false;
-    await gate.current.run(async () => {
-      postingRef.current = true;
-      setPosting(true);
+    if (matchId === null || matchId === undefined) return false;
+    return submit.run(async () => {
       try {
         const reply = await update_match_break(matchId, true, kindId, remark);
         if (reply?.success === true) {
           setChoice(NO_BREAK_CHOICE);
-          taken = true;
           return true;
         }
         setMessage(MSG_BREAK_FAILED);
       } catch (error) {
         log_error('match break', error);
         setMessage(MSG_BREAK_FAILED);
-      } finally {
-        postingRef.current = false;
-        setPosting(false);
       }
       return false;
     });
-    return taken;
   };
 
   return {
@@ -57,7 +47,7 @@ export function useBreakPost(matchId: number | null | undefined) {
     choice,
     setChoice,
     setRemark: (remark: string) => setChoice((c) => ({ ...c, remark })),
-    posting,
+    posting: submit.busy,
     postBreak,
     message,
     dismissMessage: () => setMessage(''),

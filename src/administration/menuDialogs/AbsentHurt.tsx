@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { playerName } from '../../common/cricket';
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { useSubmitting } from '../../common/useSubmitting';
 import { useTabletLayout } from '../../common/useTabletLayout';
 import { BottomSheet, PlayerRow, SheetConfirm, SheetNotice } from '../../common/widgets';
 import type { InningsRecord, MatchRecord } from '../../model';
 import { update_inn_player_retired_absent } from '../../services/api';
 import { isDone } from '../../services/envelope';
 import { log_error } from '../../services/log';
-import { frameStyles, useSubmitting } from './dialogFrame';
+import { frameStyles } from './dialogFrame';
 import { absentHurtRows, currentInnings } from './menuDialogRules';
 
 /** A refused or failed save: the dialog stays open with this notice. */

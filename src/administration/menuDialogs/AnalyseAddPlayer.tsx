@@ -7,7 +7,8 @@ import { add_replaceplayer_to_match } from '../../services/api';
 import { isDone } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import { replacementCandidates } from './menuDialogRules';
-import { PlayerChangeDialog, type PlayerChangeKind } from './PlayerChangeDialog';
+import { PlayerChangeDialog } from './PlayerChangeDialog';
+import type { PlayerChangeKind } from './playerChangeChecks';
 
 export interface AnalyseAddPlayerProps {
   matchInfo: MatchRecord | null | undefined;

@@ -7,7 +7,8 @@ import { correct_player_in_inning } from '../../services/api';
 import { isDone } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import { correctionCandidates } from './menuDialogRules';
-import { PlayerChangeDialog, type PlayerChangeKind } from './PlayerChangeDialog';
+import { PlayerChangeDialog } from './PlayerChangeDialog';
+import type { PlayerChangeKind } from './playerChangeChecks';
 
 export interface CorrectInningPlayerProps {
   matchInfo: MatchRecord | null | undefined;

@@ -1,11 +1,12 @@
 /** "Penality Awarded To Team": the side that gets the penalty runs; the screen records them. */
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSubmitting } from '../../common/useSubmitting';
 
 import { useTabletLayout } from '../../common/useTabletLayout';
 import { BottomSheet, SheetConfirm, SheetTitle } from '../../common/widgets';
 import type { InningsRecord, MatchRecord } from '../../model';
-import { frameStyles, useSubmitting } from './dialogFrame';
+import { frameStyles } from './dialogFrame';
 import { TeamTile } from './TeamTile';
 
 export const PENALTY_TITLE = 'Penality Awarded\u00A0To\u00A0Team';

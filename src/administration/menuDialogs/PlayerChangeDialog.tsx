@@ -2,59 +2,19 @@
  * One body for the replacement dialog (`AnalyseAddPlayer`) and the correction
  * dialog (`CorrectInningPlayer`): a side, an outgoing and an incoming player,
  * a confirmation, one request. What differs is data (`PlayerChangeKind`).
+ * Its checks are in `playerChangeChecks.ts`, its state in `usePlayerChange.ts`.
  */
-import { Picker } from '@react-native-picker/picker';
-import { useQueries } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { useTabletLayout } from '../../common/useTabletLayout';
 import { BottomSheet, SheetConfirm, SheetNotice, SheetTitle } from '../../common/widgets';
-import type { InningsRecord, MatchRecord, SquadEntry, TeamRecord } from '../../model';
-import { get_player_data } from '../../services/api';
-import { log_error } from '../../services/log';
-import { squadKey } from '../queries';
-import { squadOf } from '../squads/squadSelection';
-import { frameStyles, teamLogoSource, useSubmitting } from './dialogFrame';
-import {
-  NO_PLAYERS,
-  outgoingCandidates,
-  picksFitSide,
-  sideSheet,
-  squadNames,
-  type Candidate,
-} from './menuDialogRules';
-import { useShieldOnClose } from '../../common/widgets/TapShield';
-
-export interface ChangeRequest {
-  matchId: number;
-  teamId: number;
-  oldPlayerId: number;
-  newPlayerId: number;
-  opTypeId: number;
-  innNo: number;
-}
-
-export interface PlayerChangeKind {
-  testID: string;
-  title: string;
-  incomingLabel: string;
-  incomingFirst: string;
-  button: string;
-  missingPick: string;
-  /** Radio buttons of the operation ("Repalce Player", "Swap Player"), when the kind has them. */
-  operations?: readonly { id: number; label: string }[];
-  incoming: (args: {
-    sheet: SquadSheet;
-    squad: readonly SquadEntry[];
-    bowlingSide: boolean;
-  }) => Candidate[] | null;
-  /** Sends the change; resolves once the dialog may close and say how it went. */
-  send: (request: ChangeRequest) => Promise<void>;
-}
-
-type SquadSheet = Parameters<typeof outgoingCandidates>[0];
+import type { InningsRecord, MatchRecord, TeamRecord } from '../../model';
+import { frameStyles, teamLogoSource } from './dialogFrame';
+import { PlayerPicker } from './PlayerPicker';
+import { usePlayerChange } from './usePlayerChange';
+import type { PlayerChangeKind } from './playerChangeChecks';
 
 export interface PlayerChangeDialogProps {
   kind: PlayerChangeKind;
@@ -63,148 +23,20 @@ export interface PlayerChangeDialogProps {
   close: () => void;
 }
 
-const NO_PICK = '';
-const NONE = 'none';
-
-/** The squad as the server lists it (the correction keeps the server's order). */
-async function fetchListedSquad(teamId: number): Promise<SquadEntry[]> {
-  const list = squadOf(await get_player_data(teamId));
-  if (list === null) throw new Error('The squad reply holds no list');
-  return list;
-}
-
-function PlayerPicker({
-  testID,
-  first,
-  candidates,
-  value,
-  onChange,
-}: {
-  testID: string;
-  first: string;
-  candidates: readonly Candidate[] | null;
-  value: number | null;
-  onChange: (playerId: number | null) => void;
-}) {
-  const colors = useAppColors();
-  return (
-    <Picker
-      testID={testID}
-      selectedValue={value === null ? NO_PICK : String(value)}
-      onValueChange={(v) => {
-        const text = String(v);
-        onChange(text === NO_PICK || text === NONE ? null : Number(text));
-      }}
-      style={[styles.picker, { color: colors.textColor }]}
-    >
-      {candidates === null ? (
-        // Without candidates the picker holds this one entry alone.
-        <Picker.Item label={NO_PLAYERS} value={NONE} />
-      ) : (
-        [
-          <Picker.Item key="first" label={first} value={NO_PICK} />,
-          ...candidates.map((c) => (
-            <Picker.Item key={String(c.playerId)} label={c.label} value={String(c.playerId)} />
-          )),
-        ]
-      )}
-    </Picker>
-  );
-}
-
 export function PlayerChangeDialog({ kind, matchInfo, innInfo, close }: PlayerChangeDialogProps) {
   const colors = useAppColors();
   const tablet = useTabletLayout();
-  const battingId = innInfo?.BattingTeamId;
-  const bowlingId = innInfo?.BowlingTeamId;
-  const [side, setSide] = useState<number | undefined>(battingId);
-  const [outgoing, setOutgoing] = useState<number | null>(null);
-  const [incoming, setIncoming] = useState<number | null>(null);
-  const [incomingShown, setIncomingShown] = useState<Set<string>>(() => new Set());
-  const [confirming, setConfirming] = useState(false);
-  useShieldOnClose(confirming);
-  const [message, setMessage] = useState('');
-  const [opTypeId, setOpTypeId] = useState(kind.operations?.[0]?.id ?? 1);
-  const submit = useSubmitting();
-
-  const squads = useQueries({
-    queries: [battingId, bowlingId].map((teamId) => ({
-      queryKey: [...squadKey(teamId), 'listed'],
-      queryFn: async () => {
-        try {
-          return await fetchListedSquad(teamId as number);
-        } catch (error) {
-          log_error('Error fetching players:', error);
-          throw error;
-        }
-      },
-      enabled: typeof teamId === 'number',
-      refetchOnMount: 'always' as const,
-    })),
-  });
-  const battingSquad = squads[0].data ?? [];
-  const bowlingSquad = squads[1].data ?? [];
-
-  // A fresh innings record from the screen's reload reads both squads again.
-  const firstInnings = useRef(innInfo);
-  const refetchA = squads[0].refetch;
-  const refetchB = squads[1].refetch;
-  useEffect(() => {
-    if (firstInnings.current === innInfo) return;
-    firstInnings.current = innInfo;
-    if (innInfo) {
-      void refetchA();
-      void refetchB();
-    }
-  }, [innInfo, refetchA, refetchB]);
-
-  const loaded = !!matchInfo && !!innInfo;
-  const sheet = sideSheet(matchInfo, side);
-  const bowlingSide = side === bowlingId;
-  const outgoingList = loaded ? outgoingCandidates(sheet) : null;
-  const incomingList = loaded
-    ? kind.incoming({ sheet, squad: bowlingSide ? bowlingSquad : battingSquad, bowlingSide })
-    : null;
-  const names = squadNames(battingSquad, bowlingSquad);
-
-  const chooseSide = (teamId: number | undefined) => {
-    if (teamId === side) return;
-    setSide(teamId);
-    setOutgoing(null);
-    setIncoming(null);
-  };
-
-  const onButton = () => {
-    const fits = picksFitSide(outgoing, incoming, outgoingList ?? [], incomingList ?? []);
-    if (side === undefined || !fits) {
-      setMessage(kind.missingPick);
-      return;
-    }
-    setConfirming(true);
-  };
-
-  const onConfirm = () =>
-    submit.run(async () => {
-      if (!matchInfo || side === undefined || outgoing === null || incoming === null) return;
-      await kind.send({
-        matchId: matchInfo.id,
-        teamId: side,
-        oldPlayerId: outgoing,
-        newPlayerId: incoming,
-        opTypeId,
-        innNo: matchInfo.CurrInnNum,
-      });
-    });
+  const c = usePlayerChange(kind, matchInfo, innInfo);
 
   const sideRow = (teamId: number | undefined, team: TeamRecord | undefined) => {
-    const chosen = teamId === side;
+    const chosen = teamId === c.side;
     return (
       <Pressable
         key={String(teamId)}
         testID={`${kind.testID}-side-${teamId}`}
         accessibilityRole="button"
         aria-selected={chosen}
-        onPress={() => chooseSide(teamId)}
+        onPress={() => c.chooseSide(teamId)}
         style={[styles.side, chosen && { backgroundColor: colors.selectedBgClr }]}
       >
         <Image source={teamLogoSource(team)} style={styles.logo} />
@@ -214,11 +46,6 @@ export function PlayerChangeDialog({ kind, matchInfo, innInfo, close }: PlayerCh
       </Pressable>
     );
   };
-
-  const sideKey = String(side);
-  const confirmText = `Are you sure you want to replace ${names.get(String(outgoing)) ?? ''} with ${
-    names.get(String(incoming)) ?? ''
-  }?`;
 
   return (
     <BottomSheet
@@ -232,8 +59,8 @@ export function PlayerChangeDialog({ kind, matchInfo, innInfo, close }: PlayerCh
       sheetStyle={tablet ? frameStyles.wide : frameStyles.narrow}
     >
       <View style={frameStyles.body}>
-        {sideRow(battingId, innInfo?.BattingTeam)}
-        {sideRow(bowlingId, innInfo?.BowlingTeam)}
+        {sideRow(c.battingId, innInfo?.BattingTeam)}
+        {sideRow(c.bowlingId, innInfo?.BowlingTeam)}
         {kind.operations ? (
           <View style={styles.radios}>
             {kind.operations.map((op) => (
@@ -241,12 +68,12 @@ export function PlayerChangeDialog({ kind, matchInfo, innInfo, close }: PlayerCh
                 key={op.id}
                 testID={`${kind.testID}-op-${op.id}`}
                 accessibilityRole="radio"
-                aria-checked={opTypeId === op.id}
-                onPress={() => setOpTypeId(op.id)}
+                aria-checked={c.opTypeId === op.id}
+                onPress={() => c.setOpTypeId(op.id)}
                 style={styles.radio}
               >
                 <View style={[styles.check, { borderColor: colors.textColor }]}>
-                  {opTypeId === op.id ? (
+                  {c.opTypeId === op.id ? (
                     <View style={[styles.dot, { backgroundColor: colors.textColor }]} />
                   ) : null}
                 </View>
@@ -259,41 +86,37 @@ export function PlayerChangeDialog({ kind, matchInfo, innInfo, close }: PlayerCh
         <PlayerPicker
           testID={`${kind.testID}-outgoing`}
           first="Select player to replace"
-          candidates={outgoingList}
-          value={outgoing}
-          onChange={(id) => {
-            setOutgoing(id);
-            if (id !== null && !incomingShown.has(sideKey))
-              setIncomingShown((s) => new Set(s).add(sideKey));
-          }}
+          candidates={c.outgoingList}
+          value={c.outgoing}
+          onChange={c.pickOutgoing}
         />
-        {incomingShown.has(sideKey) ? (
+        {c.incomingShown ? (
           <>
             <Text style={[styles.label, { color: colors.textColor }]}>{kind.incomingLabel}</Text>
             <PlayerPicker
               testID={`${kind.testID}-incoming`}
               first={kind.incomingFirst}
-              candidates={incomingList}
-              value={incoming}
-              onChange={setIncoming}
+              candidates={c.incomingList}
+              value={c.incoming}
+              onChange={c.setIncoming}
             />
           </>
         ) : null}
       </View>
-      <SheetConfirm label={kind.button} testID={`${kind.testID}-save`} onPress={onButton} />
-      {confirming ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setConfirming(false)}>
+      <SheetConfirm label={kind.button} testID={`${kind.testID}-save`} onPress={c.onButton} />
+      {c.confirming ? (
+        <Modal visible transparent animationType="fade" onRequestClose={c.cancelConfirm}>
           <View style={styles.backdrop}>
             <View style={[styles.box, { backgroundColor: colors.mainBackground }]}>
-              <Text style={[styles.text, { color: colors.textColor }]}>{confirmText}</Text>
+              <Text style={[styles.text, { color: colors.textColor }]}>{c.confirmText}</Text>
               <View style={styles.boxButtons}>
-                <Pressable testID={`${kind.testID}-cancel`} onPress={() => setConfirming(false)}>
+                <Pressable testID={`${kind.testID}-cancel`} onPress={c.cancelConfirm}>
                   <Text style={[styles.boxButton, { color: colors.textColor }]}>Cancel</Text>
                 </Pressable>
                 <Pressable
                   testID={`${kind.testID}-ok`}
-                  onPress={() => void onConfirm()}
-                  disabled={submit.busy}
+                  onPress={() => void c.onConfirm()}
+                  disabled={c.sending}
                 >
                   <Text style={[styles.boxButton, { color: colors.textColor }]}>OK</Text>
                 </Pressable>
@@ -302,7 +125,7 @@ export function PlayerChangeDialog({ kind, matchInfo, innInfo, close }: PlayerCh
           </View>
         </Modal>
       ) : null}
-      <SheetNotice text={message} onDismiss={() => setMessage('')} />
+      <SheetNotice text={c.message} onDismiss={c.dismissMessage} />
     </BottomSheet>
   );
 }
@@ -318,7 +141,6 @@ const styles = StyleSheet.create({
   logo: { width: 32, height: 32, borderRadius: 16, marginRight: 10 },
   text: { fontFamily: APP_FONT, fontSize: 15 },
   label: { fontFamily: APP_FONT, fontSize: 14, marginTop: 10 },
-  picker: { marginTop: 4, fontFamily: APP_FONT },
   radios: { flexDirection: 'row', marginTop: 8 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   check: {

@@ -4,12 +4,13 @@ import { TextInput } from 'react-native';
 
 import { showAlert } from '../../common/alert';
 import { useAppColors } from '../../common/theme';
+import { useSubmitting } from '../../common/useSubmitting';
 import { BottomSheet, SheetConfirm, SheetTitle, modalCardStyles } from '../../common/widgets';
 import type { InningsRecord, MatchRecord } from '../../model';
 import { update_inn_target } from '../../services/api';
 import { isDone } from '../../services/envelope';
 import { log_error } from '../../services/log';
-import { frameStyles, useSubmitting } from './dialogFrame';
+import { frameStyles } from './dialogFrame';
 import { currentInnings, REDUCE_TEXTS, reduceOverRefusal } from './menuDialogRules';
 
 export interface ReduceOverProps {

@@ -8,12 +8,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { playerName } from '../../common/cricket';
 import { sameId } from '../../common/ids';
 import { APP_FONT, useAppColors } from '../../common/theme';
+import { useSubmitting } from '../../common/useSubmitting';
 import { BottomSheet, PlayerRow, SheetConfirm, SheetNotice } from '../../common/widgets';
 import { DismissalTypes, type InningsRecord, type MatchRecord } from '../../model';
 import { update_inn_player_data } from '../../services/api';
 import { isDone } from '../../services/envelope';
 import { log_error } from '../../services/log';
-import { frameStyles, useSubmitting } from './dialogFrame';
+import { frameStyles } from './dialogFrame';
 import { creaseRows, currentInnings } from './menuDialogRules';
 
 export const RETIRE_FAILED = 'Retirement could not be recorded';

@@ -1,4 +1,4 @@
-/** Shared pieces of the scorer's menu dialogs: widths, a busy-guarded action, team logos. */
+/** Shared pieces of the scorer's menu dialogs: widths and team logos. */
 import { StyleSheet } from 'react-native';
 
 import type { TeamRecord } from '../../model';
@@ -9,12 +9,6 @@ export function teamLogoSource(team: Pick<TeamRecord, 'TeamLogoUrl'> | null | un
   const url = team?.TeamLogoUrl;
   return typeof url === 'string' && url.trim() !== '' ? { uri: url } : defaultTeamLogo;
 }
-
-/**
- * Runs one request at a time: taps while it runs are ignored, and so are taps just after a
- * request whose task told it was done (`true`).
- */
-export { useSubmitting } from '../../common/useSubmitting';
 
 export const frameStyles = StyleSheet.create({
   narrow: { width: 400, maxWidth: '100%', alignSelf: 'center' },

@@ -4,15 +4,18 @@ import {
   absentHurtRows,
   correctionCandidates,
   creaseRows,
+  daySessionRequest,
   inningsOvers,
   keeperCandidates,
   outgoingCandidates,
   picksFitSide,
   POWER_PLAY_INVALID,
   powerPlayRefusal,
+  powerPlayRequest,
   reduceOverRefusal,
   replacementCandidates,
   sessionRefusal,
+  settingFieldText,
   sideSheet,
   squadNames,
 } from './menuDialogRules';
@@ -99,6 +102,27 @@ describe('settings', () => {
     [null, 2, false, null],
   ])('day %p session %p multi-day %p: %p', (day, session, multiDay, refusal) => {
     expect(sessionRefusal(day, session, multiDay)).toBe(refusal);
+  });
+
+  it.each([
+    ['a chosen day', 3, 1, '{"matchId":9,"currentDay":3,"currentSession":2}'],
+    ['none chosen: the recorded day', null, 1, '{"matchId":9,"currentDay":1,"currentSession":2}'],
+    ['none chosen nor recorded', null, null, '{"matchId":9,"currentDay":null,"currentSession":2}'],
+  ])('day and session with %s', (_name, day, recorded, body) => {
+    expect(JSON.stringify(daySessionRequest({ id: 9 }, day, recorded, 2))).toBe(body);
+  });
+
+  it('the power play goes to the current innings', () => {
+    expect(JSON.stringify(powerPlayRequest({ id: 9, CurrInnNum: 2 }, false, 3))).toBe(
+      '{"matchId":9,"InningNumber":2,"IsInPowerPlay":false,"PowerPlayNumber":3}',
+    );
+  });
+
+  it.each([
+    [null, 'Choose Session '],
+    [2, '2 '],
+  ])('a field holding %p shows %p', (value, text) => {
+    expect(settingFieldText('Choose Session', value)).toBe(text);
   });
 });
 

@@ -123,6 +123,42 @@ export function settingValue(value: unknown): number | null {
   return n !== null && n > 0 ? n : null;
 }
 
+/** A settings field: its label until a number is chosen, then the number; a space after. */
+export function settingFieldText(label: string, value: number | null): string {
+  return value === null ? `${label} ` : `${value} `;
+}
+
+/**
+ * The day and session to post: the chosen day, else the match's recorded one (a match of one
+ * day has no day to choose).
+ */
+export function daySessionRequest(
+  match: Pick<MatchRecord, 'id'>,
+  day: number | null,
+  recordedDay: number | null | undefined,
+  session: number | null,
+): { matchId: number; currentDay: number; currentSession: number } {
+  return {
+    matchId: match.id,
+    currentDay: (day ?? recordedDay) as number,
+    currentSession: session as number,
+  };
+}
+
+/** The power play to post: on or off, its number, for the match's current innings. */
+export function powerPlayRequest(
+  match: Pick<MatchRecord, 'id' | 'CurrInnNum'>,
+  isPP: boolean,
+  ppNo: number | null,
+): { matchId: number; InningNumber: number; IsInPowerPlay: boolean; PowerPlayNumber: number } {
+  return {
+    matchId: match.id,
+    InningNumber: currentInnings(match),
+    IsInPowerPlay: isPP,
+    PowerPlayNumber: ppNo as number,
+  };
+}
+
 // --- replacement and correction ---
 
 export const NO_PLAYERS = 'No players available';

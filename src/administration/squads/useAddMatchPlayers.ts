@@ -4,11 +4,11 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueries } from '@tanstack/react-query';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
 import { returnTo, returnToTab, useRootNavigation } from '../../common/navigation';
-import { createSubmitGate, type SubmitGate } from '../../common/useSubmitting';
+import { useSubmitting } from '../../common/useSubmitting';
 import type { MatchListItem, SquadEntry } from '../../model';
 import { add_player_to_match } from '../../services/api';
 import { isDone, refusalMessage } from '../../services/envelope';
@@ -33,8 +33,17 @@ export function useAddMatchPlayers(matchData: MatchListItem) {
   const navigation = useRootNavigation();
   const [state, dispatch] = useReducer(squadReducer, undefined, initialSquadState);
   const [tossShown, setTossShown] = useState(false);
-  const [busy, setBusy] = useState<Record<SaveKind, boolean>>({ close: false, toss: false });
-  const busyRef = useRef<Record<SaveKind, boolean>>({ close: false, toss: false });
+  // Each save posts once per action, however quickly it is tapped again.
+  const saves: Record<SaveKind, ReturnType<typeof useSubmitting>> = {
+    close: useSubmitting(),
+    toss: useSubmitting(),
+  };
+  const closing = saves.close.busy;
+  const tossing = saves.toss.busy;
+  const busy = useMemo<Record<SaveKind, boolean>>(
+    () => ({ close: closing, toss: tossing }),
+    [closing, tossing],
+  );
 
   const teamIds = [matchData.TeamAId, matchData.TeamBId];
   const squads = useQueries({
@@ -60,12 +69,12 @@ export function useAddMatchPlayers(matchData: MatchListItem) {
   }, [failed]);
 
   const next = useCallback(() => {
-    if (busyRef.current.close) return;
+    if (closing) return;
     const step = nextStep(state, matchData.TeamA?.TeamName ?? '');
     if (step.kind === 'review') dispatch({ type: 'openReview' });
     else if (step.kind === 'teamB') dispatch({ type: 'selectTeam', side: 'B' });
     else showAlert(step.text);
-  }, [state, matchData]);
+  }, [closing, state, matchData]);
 
   /** The review, the role dialog and the toss dialog, closed: nothing of this screen shows. */
   const closeSheets = useCallback(() => {
@@ -77,17 +86,10 @@ export function useAddMatchPlayers(matchData: MatchListItem) {
   // A screen that has been left shows none of its sheets over the next one.
   useFocusEffect(useCallback(() => closeSheets, [closeSheets]));
 
-  // Each save posts once per action, however quickly it is tapped again.
-  const gates = useRef<Record<SaveKind, SubmitGate>>({
-    close: createSubmitGate(),
-    toss: createSubmitGate(),
-  });
   const save = (kind: SaveKind) => {
     // Only the screen in view saves: a left-over control of a left screen posts nothing.
     if (navigation.isFocused?.() === false) return Promise.resolve(false);
-    return gates.current[kind].run(async () => {
-      busyRef.current[kind] = true;
-      setBusy((b) => ({ ...b, [kind]: true }));
+    return saves[kind].run(async () => {
       try {
         const built = buildSquadSave(state, matchData);
         if (!built.ok) {
@@ -109,9 +111,6 @@ export function useAddMatchPlayers(matchData: MatchListItem) {
         log_error(error);
         showAlert(` ${SAVE_FAILED} `);
         return false;
-      } finally {
-        busyRef.current[kind] = false;
-        setBusy((b) => ({ ...b, [kind]: false }));
       }
     });
   };

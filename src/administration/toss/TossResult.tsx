@@ -1,30 +1,21 @@
 /**
  * "Select Toss Result": the toss winner and the election, saved in one request;
  * "Start Inning" then opens the start-of-innings dialog over this sheet.
+ * Its checks are in `tossChoices.ts`, its state in `useTossResult.ts`.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { returnToTab } from '../../common/navigation';
-import { createSubmitGate, type SubmitGate } from '../../common/useSubmitting';
 import { APP_FONT, useAppColors } from '../../common/theme';
 import { useTabletLayout } from '../../common/useTabletLayout';
 import { BottomSheet, SheetNotice, SheetTitle } from '../../common/widgets';
 import type { MatchListItem } from '../../model';
-import { update_match_toss_info } from '../../services/api';
-import { isDone } from '../../services/envelope';
-import { log_error } from '../../services/log';
 import { TeamTile } from '../menuDialogs/TeamTile';
 import { SelectPlayersForTheMatch } from '../startInnings/SelectPlayersForTheMatch';
-import {
-  ELECTIONS,
-  initialToss,
-  MSG_TOSS_FAILED,
-  tossRecord,
-  tossRefusal,
-  type TossChoice,
-} from './tossChoices';
+import { ELECTIONS, tossTeams } from './tossChoices';
+import { useTossResult } from './useTossResult';
 
 export interface TossResultProps {
   matchDataInfo: MatchListItem;
@@ -36,60 +27,12 @@ export interface TossResultProps {
    */
   onStarted?: () => void;
 }
-type SaveKind = 'close' | 'start';
 
 export function TossResult({ matchDataInfo, onClose, onStarted }: TossResultProps) {
   const colors = useAppColors();
   const tablet = useTabletLayout();
   const navigation = useNavigation();
-  const [choice, setChoice] = useState<TossChoice>(() => initialToss(matchDataInfo));
-  const record = useRef(tossRecord(matchDataInfo));
-  const [message, setMessage] = useState('');
-  const [startShown, setStartShown] = useState(false);
-  const [busy, setBusy] = useState<Record<SaveKind, boolean>>({ close: false, start: false });
-
-  const pickWinner = (teamId: number) => {
-    record.current.TossWinningTeamId = teamId;
-    setChoice((c) => ({ ...c, winner: teamId }));
-  };
-  const pickElection = (id: 1 | 2) => {
-    record.current.ElectedTo = id;
-    setChoice((c) => ({ ...c, elected: id }));
-  };
-
-  // Each save posts once per action, however quickly it is tapped again.
-  const gates = useRef<Record<SaveKind, SubmitGate>>({
-    close: createSubmitGate(),
-    start: createSubmitGate(),
-  });
-  const save = (kind: SaveKind) =>
-    gates.current[kind].run(async () => {
-      record.current.matchId = matchDataInfo.id;
-      const refusal = tossRefusal(choice);
-      if (refusal) {
-        setMessage(refusal);
-        return false;
-      }
-      setBusy((b) => ({ ...b, [kind]: true }));
-      try {
-        const reply = await update_match_toss_info(record.current);
-        if (isDone(reply)) {
-          if (kind === 'close') onClose();
-          else setStartShown(true);
-          return true;
-        }
-        setMessage(MSG_TOSS_FAILED);
-        return false;
-      } catch (error) {
-        log_error(error);
-        setMessage(MSG_TOSS_FAILED);
-        return false;
-      } finally {
-        setBusy((b) => ({ ...b, [kind]: false }));
-      }
-    });
-
-  const teams = [matchDataInfo.TeamA, matchDataInfo.TeamB];
+  const t = useTossResult(matchDataInfo, onClose);
 
   return (
     <>
@@ -107,17 +50,15 @@ export function TossResult({ matchDataInfo, onClose, onStarted }: TossResultProp
         <View style={styles.body}>
           <Text style={[styles.label, { color: colors.textColor }]}>Toss Winning Team.</Text>
           <View style={styles.tiles}>
-            {teams.map((team, index) => {
-              const teamId =
-                team?.id ?? (index === 0 ? matchDataInfo.TeamAId : matchDataInfo.TeamBId);
-              const chosen = teamId !== undefined && teamId === choice.winner;
+            {tossTeams(matchDataInfo).map(({ team, teamId }, index) => {
+              const chosen = teamId !== undefined && teamId === t.choice.winner;
               return (
                 <TeamTile
                   key={index}
                   testID={`toss-team-${teamId}`}
                   team={team}
                   chosen={chosen}
-                  onPress={() => pickWinner(teamId)}
+                  onPress={() => t.pickWinner(teamId)}
                   idleTextColor={colors.textColor}
                 />
               );
@@ -126,14 +67,14 @@ export function TossResult({ matchDataInfo, onClose, onStarted }: TossResultProp
           <View style={styles.electionRow}>
             <Text style={[styles.label, { color: colors.textColor }]}>Elected to</Text>
             {ELECTIONS.map((option) => {
-              const chosen = choice.elected === option.id;
+              const chosen = t.choice.elected === option.id;
               return (
                 <Pressable
                   key={option.id}
                   testID={`toss-elected-${option.id}`}
                   accessibilityRole="radio"
                   aria-checked={chosen}
-                  onPress={() => pickElection(option.id)}
+                  onPress={() => t.pickElection(option.id)}
                   style={styles.option}
                 >
                   <View style={[styles.check, { borderColor: colors.textColor }]}>
@@ -165,11 +106,11 @@ export function TossResult({ matchDataInfo, onClose, onStarted }: TossResultProp
                 key={kind}
                 testID={`toss-save-${kind}`}
                 accessibilityRole="button"
-                accessibilityState={{ busy: busy[kind] }}
-                onPress={() => void save(kind)}
+                accessibilityState={{ busy: t.busy[kind] }}
+                onPress={() => void t.save(kind)}
                 style={[styles.button, { backgroundColor: colors.selectedBgClr }]}
               >
-                {busy[kind] ? (
+                {t.busy[kind] ? (
                   <ActivityIndicator color="#FFFFFF" />
                 ) : (
                   <Text style={styles.buttonText}>{label}</Text>
@@ -178,14 +119,14 @@ export function TossResult({ matchDataInfo, onClose, onStarted }: TossResultProp
             ))}
           </View>
         </View>
-        <SheetNotice text={message} onDismiss={() => setMessage('')} />
+        <SheetNotice text={t.message} onDismiss={t.dismissMessage} />
       </BottomSheet>
       <SelectPlayersForTheMatch
         matchId={matchDataInfo.id}
         matchData={matchDataInfo}
         isScroing={false}
-        loadMatchVisible={startShown}
-        setLoadMatchVisible={setStartShown}
+        loadMatchVisible={t.startShown}
+        setLoadMatchVisible={t.setStartShown}
         loadData={() => returnToTab(navigation, 'Fixtures')}
         onStarted={onStarted ?? onClose}
       />

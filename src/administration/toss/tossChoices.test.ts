@@ -1,4 +1,5 @@
-import { initialToss, tossRecord, tossRefusal } from './tossChoices';
+import { team } from '../../model/testing/fixtures';
+import { initialToss, tossRecord, tossRefusal, tossTeams } from './tossChoices';
 
 describe('the toss', () => {
   it.each([
@@ -32,5 +33,18 @@ describe('the toss', () => {
     [{ winner: 3, elected: 1 as const }, null],
   ])('checks the winner first: %o', (choice, refusal) => {
     expect(tossRefusal(choice)).toBe(refusal);
+  });
+});
+
+describe('the winner tiles', () => {
+  it("take each team's own id, and the match's id of a side whose team record is missing", () => {
+    const tiles = tossTeams({
+      TeamA: team(14, 'Lions'),
+      TeamB: undefined as never,
+      TeamAId: 40,
+      TeamBId: 15,
+    });
+    expect(tiles.map((t) => t.teamId)).toEqual([14, 15]);
+    expect(tiles[0].team?.TeamName).toBe('Lions');
   });
 });

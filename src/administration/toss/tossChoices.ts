@@ -1,6 +1,6 @@
 /** The toss dialog's choices and checks. */
 import { toWhole } from '../../common/ids';
-import type { MatchListItem } from '../../model';
+import type { MatchListItem, TeamRecord } from '../../model';
 import { updateMatchTossInfo } from '../../model/requestRecords';
 
 export const ELECTIONS: readonly { id: 1 | 2; label: string }[] = [
@@ -43,4 +43,14 @@ export function tossRefusal(choice: TossChoice): string | null {
   if (choice.winner === null) return MSG_CHOOSE_WINNER;
   if (choice.elected === null) return MSG_CHOOSE_ELECTION;
   return null;
+}
+
+/** The two tiles of the toss winner: each team with its id, the match's own when the team has none. */
+export function tossTeams(
+  match: Pick<MatchListItem, 'TeamA' | 'TeamB' | 'TeamAId' | 'TeamBId'>,
+): { team: TeamRecord | null | undefined; teamId: number }[] {
+  return [
+    { team: match.TeamA, teamId: match.TeamA?.id ?? match.TeamAId },
+    { team: match.TeamB, teamId: match.TeamB?.id ?? match.TeamBId },
+  ];
 }
