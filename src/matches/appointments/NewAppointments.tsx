@@ -7,12 +7,13 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { showAlert } from '../../common/alert';
+import { freshRead } from '../../common/queries';
 import { APP_BLUE, APP_FONT, useAppColors } from '../../common/theme';
 import { useOwnOfficial, useSession } from '../../common/session';
 import type { MatchListItem } from '../../model';
 import { MatchCard } from '../card/MatchCard';
 import { EMPTY_MAPS } from '../feed/feedMaps';
-import { freshRead, matchesOrThrow, readMatchList } from '../queries';
+import { matchesOrThrow, readMatchList } from '../queries';
 import { APPOINTMENTS_STATUS_TEXT, assignedMatches, ownOfficial } from './appointmentRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewAppointments'>;
@@ -39,8 +40,11 @@ export default function NewAppointments({ route, navigation }: Props) {
         setList([]);
         return undefined;
       }
-      freshRead(client, ['matches', 'list', 'appointments'], () =>
-        readMatchList(null, false, null, APPOINTMENTS_STATUS_TEXT, null),
+      freshRead(
+        client,
+        ['matches', 'list', 'appointments'],
+        () => readMatchList(null, false, null, APPOINTMENTS_STATUS_TEXT, null),
+        { replace: true },
       )
         .then((reply) => {
           const matches = matchesOrThrow(reply);

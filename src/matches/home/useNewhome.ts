@@ -8,6 +8,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
+import { freshRead } from '../../common/queries';
 import type {
   MatchListItem,
   PlayerStatsRecord,
@@ -25,14 +26,7 @@ import {
 import { byId } from '../feed/feedMaps';
 import { useFeedWindow, windowIds } from '../feed/useFeedWindow';
 import { useMatchFeed } from '../feed/useMatchFeed';
-import {
-  dataOf,
-  freshRead,
-  matchesKeys,
-  matchesOrThrow,
-  readMatchList,
-  sharedRead,
-} from '../queries';
+import { dataOf, matchesKeys, matchesOrThrow, readMatchList } from '../queries';
 import {
   carouselCards,
   carouselList,
@@ -82,14 +76,16 @@ export function useNewhome() {
 
   const loadTopPlayersData = useCallback(async () => {
     try {
-      const reply = await freshRead(client, matchesKeys.topPlayers(), () => get_top_players());
+      const reply = await freshRead(client, matchesKeys.topPlayers(), () => get_top_players(), {
+        replace: true,
+      });
       const paired = pairPerformers(dataOf(reply) as TopPlayerEntry[] | null);
       setPerformers(paired);
       // The statistics go together; they are kept in list order up to a failed one, so a
       // player listed twice keeps the later entry's.
       const replies = await Promise.allSettled(
         paired.map((entry) =>
-          sharedRead(client, matchesKeys.playerStats(entry.TournamentId, entry.PlayerId), () =>
+          freshRead(client, matchesKeys.playerStats(entry.TournamentId, entry.PlayerId), () =>
             get_player_stats(entry.TournamentId, entry.PlayerId),
           ),
         ),
@@ -108,7 +104,9 @@ export function useNewhome() {
 
   const loadCelebData = useCallback(async () => {
     try {
-      const reply = await freshRead(client, matchesKeys.pictures(), () => get_celb_images());
+      const reply = await freshRead(client, matchesKeys.pictures(), () => get_celb_images(), {
+        replace: true,
+      });
       const info = (dataOf(reply) as { info?: unknown[] } | null)?.info;
       if (Array.isArray(info)) setStrips([stripOf(info[1]), stripOf(info[2])]);
     } catch {
@@ -117,13 +115,15 @@ export function useNewhome() {
   }, [client]);
 
   const loadLookups = useCallback(() => {
-    freshRead(client, matchesKeys.tournaments(), () => get_tournaments_type(true))
+    freshRead(client, matchesKeys.tournaments(), () => get_tournaments_type(true), {
+      replace: true,
+    })
       .then((reply) => {
         const found = (dataOf(reply) as { tournaments?: unknown } | null)?.tournaments;
         if (Array.isArray(found)) setTournaments(recordsOf<TournamentRecord>(found));
       })
       .catch(() => {});
-    freshRead(client, matchesKeys.teams(), () => get_teams(true))
+    freshRead(client, matchesKeys.teams(), () => get_teams(true), { replace: true })
       .then((reply) => {
         const found = (dataOf(reply) as { teams?: unknown } | null)?.teams;
         if (Array.isArray(found)) setTeams(recordsOf<TeamRecord>(found));
@@ -158,8 +158,11 @@ export function useNewhome() {
       setBusyFlag(true);
       let matches: MatchListItem[] | null;
       try {
-        const reply = await freshRead(client, matchesKeys.list('home'), () =>
-          readMatchList(null, true, null, HOME_STATUS_TEXT, null),
+        const reply = await freshRead(
+          client,
+          matchesKeys.list('home'),
+          () => readMatchList(null, true, null, HOME_STATUS_TEXT, null),
+          { replace: true },
         );
         matches = matchesOrThrow(reply);
       } catch {

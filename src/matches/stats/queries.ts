@@ -4,31 +4,22 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 
-import { matchKey } from '../../common/queries';
+import { freshRead, matchKey, sharedKeys } from '../../common/queries';
 import { get_match_data_for_players, get_match_info, get_score } from '../../services/api';
-import type { ResponseEnvelope } from '../../services/envelope';
 
 export type DrillKind = 'four' | 'six' | 'wicket';
 export type PlayerKind = 'Batsman' | 'Bowler';
-
-function read<T>(
-  client: QueryClient,
-  queryKey: readonly unknown[],
-  queryFn: () => Promise<ResponseEnvelope<T>>,
-): Promise<ResponseEnvelope<T>> {
-  return client.fetchQuery({ queryKey, queryFn, staleTime: 0 });
-}
 
 export const statsKeys = {
   playerMatches: (tournamentId: unknown, userId: unknown) =>
     ['matches', 'player', String(tournamentId), String(userId)] as const,
   playerBalls: (matchId: number, playerId: unknown, kind: DrillKind, player: PlayerKind) =>
     [...matchKey(matchId), 'balls', player, String(playerId), kind] as const,
-  matchInfo: (matchId: number) => [...matchKey(matchId), 'stats', 'info'] as const,
+  matchInfo: sharedKeys.matchInfo,
 };
 
 export const readPlayerMatches = (client: QueryClient, tournamentId: unknown, userId: unknown) =>
-  read(client, statsKeys.playerMatches(tournamentId, userId), () =>
+  freshRead(client, statsKeys.playerMatches(tournamentId, userId), () =>
     get_match_data_for_players(
       tournamentId as number | string | undefined,
       userId as number | string | undefined,
@@ -43,7 +34,7 @@ export const readPlayerBalls = (
   kind: DrillKind,
   player: PlayerKind,
 ) =>
-  read(client, statsKeys.playerBalls(matchId, playerId, kind, player), () =>
+  freshRead(client, statsKeys.playerBalls(matchId, playerId, kind, player), () =>
     get_score(
       matchId,
       undefined,
@@ -64,4 +55,4 @@ export const readPlayerBalls = (
   );
 
 export const readMatchInfo = (client: QueryClient, matchId: number) =>
-  read(client, statsKeys.matchInfo(matchId), () => get_match_info(matchId));
+  freshRead(client, statsKeys.matchInfo(matchId), () => get_match_info(matchId));

@@ -3,12 +3,13 @@
  * a match, the match list of the chosen tournament and the table of deliveries
  * behind a match's sixes, fours or wickets.
  */
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
 import { getPlayerList, type PlayersMap } from '../../common/cricket/names';
 import { toWhole } from '../../common/ids';
+import { freshRead } from '../../common/queries';
 import type { BallRecord } from '../../model';
 import { isDone, recordsOf } from '../../services/envelope';
 import {
@@ -43,11 +44,6 @@ const record = (value: unknown): Figures | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Figures) : null;
 const list = (value: unknown): Figures[] => recordsOf<Figures>(value);
 
-/** One read through the app's client: a fresh request each time it is asked for. */
-function read<T>(client: QueryClient, queryKey: readonly unknown[], queryFn: () => Promise<T>) {
-  return client.fetchQuery({ queryKey, queryFn, staleTime: 0 });
-}
-
 export function useDetailsStats(playerId: number) {
   const client = useQueryClient();
   const [busy, setBusy] = useState(Number.isFinite(playerId));
@@ -71,13 +67,13 @@ export function useDetailsStats(playerId: number) {
 
   const statsAll = useCallback(
     () =>
-      read(client, detailsKeys.stats(playerId), async () =>
+      freshRead(client, detailsKeys.stats(playerId), async () =>
         record((await get_player_stats_all(playerId))?.data),
       ),
     [client, playerId],
   );
   const statsOfTournament = (tournamentId: string) =>
-    read(client, detailsKeys.stats(playerId, tournamentId), async () =>
+    freshRead(client, detailsKeys.stats(playerId, tournamentId), async () =>
       record((await get_player_stats(tournamentId, playerId))?.data),
     );
   const apply = (data: Figures | null) => {
@@ -107,7 +103,7 @@ export function useDetailsStats(playerId: number) {
       const data = await statsAll();
       const user = record(record(data?.playerDetails)?.User);
       if (!data || !user) throw new Error('The statistics reply names no player');
-      const tournamentsReply = await read(client, detailsKeys.tournaments(user.UserId), () =>
+      const tournamentsReply = await freshRead(client, detailsKeys.tournaments(user.UserId), () =>
         get_tournaments_for_players(user.UserId as number),
       );
       if (!tournamentsReply?.data) throw new Error('The tournaments reply has no data');
@@ -125,7 +121,7 @@ export function useDetailsStats(playerId: number) {
   const handletour = async (value: string) => {
     const turn = ++matchListTurn.current;
     try {
-      const reply = await read(client, detailsKeys.matches(value, userId), () =>
+      const reply = await freshRead(client, detailsKeys.matches(value, userId), () =>
         get_match_data_for_players(toWhole(value), userId as number),
       );
       if (turn === matchListTurn.current && alive.current && reply?.data) {
@@ -159,7 +155,7 @@ export function useDetailsStats(playerId: number) {
         return;
       }
       apply(
-        await read(client, detailsKeys.stats(playerId, tournament, value), async () =>
+        await freshRead(client, detailsKeys.stats(playerId, tournament, value), async () =>
           record((await get_player_match_stats(tournament, playerId, value))?.data),
         ),
       );

@@ -10,7 +10,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showAlert } from '../../common/alert';
 import type { AgeCategoryEntry, MatchListItem, SeasonRecord, TournamentRecord } from '../../model';
 import { get_age_category, get_seasons, get_tournaments_type } from '../../services/api';
-import { dataOf, freshRead, matchesOrThrow, readMatchList } from '../queries';
+import { freshRead } from '../../common/queries';
+import { dataOf, matchesOrThrow, readMatchList } from '../queries';
 import {
   chipsOf,
   filterTournaments,
@@ -49,13 +50,13 @@ export function useStatistics() {
 
   useEffect(() => {
     const fail = noticeOnce();
-    freshRead(client, ['matches', 'seasons'], () => get_seasons())
+    freshRead(client, ['matches', 'seasons'], () => get_seasons(), { replace: true })
       .then((reply) => {
         const list = dataOf(reply);
         if (Array.isArray(list)) setSeasons(recordsOf<SeasonRecord>(list));
       })
       .catch(fail);
-    freshRead(client, ['matches', 'ageCategories'], () => get_age_category())
+    freshRead(client, ['matches', 'ageCategories'], () => get_age_category(), { replace: true })
       .then((reply) => {
         const list = dataOf(reply);
         if (Array.isArray(list)) setAges(recordsOf<AgeCategoryEntry>(list));
@@ -66,7 +67,9 @@ export function useStatistics() {
   useFocusEffect(
     useCallback(() => {
       const fail = noticeOnce();
-      freshRead(client, ['matches', 'tournaments'], () => get_tournaments_type(true))
+      freshRead(client, ['matches', 'tournaments'], () => get_tournaments_type(true), {
+        replace: true,
+      })
         .then((reply) => {
           if (reply?.code !== 200) return fail();
           const list = (dataOf(reply) as { tournaments?: unknown } | null)?.tournaments;
@@ -75,8 +78,12 @@ export function useStatistics() {
         .catch(fail);
       if (!carouselGuard.current) {
         carouselGuard.current = true;
-        freshRead(client, ['matches', 'list', 'matchesTab'], () =>
-          readMatchList(null, true, MATCHES_CAROUSEL_PAGE, MATCHES_CAROUSEL_STATUS_TEXT, null),
+        freshRead(
+          client,
+          ['matches', 'list', 'matchesTab'],
+          () =>
+            readMatchList(null, true, MATCHES_CAROUSEL_PAGE, MATCHES_CAROUSEL_STATUS_TEXT, null),
+          { replace: true },
         )
           .then((reply) => setCarousel(matchesCarousel(matchesOrThrow(reply) ?? [])))
           .catch(fail);

@@ -10,6 +10,7 @@ import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../common/alert';
 import type { RootNavigation } from '../../common/navigation';
+import { freshRead } from '../../common/queries';
 import type { MatchListItem, OfficialStatusEntry, TournamentRecord } from '../../model';
 import {
   get_feedback,
@@ -20,14 +21,7 @@ import {
 import { FIRST_SCREEN_CARDS, useFeedWindow, windowIds } from '../feed/useFeedWindow';
 import { useMatchFeed } from '../feed/useMatchFeed';
 import { pointsTableFrom } from '../sheets';
-import {
-  dataOf,
-  freshRead,
-  matchesOf,
-  matchesOrThrow,
-  readMatchList,
-  sharedRead,
-} from '../queries';
+import { dataOf, matchesOf, matchesOrThrow, readMatchList } from '../queries';
 import {
   chooseTab,
   classifyFixtures,
@@ -171,7 +165,7 @@ export function useTournamentScreen(
 
   /** The stored assessment rows, which tell the report buttons " Submit Report " from " Edit Report ". */
   const loadAssessmentRows = useCallback(() => {
-    freshRead(client, ['matches', 'assessmentRows'], () => get_feedback())
+    freshRead(client, ['matches', 'assessmentRows'], () => get_feedback(), { replace: true })
       .then((reply) => {
         const rows = dataOf(reply);
         if (Array.isArray(rows)) setAssessmentRows(recordsOf<{ match_id?: unknown }>(rows));
@@ -184,13 +178,13 @@ export function useTournamentScreen(
     setBusy(true);
     setDialog((open) => (open === 'toss' ? null : open));
     if (tournamentId !== null) {
-      sharedRead(client, ['matches', 'leaderboard', tournamentId], () =>
+      freshRead(client, ['matches', 'leaderboard', tournamentId], () =>
         get_tournament_leaderboard(tournamentId),
       )
         .then((reply) => setSheets((s) => ({ ...s, leaderboard: dataOf(reply) })))
         .catch(() => {});
       setSheets((s) => ({ ...s, scheduleSource: null }));
-      sharedRead(client, ['matches', 'schedule', tournamentId], () =>
+      freshRead(client, ['matches', 'schedule', tournamentId], () =>
         readMatchList(tournamentId, true, null, null, null),
       )
         .then((reply) => {
@@ -198,7 +192,7 @@ export function useTournamentScreen(
           if (matches) setSheets((s) => ({ ...s, scheduleSource: matches }));
         })
         .catch(() => {});
-      sharedRead(client, ['matches', 'points', tournamentId], () =>
+      freshRead(client, ['matches', 'points', tournamentId], () =>
         get_tournament_team_points(tournamentId),
       )
         .then((reply) => {
@@ -209,7 +203,7 @@ export function useTournamentScreen(
         .catch(() => {});
     }
     loadAssessmentRows();
-    sharedRead(client, ['matches', 'groups'], () => get_tournament_groups())
+    freshRead(client, ['matches', 'groups'], () => get_tournament_groups())
       .then((reply) => {
         const groups = dataOf(reply);
         if (Array.isArray(groups)) setSheets((s) => ({ ...s, groups: recordsOf(groups) }));
@@ -226,6 +220,7 @@ export function useTournamentScreen(
           myFixtures
             ? readMatchList(null, false, null, TOURNAMENT_STATUS_TEXT, true)
             : readMatchList(tournamentId, true, 50, TOURNAMENT_STATUS_TEXT, true),
+        { replace: true },
       );
       if (seq !== loadSeq.current) return;
       const matches = matchesOrThrow(reply) ?? [];
