@@ -20,7 +20,7 @@ import {
   get_user_by_id,
 } from '../services/api';
 import type { ResponseEnvelope } from '../services/envelope';
-import { recordsOrNull } from '../services/envelope';
+import { carriedPayloadOf, isDone, payloadOf, recordsOrNull } from '../services/envelope';
 
 export const matchesKeys = {
   list: (name: string) => ['matches', 'list', name] as const,
@@ -93,22 +93,13 @@ export function useCardViewerDetails(userId: number | string | null | undefined)
 
 /** The `data` of a reply the server accepted (code 200); a refusal throws as a failure does. */
 export function acceptedData<T>(reply: ResponseEnvelope<T> | null | undefined): T | null {
-  if (!reply || typeof reply !== 'object' || reply.code !== 200) {
-    throw new Error('The read was refused');
-  }
-  return dataOf(reply);
-}
-
-/** The `data` of a reply, or null when there is none. */
-export function dataOf<T>(reply: ResponseEnvelope<T> | null | undefined): T | null {
-  return reply && typeof reply === 'object' && reply.data !== undefined && reply.data !== null
-    ? reply.data
-    : null;
+  if (!isDone(reply)) throw new Error('The read was refused');
+  return payloadOf(reply);
 }
 
 /** The matches of a list reply; null when the reply holds no list. */
 export function matchesOf(reply: ResponseEnvelope<MatchListData> | null | undefined) {
-  const data = dataOf(reply);
+  const data = carriedPayloadOf(reply);
   return data ? recordsOrNull<NonNullable<typeof data.matches>[number]>(data.matches) : null;
 }
 

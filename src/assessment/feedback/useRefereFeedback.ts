@@ -123,10 +123,6 @@ function initialState(): FeedbackState {
   };
 }
 
-function listOf<T>(value: unknown): T[] {
-  return recordsOf<T>(value);
-}
-
 function whole(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
@@ -178,7 +174,7 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
       try {
         const reply = await readMatchRows(client, matchId, umpireId);
         if (turn !== selection.current) return;
-        const rows = listOf<FeedbackRow>(reply?.data);
+        const rows = recordsOf<FeedbackRow>(reply?.data);
         patch({ map: groupRows(rows), stored: rows.length > 0 });
       } catch {
         if (turn === selection.current) showAlert(TRY_LATER);
@@ -212,13 +208,13 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
         const match = (info?.data ?? undefined) as MatchRecord | undefined;
         const entries = findUmpireEntries(match?.MatchOfficials);
         patch({ match, entries });
-        const questions = listOf<AssessmentQuestion>((await readQuestions(client))?.data);
+        const questions = recordsOf<AssessmentQuestion>((await readQuestions(client))?.data);
         patch({ questions });
         if (mode === 'umpire') {
           const own = findOwnEntry(entries, propsRef.current.umpireuserid);
           if (own?.MatchOfficial) {
             const reply = await readUmpireRows(client, own.MatchOfficial.id);
-            const ownRows = listOf<FeedbackRow>(reply?.data);
+            const ownRows = recordsOf<FeedbackRow>(reply?.data);
             patch({
               own,
               ownRows,

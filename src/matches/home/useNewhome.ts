@@ -26,7 +26,7 @@ import {
 import { byId } from '../feed/feedMaps';
 import { useFeedWindow, windowIds } from '../feed/useFeedWindow';
 import { useMatchFeed } from '../feed/useMatchFeed';
-import { dataOf, matchesKeys, matchesOrThrow, readMatchList } from '../queries';
+import { matchesKeys, matchesOrThrow, readMatchList } from '../queries';
 import {
   carouselCards,
   carouselList,
@@ -35,7 +35,7 @@ import {
   pairPerformers,
 } from './homeRules';
 
-import { recordsOf } from '../../services/envelope';
+import { carriedPayloadOf, recordsOf } from '../../services/envelope';
 
 /** The longest the reads below the carousel wait for the figures of the cards in view. */
 const SIDE_LOADS_WAIT_MS = 1500;
@@ -79,7 +79,7 @@ export function useNewhome() {
       const reply = await freshRead(client, matchesKeys.topPlayers(), () => get_top_players(), {
         replace: true,
       });
-      const paired = pairPerformers(dataOf(reply) as TopPlayerEntry[] | null);
+      const paired = pairPerformers(carriedPayloadOf(reply) as TopPlayerEntry[] | null);
       setPerformers(paired);
       // The statistics go together; they are kept in list order up to a failed one, so a
       // player listed twice keeps the later entry's.
@@ -94,7 +94,8 @@ export function useNewhome() {
       for (const [i, entry] of paired.entries()) {
         const settled = replies[i];
         if (settled.status === 'rejected') break;
-        held[entry.PlayerId] = (dataOf(settled.value) as PlayerStatsRecord | null) ?? undefined;
+        held[entry.PlayerId] =
+          (carriedPayloadOf(settled.value) as PlayerStatsRecord | null) ?? undefined;
       }
       setStats((prev) => ({ ...prev, ...held }));
     } catch {
@@ -107,7 +108,7 @@ export function useNewhome() {
       const reply = await freshRead(client, matchesKeys.pictures(), () => get_celb_images(), {
         replace: true,
       });
-      const info = (dataOf(reply) as { info?: unknown[] } | null)?.info;
+      const info = (carriedPayloadOf(reply) as { info?: unknown[] } | null)?.info;
       if (Array.isArray(info)) setStrips([stripOf(info[1]), stripOf(info[2])]);
     } catch {
       // The strips keep what they show.
@@ -119,13 +120,13 @@ export function useNewhome() {
       replace: true,
     })
       .then((reply) => {
-        const found = (dataOf(reply) as { tournaments?: unknown } | null)?.tournaments;
+        const found = (carriedPayloadOf(reply) as { tournaments?: unknown } | null)?.tournaments;
         if (Array.isArray(found)) setTournaments(recordsOf<TournamentRecord>(found));
       })
       .catch(() => {});
     freshRead(client, matchesKeys.teams(), () => get_teams(true), { replace: true })
       .then((reply) => {
-        const found = (dataOf(reply) as { teams?: unknown } | null)?.teams;
+        const found = (carriedPayloadOf(reply) as { teams?: unknown } | null)?.teams;
         if (Array.isArray(found)) setTeams(recordsOf<TeamRecord>(found));
       })
       .catch(() => {});

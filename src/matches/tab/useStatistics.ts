@@ -11,7 +11,7 @@ import { showAlert } from '../../common/alert';
 import type { AgeCategoryEntry, MatchListItem, SeasonRecord, TournamentRecord } from '../../model';
 import { get_age_category, get_seasons, get_tournaments_type } from '../../services/api';
 import { freshRead } from '../../common/queries';
-import { dataOf, matchesOrThrow, readMatchList } from '../queries';
+import { matchesOrThrow, readMatchList } from '../queries';
 import {
   chipsOf,
   filterTournaments,
@@ -26,7 +26,7 @@ import {
   type Filters,
   type GenderChoice,
 } from './tabRules';
-import { recordsOf } from '../../services/envelope';
+import { carriedPayloadOf, payloadOf, recordsOf } from '../../services/envelope';
 
 /** One notice per load however many of its reads fail. */
 function noticeOnce() {
@@ -52,13 +52,13 @@ export function useStatistics() {
     const fail = noticeOnce();
     freshRead(client, ['matches', 'seasons'], () => get_seasons(), { replace: true })
       .then((reply) => {
-        const list = dataOf(reply);
+        const list = carriedPayloadOf(reply);
         if (Array.isArray(list)) setSeasons(recordsOf<SeasonRecord>(list));
       })
       .catch(fail);
     freshRead(client, ['matches', 'ageCategories'], () => get_age_category(), { replace: true })
       .then((reply) => {
-        const list = dataOf(reply);
+        const list = carriedPayloadOf(reply);
         if (Array.isArray(list)) setAges(recordsOf<AgeCategoryEntry>(list));
       })
       .catch(fail);
@@ -72,7 +72,7 @@ export function useStatistics() {
       })
         .then((reply) => {
           if (reply?.code !== 200) return fail();
-          const list = (dataOf(reply) as { tournaments?: unknown } | null)?.tournaments;
+          const list = (payloadOf(reply) as { tournaments?: unknown } | null)?.tournaments;
           if (Array.isArray(list)) setTournaments(recordsOf<TournamentRecord>(list));
         })
         .catch(fail);

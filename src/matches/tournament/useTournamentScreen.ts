@@ -21,7 +21,7 @@ import {
 import { FIRST_SCREEN_CARDS, useFeedWindow, windowIds } from '../feed/useFeedWindow';
 import { useMatchFeed } from '../feed/useMatchFeed';
 import { pointsTableFrom } from '../sheets';
-import { dataOf, matchesOf, matchesOrThrow, readMatchList } from '../queries';
+import { matchesOf, matchesOrThrow, readMatchList } from '../queries';
 import {
   chooseTab,
   classifyFixtures,
@@ -35,7 +35,7 @@ import {
   type Classified,
   type TabName,
 } from './tournamentRules';
-import { recordsOf } from '../../services/envelope';
+import { carriedPayloadOf, payloadOf, recordsOf } from '../../services/envelope';
 
 /** Tournament screens made so far: each reads its list under a key of its own. */
 let screensMade = 0;
@@ -167,7 +167,7 @@ export function useTournamentScreen(
   const loadAssessmentRows = useCallback(() => {
     freshRead(client, ['matches', 'assessmentRows'], () => get_feedback(), { replace: true })
       .then((reply) => {
-        const rows = dataOf(reply);
+        const rows = carriedPayloadOf(reply);
         if (Array.isArray(rows)) setAssessmentRows(recordsOf<{ match_id?: unknown }>(rows));
       })
       .catch(() => {});
@@ -181,7 +181,7 @@ export function useTournamentScreen(
       freshRead(client, ['matches', 'leaderboard', tournamentId], () =>
         get_tournament_leaderboard(tournamentId),
       )
-        .then((reply) => setSheets((s) => ({ ...s, leaderboard: dataOf(reply) })))
+        .then((reply) => setSheets((s) => ({ ...s, leaderboard: carriedPayloadOf(reply) })))
         .catch(() => {});
       setSheets((s) => ({ ...s, scheduleSource: null }));
       freshRead(client, ['matches', 'schedule', tournamentId], () =>
@@ -197,7 +197,7 @@ export function useTournamentScreen(
       )
         .then((reply) => {
           // A reply without blocks keeps the table shown.
-          const points = dataOf(reply);
+          const points = carriedPayloadOf(reply);
           if (pointsTableFrom(points) !== null) setSheets((s) => ({ ...s, points }));
         })
         .catch(() => {});
@@ -205,7 +205,7 @@ export function useTournamentScreen(
     loadAssessmentRows();
     freshRead(client, ['matches', 'groups'], () => get_tournament_groups())
       .then((reply) => {
-        const groups = dataOf(reply);
+        const groups = carriedPayloadOf(reply);
         if (Array.isArray(groups)) setSheets((s) => ({ ...s, groups: recordsOf(groups) }));
       })
       .catch(() => {});
@@ -224,7 +224,7 @@ export function useTournamentScreen(
       );
       if (seq !== loadSeq.current) return;
       const matches = matchesOrThrow(reply) ?? [];
-      const offStatus = dataOf(reply)?.offStatus;
+      const offStatus = payloadOf(reply)?.offStatus;
       const next = myFixtures
         ? classifyFixtures(matches, recordsOf<OfficialStatusEntry>(offStatus))
         : classifyTournament(matches);
