@@ -147,7 +147,11 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
   const [mode] = useState<FeedbackMode>(() => modeOf(props));
   const [state, setState] = useState<FeedbackState>(initialState);
   const latest = useRef(state);
-  const alive = useRef(true);
+  // A failed opening says so once, while the dialog is there.
+  const [openingFailed, setOpeningFailed] = useState(false);
+  useEffect(() => {
+    if (openingFailed) showAlert(TRY_LATER);
+  }, [openingFailed]);
   const selection = useRef(0);
   const busy = useRef({ saving: false, updating: false, review: false });
   // Each store posts once per action, however quickly its button is tapped again.
@@ -164,7 +168,7 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
   const matchId = whole(props.data?.id) ?? 0;
 
   const patch = useCallback((next: Partial<FeedbackState>) => {
-    if (alive.current) setState((s) => ({ ...s, ...next }));
+    setState((s) => ({ ...s, ...next }));
   }, []);
 
   /** Loads and groups the stored rows of one umpire; they replace the row map. */
@@ -199,7 +203,6 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
   );
 
   useEffect(() => {
-    alive.current = true;
     const loadData = async () => {
       try {
         const stored = await storedUserId();
@@ -226,13 +229,10 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
         handledesignationChange(initialEntry(entries, mode, propsRef.current.umpireuserid));
       } catch {
         patch({ loading: false });
-        if (alive.current) showAlert(TRY_LATER);
+        setOpeningFailed(true);
       }
     };
     void loadData();
-    return () => {
-      alive.current = false;
-    };
     // The dialog loads once, when it mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
