@@ -1,29 +1,31 @@
 /**
  * Keys and reads of the match lists and the live feed. Reads of one match sit
- * under `matchKey(id)`; `freshRead` cancels a read of the same key that is still
- * under way, so that only the reply to the latest request is kept. The live
- * feed's reads are keyed by the match's event count instead (`feedKeys`) and
- * shared while in flight (`sharedRead`): screens that reload one match for one
- * event send one request, and no screen's read cancels another's.
+ * under `matchKey(id)`; the screens read through the common `freshRead`, with
+ * `replace` where only the reply to the latest request is kept. The live feed's
+ * reads are keyed by the match's event count instead (`feedKeys`) and shared
+ * while in flight (`freshRead` without `replace`): screens that reload one match
+ * for one event send one request, and no screen's read cancels another's.
  */
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { matchKey } from '../common/queries';
+import { matchKey, sharedKeys } from '../common/queries';
 import type { InningsRecord, MatchListData, MatchRecord, RunningInfo } from '../model';
 import {
   get_match_all_innings,
+  get_match_breaks,
   get_match_data,
   get_match_info,
   get_match_inn_info,
   get_match_inn_running_info,
+  get_user_by_id,
 } from '../services/api';
 import type { ResponseEnvelope } from '../services/envelope';
-import { recordsOrNull } from '../services/envelope';
+import { carriedPayloadOf, isDone, payloadOf, recordsOrNull } from '../services/envelope';
 
 export const matchesKeys = {
   list: (name: string) => ['matches', 'list', name] as const,
-  innInfo: (matchId: number, innNum: number) => [...matchKey(matchId), 'innInfo', innNum] as const,
-  allInnings: (matchId: number) => [...matchKey(matchId), 'allInnings'] as const,
+  innInfo: sharedKeys.innings,
+  allInnings: sharedKeys.allInnings,
   running: (matchId: number, innNum: number, over: number) =>
     [...matchKey(matchId), 'running', innNum, over] as const,
   topPlayers: () => ['matches', 'topPlayers'] as const,
@@ -46,52 +48,58 @@ export const feedKeys = {
     [...matchKey(matchId), 'feed', events, 'matchInfo'] as const,
 };
 
+/** How long a card's shared reads serve the cards that mount after them. */
+export const CARD_READS_FRESH_MS = 30000;
+
+export const cardKeys = {
+  breaks: () => ['matches', 'card', 'breaks'] as const,
+  viewer: (userId: unknown) => ['matches', 'card', 'viewer', String(userId)] as const,
+};
+
 /**
- * Requests `read` under `key`, or joins the request of that key under way; a
- * finished read is made again. Nothing is cancelled.
+ * The server's kinds of break for the cards: one request for the cards of a list, while
+ * it is under way and for `CARD_READS_FRESH_MS` after. Asked once `enabled`.
  */
-export function sharedRead<T>(
-  client: QueryClient,
-  key: QueryKey,
-  read: () => Promise<T>,
-): Promise<T> {
-  return client.fetchQuery({
-    queryKey: key,
-    queryFn: read,
-    staleTime: 0,
-    gcTime: 30000,
+export function useCardBreaks(enabled: boolean) {
+  return useQuery({
+    queryKey: cardKeys.breaks(),
+    queryFn: () => get_match_breaks(),
+    staleTime: CARD_READS_FRESH_MS,
     retry: false,
+    enabled,
+  });
+}
+
+/**
+ * The viewer's details for the cards (`get_user_by_id`), shared by the cards of a list as
+ * the breaks are; nothing is asked without a user id.
+ */
+export function useCardViewerDetails(userId: number | string | null | undefined) {
+  return useQuery({
+    queryKey: cardKeys.viewer(userId),
+    queryFn: async () => {
+      try {
+        return await get_user_by_id(userId as number | string);
+      } catch (error) {
+        console.log('Error loading initial data: ', error);
+        throw error;
+      }
+    },
+    staleTime: CARD_READS_FRESH_MS,
+    retry: false,
+    enabled: userId !== undefined && userId !== null,
   });
 }
 
 /** The `data` of a reply the server accepted (code 200); a refusal throws as a failure does. */
 export function acceptedData<T>(reply: ResponseEnvelope<T> | null | undefined): T | null {
-  if (!reply || typeof reply !== 'object' || reply.code !== 200) {
-    throw new Error('The read was refused');
-  }
-  return dataOf(reply);
-}
-
-/** Requests `read` under `key`, cancelling a read of that key still under way. */
-export async function freshRead<T>(
-  client: QueryClient,
-  key: QueryKey,
-  read: () => Promise<T>,
-): Promise<T> {
-  await client.cancelQueries({ queryKey: key, exact: true });
-  return client.fetchQuery({ queryKey: key, queryFn: read, staleTime: 0, retry: false });
-}
-
-/** The `data` of a reply, or null when there is none. */
-export function dataOf<T>(reply: ResponseEnvelope<T> | null | undefined): T | null {
-  return reply && typeof reply === 'object' && reply.data !== undefined && reply.data !== null
-    ? reply.data
-    : null;
+  if (!isDone(reply)) throw new Error('The read was refused');
+  return payloadOf(reply);
 }
 
 /** The matches of a list reply; null when the reply holds no list. */
 export function matchesOf(reply: ResponseEnvelope<MatchListData> | null | undefined) {
-  const data = dataOf(reply);
+  const data = carriedPayloadOf(reply);
   return data ? recordsOrNull<NonNullable<typeof data.matches>[number]>(data.matches) : null;
 }
 

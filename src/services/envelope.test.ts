@@ -1,4 +1,30 @@
-import { isRecord, recordsOf, recordsOrNull } from './envelope';
+import {
+  carriedPayloadOf,
+  isRecord,
+  payloadOf,
+  recordsOf,
+  recordsOrNull,
+  type ResponseEnvelope,
+} from './envelope';
+
+describe('the payload of a reply', () => {
+  test.each<[string, ResponseEnvelope<unknown> | null | undefined, unknown, unknown]>([
+    ['a done reply', { code: 200, data: [1] }, [1], [1]],
+    ['a refused reply with data', { code: 400, data: [1] }, null, [1]],
+    ['a reply without a code', { data: { a: 1 } }, null, { a: 1 }],
+    ['a done reply without data', { code: 200 }, null, null],
+    ['a done reply with null data', { code: 200, data: null }, null, null],
+    ['no reply', null, null, null],
+    ['undefined', undefined, null, null],
+  ])('%s: payloadOf %p, carriedPayloadOf %p', (_name, reply, done, carried) => {
+    expect(payloadOf(reply)).toEqual(done);
+    expect(carriedPayloadOf(reply)).toEqual(carried);
+  });
+
+  test('a reply that is no record carries nothing', () => {
+    expect(carriedPayloadOf('refused' as never)).toBeNull();
+  });
+});
 
 describe('recordsOf', () => {
   test.each([

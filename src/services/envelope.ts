@@ -31,6 +31,14 @@ export function payloadOf<T>(reply: ResponseEnvelope<T> | null | undefined): T |
 }
 
 /**
+ * The payload a reply carries whatever its code, or null without one: for the reads that
+ * show what a refused reply still holds. Whether the operation was done is `isDone`'s.
+ */
+export function carriedPayloadOf<T>(reply: ResponseEnvelope<T> | null | undefined): T | null {
+  return reply && typeof reply === 'object' ? (reply.data ?? null) : null;
+}
+
+/**
  * The text of a refused reply: `error` when it is a text, else `error.message`,
  * else `message`, else the caller's fallback.
  */

@@ -1,4 +1,6 @@
 /** The look-up lists of the registration and how a picker's value finds its entry. */
+import { isDone, payloadOf, recordsOf, type ResponseEnvelope } from '../../services/envelope';
+
 export interface Entry {
   id: number | string;
   Name?: string;
@@ -7,12 +9,10 @@ export interface Entry {
   Pin?: string | null;
 }
 
-export const asList = (data: unknown): Entry[] => (Array.isArray(data) ? (data as Entry[]) : []);
-
 /** The list of a look-up reply; a refused reply is a failed read (it throws). */
-export function listOrThrow(reply: { code?: number; data?: unknown } | null | undefined): Entry[] {
-  if (reply?.code !== 200) throw new Error('The list could not be read');
-  return asList(reply.data);
+export function listOrThrow(reply: ResponseEnvelope<unknown> | null | undefined): Entry[] {
+  if (!isDone(reply)) throw new Error('The list could not be read');
+  return recordsOf<Entry>(payloadOf(reply));
 }
 
 /** An entry of a list by the picker's value (its id as text), or null for the placeholder. */

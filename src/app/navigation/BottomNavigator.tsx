@@ -50,26 +50,23 @@ export default function BottomNavigator() {
   const [busy, setBusy] = useState(true);
   const [clientTitle, setClientTitle] = useState<ClientTitle | null>(null);
 
+  // Read once per mount; the tab bar and its opening tab wait for it.
   useEffect(() => {
-    let mounted = true;
     const loadData = async () => {
       try {
         const reply = await get_client_title();
         const title = asClientTitle(reply?.data);
         console.log('Client title:', JSON.stringify(title));
-        if (mounted) setClientTitle(title);
+        setClientTitle(title);
       } catch (error) {
         // A failed request opens on "Home" with an empty title.
         console.warn('Client title request failed:', error);
-        if (mounted) setClientTitle(null);
+        setClientTitle(null);
       } finally {
-        if (mounted) setBusy(false);
+        setBusy(false);
       }
     };
     loadData();
-    return () => {
-      mounted = false;
-    };
   }, []);
 
   if (busy) {

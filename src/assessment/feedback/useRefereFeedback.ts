@@ -123,10 +123,6 @@ function initialState(): FeedbackState {
   };
 }
 
-function listOf<T>(value: unknown): T[] {
-  return recordsOf<T>(value);
-}
-
 function whole(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
@@ -151,7 +147,11 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
   const [mode] = useState<FeedbackMode>(() => modeOf(props));
   const [state, setState] = useState<FeedbackState>(initialState);
   const latest = useRef(state);
-  const alive = useRef(true);
+  // A failed opening says so once, while the dialog is there.
+  const [openingFailed, setOpeningFailed] = useState(false);
+  useEffect(() => {
+    if (openingFailed) showAlert(TRY_LATER);
+  }, [openingFailed]);
   const selection = useRef(0);
   const busy = useRef({ saving: false, updating: false, review: false });
   // Each store posts once per action, however quickly its button is tapped again.
@@ -168,7 +168,7 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
   const matchId = whole(props.data?.id) ?? 0;
 
   const patch = useCallback((next: Partial<FeedbackState>) => {
-    if (alive.current) setState((s) => ({ ...s, ...next }));
+    setState((s) => ({ ...s, ...next }));
   }, []);
 
   /** Loads and groups the stored rows of one umpire; they replace the row map. */
@@ -178,7 +178,7 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
       try {
         const reply = await readMatchRows(client, matchId, umpireId);
         if (turn !== selection.current) return;
-        const rows = listOf<FeedbackRow>(reply?.data);
+        const rows = recordsOf<FeedbackRow>(reply?.data);
         patch({ map: groupRows(rows), stored: rows.length > 0 });
       } catch {
         if (turn === selection.current) showAlert(TRY_LATER);
@@ -203,7 +203,6 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
   );
 
   useEffect(() => {
-    alive.current = true;
     const loadData = async () => {
       try {
         const stored = await storedUserId();
@@ -212,13 +211,13 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
         const match = (info?.data ?? undefined) as MatchRecord | undefined;
         const entries = findUmpireEntries(match?.MatchOfficials);
         patch({ match, entries });
-        const questions = listOf<AssessmentQuestion>((await readQuestions(client))?.data);
+        const questions = recordsOf<AssessmentQuestion>((await readQuestions(client))?.data);
         patch({ questions });
         if (mode === 'umpire') {
           const own = findOwnEntry(entries, propsRef.current.umpireuserid);
           if (own?.MatchOfficial) {
             const reply = await readUmpireRows(client, own.MatchOfficial.id);
-            const ownRows = listOf<FeedbackRow>(reply?.data);
+            const ownRows = recordsOf<FeedbackRow>(reply?.data);
             patch({
               own,
               ownRows,
@@ -230,13 +229,10 @@ export function useRefereFeedback(props: RefereFeedbackProps) {
         handledesignationChange(initialEntry(entries, mode, propsRef.current.umpireuserid));
       } catch {
         patch({ loading: false });
-        if (alive.current) showAlert(TRY_LATER);
+        setOpeningFailed(true);
       }
     };
     void loadData();
-    return () => {
-      alive.current = false;
-    };
     // The dialog loads once, when it mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,18 +1,19 @@
 /** Route "NewAppointments": the official's appointments not answered yet, to accept or decline. */
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
+import { isCancelledError, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { showAlert } from '../../common/alert';
+import { freshRead } from '../../common/queries';
 import { APP_BLUE, APP_FONT, useAppColors } from '../../common/theme';
 import { useOwnOfficial, useSession } from '../../common/session';
 import type { MatchListItem } from '../../model';
 import { MatchCard } from '../card/MatchCard';
 import { EMPTY_MAPS } from '../feed/feedMaps';
-import { freshRead, matchesOrThrow, readMatchList } from '../queries';
+import { matchesKeys, matchesOrThrow, readMatchList } from '../queries';
 import { APPOINTMENTS_STATUS_TEXT, assignedMatches, ownOfficial } from './appointmentRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewAppointments'>;
@@ -32,25 +33,30 @@ export default function NewAppointments({ route, navigation }: Props) {
     if (own.isError) showAlert(APPOINTMENTS_FAILED);
   }, [own.isError, own.errorUpdatedAt]);
 
+  // Each focus reads the list afresh; a blur cancels the read still on its way, whose
+  // reply is then dropped.
   useFocusEffect(
     useCallback(() => {
-      let alive = true;
       if (officialId === null) {
         setList([]);
         return undefined;
       }
-      freshRead(client, ['matches', 'list', 'appointments'], () =>
-        readMatchList(null, false, null, APPOINTMENTS_STATUS_TEXT, null),
+      const queryKey = matchesKeys.list('appointments');
+      freshRead(
+        client,
+        queryKey,
+        () => readMatchList(null, false, null, APPOINTMENTS_STATUS_TEXT, null),
+        { replace: true },
       )
         .then((reply) => {
           const matches = matchesOrThrow(reply);
-          if (alive && matches) setList(assignedMatches(matches, officialId));
+          if (matches) setList(assignedMatches(matches, officialId));
         })
-        .catch(() => {
-          if (alive) showAlert(APPOINTMENTS_FAILED);
+        .catch((error: unknown) => {
+          if (!isCancelledError(error)) showAlert(APPOINTMENTS_FAILED);
         });
       return () => {
-        alive = false;
+        void client.cancelQueries({ queryKey, exact: true });
       };
     }, [client, officialId]),
   );

@@ -1,30 +1,26 @@
 /**
  * A card's mount load: the stored sign-in, the viewer's official record (id and
- * role flags) and the server's kinds of break. Loaded once per card instance;
- * replies after the card has gone are dropped. The two reads are shared by the
- * cards of a list: one request while it is under way and for a short while after
- * (`CARD_READS_FRESH_MS`), however many cards mount.
+ * role flags) and the server's kinds of break. The stored sign-in is read once per
+ * card instance; the two server reads are shared by the cards of a list (one
+ * request while it is under way and for a short while after, however many cards
+ * mount: `useCardBreaks`, `useCardViewerDetails`).
  */
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { storedSystemRole, storedUserId } from '../../common/session';
 import type { MatchBreakEntry } from '../../model';
-import { get_match_breaks, get_user_by_id } from '../../services/api';
-import { NO_VIEWER, roleFlags, type CardViewer } from './cardActions';
 import { recordsOf } from '../../services/envelope';
-
-/** How long a card's shared reads serve the cards that mount after them. */
-export const CARD_READS_FRESH_MS = 30000;
-
-export const cardKeys = {
-  breaks: () => ['matches', 'card', 'breaks'] as const,
-  viewer: (userId: unknown) => ['matches', 'card', 'viewer', String(userId)] as const,
-};
+import { useCardBreaks, useCardViewerDetails } from '../queries';
+import { NO_VIEWER, roleFlags, type CardViewer } from './cardActions';
 
 export interface CardMountData {
   viewer: CardViewer;
   breaks: MatchBreakEntry[];
+}
+
+interface StoredSignIn {
+  userId: number | string | undefined;
+  storedRole: number | null;
 }
 
 function officialOf(data: unknown): { id?: unknown; DesignationId?: unknown } | null {
@@ -32,56 +28,42 @@ function officialOf(data: unknown): { id?: unknown; DesignationId?: unknown } | 
   return official && typeof official === 'object' ? (official as { id?: unknown }) : null;
 }
 
+const NO_BREAKS: MatchBreakEntry[] = [];
+
 export function useCardViewer(): CardMountData {
-  const client = useQueryClient();
-  const [viewer, setViewer] = useState<CardViewer>(NO_VIEWER);
-  const [breaks, setBreaks] = useState<MatchBreakEntry[]>([]);
+  const [stored, setStored] = useState<StoredSignIn | null>(null);
 
   useEffect(() => {
-    let alive = true;
-    const loadBreakTypes = async () => {
-      try {
-        const reply = await client.fetchQuery({
-          queryKey: cardKeys.breaks(),
-          queryFn: () => get_match_breaks(),
-          staleTime: CARD_READS_FRESH_MS,
-          retry: false,
-        });
-        const list = reply?.data?.matchbreaks;
-        if (alive && Array.isArray(list)) setBreaks(recordsOf(list));
-      } catch {
-        // Break texts then show the remark alone.
-      }
-    };
-    const loadData = async () => {
+    void (async () => {
       const userId = await storedUserId();
       // A role left in the store after signing out counts for nothing.
       const storedRole = (await storedSystemRole()) ?? null;
-      void loadBreakTypes();
-      if (userId === undefined || userId === null) return;
-      try {
-        const reply = await client.fetchQuery({
-          queryKey: cardKeys.viewer(userId),
-          queryFn: () => get_user_by_id(userId),
-          staleTime: CARD_READS_FRESH_MS,
-          retry: false,
-        });
-        const official = officialOf(reply?.data);
-        if (!alive) return;
-        setViewer({
-          storedRole,
-          officialId: typeof official?.id === 'number' ? official.id : null,
-          roles: roleFlags(official?.DesignationId),
-        });
-      } catch (error) {
-        console.log('Error loading initial data: ', error);
-      }
+      setStored({ userId, storedRole });
+    })();
+  }, []);
+
+  // The breaks are asked once the sign-in is read, ahead of the viewer's details.
+  const breaksReply = useCardBreaks(stored !== null);
+  const details = useCardViewerDetails(stored?.userId);
+
+  // Without a list of kinds, break texts show the remark alone.
+  const list: unknown = breaksReply.data?.data?.matchbreaks;
+  const breaks = useMemo(
+    () => (Array.isArray(list) ? recordsOf<MatchBreakEntry>(list) : NO_BREAKS),
+    [list],
+  );
+
+  const reply = details.data;
+  const storedRole = stored?.storedRole ?? null;
+  const viewer = useMemo((): CardViewer => {
+    if (reply === undefined) return NO_VIEWER;
+    const official = officialOf(reply?.data);
+    return {
+      storedRole,
+      officialId: typeof official?.id === 'number' ? official.id : null,
+      roles: roleFlags(official?.DesignationId),
     };
-    void loadData();
-    return () => {
-      alive = false;
-    };
-  }, [client]);
+  }, [reply, storedRole]);
 
   return { viewer, breaks };
 }

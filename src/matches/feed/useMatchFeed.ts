@@ -28,6 +28,7 @@ import {
   type RunningInfo,
 } from '../../model';
 import { isLive } from '../card/matchStates';
+import { freshRead } from '../../common/queries';
 import {
   acceptedData,
   feedKeys,
@@ -35,10 +36,15 @@ import {
   readInnInfo,
   readMatchInfo,
   readRunning,
-  sharedRead,
 } from '../queries';
 import { eventCount, listenToMatch } from './channelHub';
 import { EMPTY_MAPS, listedMatchId, type FeedMaps } from './feedMaps';
+
+/**
+ * The feed's reads join a read of the same event under way and cancel none; a reply is
+ * never served again (each event has keys of its own), so it is not kept after use.
+ */
+const FEED_READ = { keep: false } as const;
 
 /** "home" reloads running figures always; "tournament" not for finished matches. */
 export type FeedForm = 'home' | 'tournament';
@@ -148,13 +154,19 @@ export function useMatchFeed(form: FeedForm): MatchFeed {
 
       const [inn, all] = await Promise.all([
         settle(
-          sharedRead(client, feedKeys.innInfo(matchId, innNum, events), () =>
-            readInnInfo(matchId, innNum),
+          freshRead(
+            client,
+            feedKeys.innInfo(matchId, innNum, events),
+            () => readInnInfo(matchId, innNum),
+            FEED_READ,
           ).then(acceptedData),
         ),
         settle(
-          sharedRead(client, feedKeys.allInnings(matchId, events), () =>
-            readAllInnings(matchId),
+          freshRead(
+            client,
+            feedKeys.allInnings(matchId, events),
+            () => readAllInnings(matchId),
+            FEED_READ,
           ).then(acceptedData),
         ),
       ]);
@@ -186,15 +198,21 @@ export function useMatchFeed(form: FeedForm): MatchFeed {
       const [run, status] = await Promise.all([
         loadsRunningFigures(form, item)
           ? settle(
-              sharedRead(client, feedKeys.running(matchId, innNum, over, events), () =>
-                readRunning(matchId, innNum, over),
+              freshRead(
+                client,
+                feedKeys.running(matchId, innNum, over, events),
+                () => readRunning(matchId, innNum, over),
+                FEED_READ,
               ).then(acceptedData),
             )
           : null,
         askStatus
           ? settle(
-              sharedRead(client, feedKeys.matchInfo(matchId, events), () =>
-                readMatchInfo(matchId),
+              freshRead(
+                client,
+                feedKeys.matchInfo(matchId, events),
+                () => readMatchInfo(matchId),
+                FEED_READ,
               ).then(acceptedData),
             )
           : null,

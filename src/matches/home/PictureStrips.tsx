@@ -1,8 +1,9 @@
 /** The two picture strips of the Home tab, each under its title. */
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { APP_FONT } from '../../common/theme';
+import { matchesKeys } from '../queries';
 import type { PictureStrip } from './useNewhome';
 
 function Strip({
@@ -48,23 +49,26 @@ function Strip({
 }
 
 /** The height-to-width ratio of a picture, or null when it cannot be measured. */
+function measureRatio(url: string): Promise<number | null> {
+  return new Promise((resolve, reject) =>
+    Image.getSize(url, (w, h) => resolve(w > 0 && h > 0 ? h / w : null), reject),
+  );
+}
+
+/**
+ * The ratio of the picture now shown, measured once per strip on screen: a measure of a
+ * picture shown before is dropped (each picture has a key of its own).
+ */
 function useRatio(url: string | undefined): number | null {
-  const [measured, setMeasured] = useState<{ url: string; ratio: number } | null>(null);
-  useEffect(() => {
-    let alive = true;
-    if (!url) return;
-    Image.getSize(
-      url,
-      (w, h) => {
-        if (alive && w > 0 && h > 0) setMeasured({ url, ratio: h / w });
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, [url]);
-  return measured && measured.url === url ? measured.ratio : null;
+  const { data } = useQuery({
+    queryKey: [...matchesKeys.pictures(), 'ratio', url ?? ''],
+    queryFn: () => measureRatio(url ?? ''),
+    enabled: Boolean(url),
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  return url ? (data ?? null) : null;
 }
 
 export function PictureStrips({

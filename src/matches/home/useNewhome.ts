@@ -8,6 +8,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
+import { freshRead } from '../../common/queries';
 import type {
   MatchListItem,
   PlayerStatsRecord,
@@ -25,14 +26,7 @@ import {
 import { byId } from '../feed/feedMaps';
 import { useFeedWindow, windowIds } from '../feed/useFeedWindow';
 import { useMatchFeed } from '../feed/useMatchFeed';
-import {
-  dataOf,
-  freshRead,
-  matchesKeys,
-  matchesOrThrow,
-  readMatchList,
-  sharedRead,
-} from '../queries';
+import { matchesKeys, matchesOrThrow, readMatchList } from '../queries';
 import {
   carouselCards,
   carouselList,
@@ -41,7 +35,7 @@ import {
   pairPerformers,
 } from './homeRules';
 
-import { recordsOf } from '../../services/envelope';
+import { carriedPayloadOf, recordsOf } from '../../services/envelope';
 
 /** The longest the reads below the carousel wait for the figures of the cards in view. */
 const SIDE_LOADS_WAIT_MS = 1500;
@@ -82,14 +76,16 @@ export function useNewhome() {
 
   const loadTopPlayersData = useCallback(async () => {
     try {
-      const reply = await freshRead(client, matchesKeys.topPlayers(), () => get_top_players());
-      const paired = pairPerformers(dataOf(reply) as TopPlayerEntry[] | null);
+      const reply = await freshRead(client, matchesKeys.topPlayers(), () => get_top_players(), {
+        replace: true,
+      });
+      const paired = pairPerformers(carriedPayloadOf(reply) as TopPlayerEntry[] | null);
       setPerformers(paired);
       // The statistics go together; they are kept in list order up to a failed one, so a
       // player listed twice keeps the later entry's.
       const replies = await Promise.allSettled(
         paired.map((entry) =>
-          sharedRead(client, matchesKeys.playerStats(entry.TournamentId, entry.PlayerId), () =>
+          freshRead(client, matchesKeys.playerStats(entry.TournamentId, entry.PlayerId), () =>
             get_player_stats(entry.TournamentId, entry.PlayerId),
           ),
         ),
@@ -98,7 +94,8 @@ export function useNewhome() {
       for (const [i, entry] of paired.entries()) {
         const settled = replies[i];
         if (settled.status === 'rejected') break;
-        held[entry.PlayerId] = (dataOf(settled.value) as PlayerStatsRecord | null) ?? undefined;
+        held[entry.PlayerId] =
+          (carriedPayloadOf(settled.value) as PlayerStatsRecord | null) ?? undefined;
       }
       setStats((prev) => ({ ...prev, ...held }));
     } catch {
@@ -108,8 +105,10 @@ export function useNewhome() {
 
   const loadCelebData = useCallback(async () => {
     try {
-      const reply = await freshRead(client, matchesKeys.pictures(), () => get_celb_images());
-      const info = (dataOf(reply) as { info?: unknown[] } | null)?.info;
+      const reply = await freshRead(client, matchesKeys.pictures(), () => get_celb_images(), {
+        replace: true,
+      });
+      const info = (carriedPayloadOf(reply) as { info?: unknown[] } | null)?.info;
       if (Array.isArray(info)) setStrips([stripOf(info[1]), stripOf(info[2])]);
     } catch {
       // The strips keep what they show.
@@ -117,15 +116,17 @@ export function useNewhome() {
   }, [client]);
 
   const loadLookups = useCallback(() => {
-    freshRead(client, matchesKeys.tournaments(), () => get_tournaments_type(true))
+    freshRead(client, matchesKeys.tournaments(), () => get_tournaments_type(true), {
+      replace: true,
+    })
       .then((reply) => {
-        const found = (dataOf(reply) as { tournaments?: unknown } | null)?.tournaments;
+        const found = (carriedPayloadOf(reply) as { tournaments?: unknown } | null)?.tournaments;
         if (Array.isArray(found)) setTournaments(recordsOf<TournamentRecord>(found));
       })
       .catch(() => {});
-    freshRead(client, matchesKeys.teams(), () => get_teams(true))
+    freshRead(client, matchesKeys.teams(), () => get_teams(true), { replace: true })
       .then((reply) => {
-        const found = (dataOf(reply) as { teams?: unknown } | null)?.teams;
+        const found = (carriedPayloadOf(reply) as { teams?: unknown } | null)?.teams;
         if (Array.isArray(found)) setTeams(recordsOf<TeamRecord>(found));
       })
       .catch(() => {});
@@ -158,8 +159,11 @@ export function useNewhome() {
       setBusyFlag(true);
       let matches: MatchListItem[] | null;
       try {
-        const reply = await freshRead(client, matchesKeys.list('home'), () =>
-          readMatchList(null, true, null, HOME_STATUS_TEXT, null),
+        const reply = await freshRead(
+          client,
+          matchesKeys.list('home'),
+          () => readMatchList(null, true, null, HOME_STATUS_TEXT, null),
+          { replace: true },
         );
         matches = matchesOrThrow(reply);
       } catch {

@@ -29,21 +29,17 @@ export function useLeaderboard(rows: readonly LeaderboardRow[] | null | undefine
   const [busy, setBusy] = useState(true);
   const [drill, setDrill] = useState<Drill | null>(null);
 
+  // The stored role, read once when the leaderboard opens (no server read).
   useEffect(() => {
-    let alive = true;
     (async () => {
       try {
-        const role = await storedSystemRole();
-        if (alive) setIsAdmin(isAdminRole(role));
+        setIsAdmin(isAdminRole(await storedSystemRole()));
       } catch (error) {
         console.log('Error loading initial data: ', error);
       } finally {
-        if (alive) setBusy(false);
+        setBusy(false);
       }
     })();
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const sortingofBattingStats = (field: SortField) => {

@@ -2,27 +2,13 @@
  * The statistics popup's load: the player's matches in the tournament, then for
  * each match in turn its balls and its team sheets.
  */
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
-import { getPlayerList, type PlayersMap } from '../../common/cricket';
-import type {
-  BallRecord,
-  LeaderboardRow,
-  MatchListItem,
-  MatchRecord,
-  TournamentRecord,
-} from '../../model';
-import {
-  readMatchInfo,
-  readPlayerBalls,
-  readPlayerMatches,
-  type DrillKind,
-  type PlayerKind,
-} from './queries';
+import type { PlayersMap } from '../../common/cricket';
+import type { BallRecord, LeaderboardRow, MatchListItem, TournamentRecord } from '../../model';
+import { usePlayerDrill, type DrillKind, type DrillSubject, type PlayerKind } from './queries';
 import { batterWickets, bowlerWickets } from './statsRows';
-import { recordsOf } from '../../services/envelope';
 
 export const TRY_LATER = 'Try after some time';
 
@@ -66,46 +52,30 @@ export function formatTableData(
   return rows;
 }
 
-export function useBatsmanBowlerStats(props: BatsmanBowlerStatsProps) {
-  const client = useQueryClient();
-  const [state, setState] = useState<StatsState>({
-    loaded: false,
-    matches: [],
-    balls: {},
-    players: {},
+export function useBatsmanBowlerStats(props: BatsmanBowlerStatsProps): StatsState {
+  // The popup loads what it was opened on.
+  const [subject] = useState((): DrillSubject => {
+    const { playerstattoshow: row, tournament, type, playerType } = props;
+    return {
+      tournamentId: tournament?.id,
+      userId: row.UserId,
+      playerId: row.playerId,
+      kind: type,
+      player: playerType,
+      pick: (balls) => filterBalls(balls, type, playerType, row.playerId),
+    };
   });
-  const first = useRef(props);
+  const { data } = usePlayerDrill(subject);
 
   useEffect(() => {
-    let alive = true;
-    const { playerstattoshow: row, tournament, type, playerType } = first.current;
-    const loadInitialData = async () => {
-      const balls: Record<number, BallRecord[]> = {};
-      const players: Record<number, PlayersMap> = {};
-      let matches: MatchListItem[] = [];
-      try {
-        const reply = await readPlayerMatches(client, tournament?.id, row.UserId);
-        matches = Array.isArray(reply?.data?.matches) ? reply.data.matches : [];
-        if (alive) setState((s) => ({ ...s, matches }));
-        if (reply?.success === true) {
-          for (const match of matches) {
-            const scores = (await readPlayerBalls(client, match.id, row.playerId, type, playerType))
-              ?.data?.scores;
-            balls[match.id] = filterBalls(recordsOf(scores), type, playerType, row.playerId);
-            const info = await readMatchInfo(client, match.id);
-            players[match.id] = getPlayerList((info?.data ?? null) as MatchRecord | null);
-          }
-        }
-      } catch {
-        if (alive) showAlert(TRY_LATER);
-      }
-      if (alive) setState({ loaded: true, matches, balls, players });
-    };
-    void loadInitialData();
-    return () => {
-      alive = false;
-    };
-  }, [client]);
+    if (data?.failed) showAlert(TRY_LATER);
+  }, [data]);
 
-  return state;
+  return useMemo(
+    () =>
+      data
+        ? { loaded: true, matches: data.matches, balls: data.balls, players: data.players }
+        : { loaded: false, matches: [], balls: {}, players: {} },
+    [data],
+  );
 }

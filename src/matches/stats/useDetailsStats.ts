@@ -3,12 +3,13 @@
  * a match, the match list of the chosen tournament and the table of deliveries
  * behind a match's sixes, fours or wickets.
  */
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../../common/alert';
 import { getPlayerList, type PlayersMap } from '../../common/cricket/names';
 import { toWhole } from '../../common/ids';
+import { freshRead } from '../../common/queries';
 import type { BallRecord } from '../../model';
 import { isDone, recordsOf } from '../../services/envelope';
 import {
@@ -42,93 +43,106 @@ export interface BallTableState {
 const record = (value: unknown): Figures | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Figures) : null;
 const list = (value: unknown): Figures[] => recordsOf<Figures>(value);
+const NO_LIST: Figures[] = [];
 
-/** One read through the app's client: a fresh request each time it is asked for. */
-function read<T>(client: QueryClient, queryKey: readonly unknown[], queryFn: () => Promise<T>) {
-  return client.fetchQuery({ queryKey, queryFn, staleTime: 0 });
+/**
+ * The screen's opening load for one player: the figures over all matches, then the
+ * player's tournaments. Not kept once the screen has gone; a failure is the query's error.
+ */
+function useDetailsOpening(playerId: number) {
+  const client = useQueryClient();
+  return useQuery({
+    queryKey: detailsKeys.opening(playerId),
+    queryFn: async () => {
+      const figures = await freshRead(client, detailsKeys.stats(playerId), async () =>
+        record((await get_player_stats_all(playerId))?.data),
+      );
+      const user = record(record(figures?.playerDetails)?.User);
+      if (!figures || !user) throw new Error('The statistics reply names no player');
+      const tournamentsReply = await freshRead(client, detailsKeys.tournaments(user.UserId), () =>
+        get_tournaments_for_players(user.UserId as number),
+      );
+      if (!tournamentsReply?.data) throw new Error('The tournaments reply has no data');
+      return {
+        figures,
+        userId: user.UserId,
+        firstName: typeof user.FirstName === 'string' ? user.FirstName : null,
+        tournaments: list(tournamentsReply.data.tournaments),
+      };
+    },
+    // An address without a player id shows the empty figures and asks for nothing.
+    enabled: Number.isFinite(playerId),
+    gcTime: 0,
+  });
 }
 
 export function useDetailsStats(playerId: number) {
   const client = useQueryClient();
-  const [busy, setBusy] = useState(Number.isFinite(playerId));
-  const [firstName, setFirstName] = useState<string | null>(null);
-  const [userId, setUserId] = useState<unknown>(undefined);
-  const [tournaments, setTournaments] = useState<Listed[]>([]);
+  const opening = useDetailsOpening(playerId);
+  const [working, setWorking] = useState(false);
   const [tournament, setTournament] = useState('');
   const [matches, setMatches] = useState<Listed[] | null>(null);
   const [match, setMatch] = useState('');
-  const [summary, setSummary] = useState<Figures | null>(null);
-  const [matchStats, setMatchStats] = useState<Figures[]>([]);
+  // The figures a picker chose since the player's opening; until then the opening's own.
+  const [picked, setPicked] = useState<{ playerId: number; figures: Figures } | null>(null);
   const [table, setTable] = useState<BallTableState | null>(null);
   const matchListTurn = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  // Each failed load says so once, while the screen is there.
+  const [failures, setFailures] = useState(0);
+
+  useEffect(() => {
+    if (!opening.isError) return;
+    console.log('Error fetching player stats:', String(opening.error));
+    showAlert(LOAD_FAILED);
+  }, [opening.isError, opening.error]);
+  useEffect(() => {
+    if (failures > 0) showAlert(LOAD_FAILED);
+  }, [failures]);
+
+  const opened = opening.data;
+  const userId = opened?.userId;
+  const shown = picked?.playerId === playerId ? picked.figures : (opened?.figures ?? null);
+  const summary = shown ? record(shown.summary) : null;
+  const matchStats = useMemo(() => (shown ? list(shown.matchStats) : NO_LIST), [shown]);
+  const busy = working || opening.isLoading;
 
   const statsAll = useCallback(
     () =>
-      read(client, detailsKeys.stats(playerId), async () =>
+      freshRead(client, detailsKeys.stats(playerId), async () =>
         record((await get_player_stats_all(playerId))?.data),
       ),
     [client, playerId],
   );
   const statsOfTournament = (tournamentId: string) =>
-    read(client, detailsKeys.stats(playerId, tournamentId), async () =>
+    freshRead(client, detailsKeys.stats(playerId, tournamentId), async () =>
       record((await get_player_stats(tournamentId, playerId))?.data),
     );
   const apply = (data: Figures | null) => {
     if (!data) throw new Error('The statistics reply has no data');
-    setSummary(record(data.summary));
-    setMatchStats(list(data.matchStats));
+    setPicked({ playerId, figures: data });
   };
 
   /** Runs a handler under the busy view; a failure shows one notice and keeps what shows. */
   const busyWhile = async (run: () => Promise<void>) => {
-    setBusy(true);
+    setWorking(true);
     try {
       await run();
     } catch (error) {
       console.log('Error fetching player stats:', String(error));
-      if (alive.current) showAlert(LOAD_FAILED);
+      setFailures((n) => n + 1);
     } finally {
-      if (alive.current) setBusy(false);
+      setWorking(false);
     }
   };
-
-  // The first load: the figures over all matches, then the player's tournaments.
-  useEffect(() => {
-    // An address without a player id shows the empty figures and asks for nothing.
-    if (!Number.isFinite(playerId)) return;
-    void busyWhile(async () => {
-      const data = await statsAll();
-      const user = record(record(data?.playerDetails)?.User);
-      if (!data || !user) throw new Error('The statistics reply names no player');
-      const tournamentsReply = await read(client, detailsKeys.tournaments(user.UserId), () =>
-        get_tournaments_for_players(user.UserId as number),
-      );
-      if (!tournamentsReply?.data) throw new Error('The tournaments reply has no data');
-      if (!alive.current) return;
-      setUserId(user.UserId);
-      setTournaments(list(tournamentsReply.data.tournaments));
-      setFirstName(typeof user.FirstName === 'string' ? user.FirstName : null);
-      apply(data);
-    });
-    // The first load runs once for the screen's player.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [playerId]);
 
   /** The chosen tournament's matches, arriving on their own; only the latest list is kept. */
   const handletour = async (value: string) => {
     const turn = ++matchListTurn.current;
     try {
-      const reply = await read(client, detailsKeys.matches(value, userId), () =>
+      const reply = await freshRead(client, detailsKeys.matches(value, userId), () =>
         get_match_data_for_players(toWhole(value), userId as number),
       );
-      if (turn === matchListTurn.current && alive.current && reply?.data) {
+      if (turn === matchListTurn.current && reply?.data) {
         setMatches(list(reply.data.matches));
       }
     } catch (error) {
@@ -159,7 +173,7 @@ export function useDetailsStats(playerId: number) {
         return;
       }
       apply(
-        await read(client, detailsKeys.stats(playerId, tournament, value), async () =>
+        await freshRead(client, detailsKeys.stats(playerId, tournament, value), async () =>
           record((await get_player_match_stats(tournament, playerId, value))?.data),
         ),
       );
@@ -188,7 +202,7 @@ export function useDetailsStats(playerId: number) {
       // A done reply without a list has no deliveries: the table opens on "No score".
       const scores: BallRecord[] = Array.isArray(reply?.data?.scores) ? reply.data.scores : [];
       const balls = side === 'bowling' && kind === 'wicket' ? bowlerWickets(scores) : scores;
-      if (alive.current) setTable({ matchId, balls, players });
+      setTable({ matchId, balls, players });
     });
 
   /** The match name of a ball's match, as the per-match list names it. */
@@ -200,8 +214,8 @@ export function useDetailsStats(playerId: number) {
 
   return {
     busy,
-    firstName,
-    tournaments,
+    firstName: opened?.firstName ?? null,
+    tournaments: opened?.tournaments ?? NO_LIST,
     tournament,
     matches,
     match,

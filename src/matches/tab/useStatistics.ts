@@ -10,7 +10,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showAlert } from '../../common/alert';
 import type { AgeCategoryEntry, MatchListItem, SeasonRecord, TournamentRecord } from '../../model';
 import { get_age_category, get_seasons, get_tournaments_type } from '../../services/api';
-import { dataOf, freshRead, matchesOrThrow, readMatchList } from '../queries';
+import { freshRead } from '../../common/queries';
+import { matchesOrThrow, readMatchList } from '../queries';
 import {
   chipsOf,
   filterTournaments,
@@ -25,7 +26,7 @@ import {
   type Filters,
   type GenderChoice,
 } from './tabRules';
-import { recordsOf } from '../../services/envelope';
+import { carriedPayloadOf, payloadOf, recordsOf } from '../../services/envelope';
 
 /** One notice per load however many of its reads fail. */
 function noticeOnce() {
@@ -49,15 +50,15 @@ export function useStatistics() {
 
   useEffect(() => {
     const fail = noticeOnce();
-    freshRead(client, ['matches', 'seasons'], () => get_seasons())
+    freshRead(client, ['matches', 'seasons'], () => get_seasons(), { replace: true })
       .then((reply) => {
-        const list = dataOf(reply);
+        const list = carriedPayloadOf(reply);
         if (Array.isArray(list)) setSeasons(recordsOf<SeasonRecord>(list));
       })
       .catch(fail);
-    freshRead(client, ['matches', 'ageCategories'], () => get_age_category())
+    freshRead(client, ['matches', 'ageCategories'], () => get_age_category(), { replace: true })
       .then((reply) => {
-        const list = dataOf(reply);
+        const list = carriedPayloadOf(reply);
         if (Array.isArray(list)) setAges(recordsOf<AgeCategoryEntry>(list));
       })
       .catch(fail);
@@ -66,17 +67,23 @@ export function useStatistics() {
   useFocusEffect(
     useCallback(() => {
       const fail = noticeOnce();
-      freshRead(client, ['matches', 'tournaments'], () => get_tournaments_type(true))
+      freshRead(client, ['matches', 'tournaments'], () => get_tournaments_type(true), {
+        replace: true,
+      })
         .then((reply) => {
           if (reply?.code !== 200) return fail();
-          const list = (dataOf(reply) as { tournaments?: unknown } | null)?.tournaments;
+          const list = (payloadOf(reply) as { tournaments?: unknown } | null)?.tournaments;
           if (Array.isArray(list)) setTournaments(recordsOf<TournamentRecord>(list));
         })
         .catch(fail);
       if (!carouselGuard.current) {
         carouselGuard.current = true;
-        freshRead(client, ['matches', 'list', 'matchesTab'], () =>
-          readMatchList(null, true, MATCHES_CAROUSEL_PAGE, MATCHES_CAROUSEL_STATUS_TEXT, null),
+        freshRead(
+          client,
+          ['matches', 'list', 'matchesTab'],
+          () =>
+            readMatchList(null, true, MATCHES_CAROUSEL_PAGE, MATCHES_CAROUSEL_STATUS_TEXT, null),
+          { replace: true },
         )
           .then((reply) => setCarousel(matchesCarousel(matchesOrThrow(reply) ?? [])))
           .catch(fail);

@@ -10,6 +10,7 @@ import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../common/alert';
 import type { RootNavigation } from '../../common/navigation';
+import { freshRead } from '../../common/queries';
 import type { MatchListItem, OfficialStatusEntry, TournamentRecord } from '../../model';
 import {
   get_feedback,
@@ -20,14 +21,7 @@ import {
 import { FIRST_SCREEN_CARDS, useFeedWindow, windowIds } from '../feed/useFeedWindow';
 import { useMatchFeed } from '../feed/useMatchFeed';
 import { pointsTableFrom } from '../sheets';
-import {
-  dataOf,
-  freshRead,
-  matchesOf,
-  matchesOrThrow,
-  readMatchList,
-  sharedRead,
-} from '../queries';
+import { matchesOf, matchesOrThrow, readMatchList } from '../queries';
 import {
   chooseTab,
   classifyFixtures,
@@ -41,7 +35,7 @@ import {
   type Classified,
   type TabName,
 } from './tournamentRules';
-import { recordsOf } from '../../services/envelope';
+import { carriedPayloadOf, payloadOf, recordsOf } from '../../services/envelope';
 
 /** Tournament screens made so far: each reads its list under a key of its own. */
 let screensMade = 0;
@@ -171,9 +165,9 @@ export function useTournamentScreen(
 
   /** The stored assessment rows, which tell the report buttons " Submit Report " from " Edit Report ". */
   const loadAssessmentRows = useCallback(() => {
-    freshRead(client, ['matches', 'assessmentRows'], () => get_feedback())
+    freshRead(client, ['matches', 'assessmentRows'], () => get_feedback(), { replace: true })
       .then((reply) => {
-        const rows = dataOf(reply);
+        const rows = carriedPayloadOf(reply);
         if (Array.isArray(rows)) setAssessmentRows(recordsOf<{ match_id?: unknown }>(rows));
       })
       .catch(() => {});
@@ -184,13 +178,13 @@ export function useTournamentScreen(
     setBusy(true);
     setDialog((open) => (open === 'toss' ? null : open));
     if (tournamentId !== null) {
-      sharedRead(client, ['matches', 'leaderboard', tournamentId], () =>
+      freshRead(client, ['matches', 'leaderboard', tournamentId], () =>
         get_tournament_leaderboard(tournamentId),
       )
-        .then((reply) => setSheets((s) => ({ ...s, leaderboard: dataOf(reply) })))
+        .then((reply) => setSheets((s) => ({ ...s, leaderboard: carriedPayloadOf(reply) })))
         .catch(() => {});
       setSheets((s) => ({ ...s, scheduleSource: null }));
-      sharedRead(client, ['matches', 'schedule', tournamentId], () =>
+      freshRead(client, ['matches', 'schedule', tournamentId], () =>
         readMatchList(tournamentId, true, null, null, null),
       )
         .then((reply) => {
@@ -198,20 +192,20 @@ export function useTournamentScreen(
           if (matches) setSheets((s) => ({ ...s, scheduleSource: matches }));
         })
         .catch(() => {});
-      sharedRead(client, ['matches', 'points', tournamentId], () =>
+      freshRead(client, ['matches', 'points', tournamentId], () =>
         get_tournament_team_points(tournamentId),
       )
         .then((reply) => {
           // A reply without blocks keeps the table shown.
-          const points = dataOf(reply);
+          const points = carriedPayloadOf(reply);
           if (pointsTableFrom(points) !== null) setSheets((s) => ({ ...s, points }));
         })
         .catch(() => {});
     }
     loadAssessmentRows();
-    sharedRead(client, ['matches', 'groups'], () => get_tournament_groups())
+    freshRead(client, ['matches', 'groups'], () => get_tournament_groups())
       .then((reply) => {
-        const groups = dataOf(reply);
+        const groups = carriedPayloadOf(reply);
         if (Array.isArray(groups)) setSheets((s) => ({ ...s, groups: recordsOf(groups) }));
       })
       .catch(() => {});
@@ -226,10 +220,11 @@ export function useTournamentScreen(
           myFixtures
             ? readMatchList(null, false, null, TOURNAMENT_STATUS_TEXT, true)
             : readMatchList(tournamentId, true, 50, TOURNAMENT_STATUS_TEXT, true),
+        { replace: true },
       );
       if (seq !== loadSeq.current) return;
       const matches = matchesOrThrow(reply) ?? [];
-      const offStatus = dataOf(reply)?.offStatus;
+      const offStatus = payloadOf(reply)?.offStatus;
       const next = myFixtures
         ? classifyFixtures(matches, recordsOf<OfficialStatusEntry>(offStatus))
         : classifyTournament(matches);
