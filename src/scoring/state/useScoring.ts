@@ -21,7 +21,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { BallRecord, InningsRecord, MatchRecord, RunningInfo } from '../../model';
+import {
+  MatchInnStatus,
+  MatchStatus,
+  type BallRecord,
+  type InningsRecord,
+  type MatchRecord,
+  type RunningInfo,
+} from '../../model';
 import {
   getPlayerList,
   withReplacedPlayers,
@@ -61,7 +68,7 @@ import {
 import { hasWholePosition, readInnings, readMatch } from './replyReaders';
 import { runningRows } from './scoringHelpers';
 import { toWhole } from '../../common/ids';
-import { recordsOf } from '../../services/envelope';
+import { payloadOf, recordsOf } from '../../services/envelope';
 
 export type StatePatch = Partial<ScoringState> | ((current: ScoringState) => Partial<ScoringState>);
 
@@ -142,9 +149,9 @@ export interface ScoringApi {
   matchBreak(): Promise<void>;
 }
 
-const IN_PROGRESS = 2;
-const NOT_STARTED = 1;
-const MATCH_COMPLETED = 5;
+const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
+const NOT_STARTED = MatchInnStatus.NOT_STARTED.id;
+const MATCH_COMPLETED = MatchStatus.MATCH_COMPLETED.id;
 /** The notice when the server does not end a break. */
 export const RESUME_FAILED = 'The break could not be ended';
 /** The notice when the opening could not read the match. */
@@ -198,11 +205,6 @@ export function runningPatch(
     patch.bowlingSideId = typeof side === 'number' && side ? side : 1;
   }
   return patch;
-}
-
-/** Reply payload, or undefined when the reply carries none. */
-function dataOf<T>(reply: { data?: T } | null | undefined): T | undefined {
-  return reply && reply.data !== undefined && reply.data !== null ? reply.data : undefined;
 }
 
 /** The screen's one store: blocks subscribe to their slice of it (`useScoringSlice`). */
@@ -349,7 +351,7 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
       let match: MatchRecord | null = null;
       if (matchReply.status === 'rejected') fail(matchReply.reason);
       else {
-        const data = dataOf<MatchRecord>(matchReply.value);
+        const data = matchReply.value?.data;
         if (data && typeof data === 'object') match = playerDuplicateNameCheck(readMatch(data));
         else fail(new Error('get_match_info: no match in the reply'));
       }
@@ -371,7 +373,7 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
         if (!held) ok = false;
         else if (figuresReply.status === 'rejected') fail(figuresReply.reason);
         else {
-          const figures = dataOf(figuresReply.value);
+          const figures = figuresReply.value?.data;
           if (!Array.isArray(figures)) ok = false;
           patch.matchplayersdata = recordsOf(figures);
         }
@@ -380,7 +382,7 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
       if (match) {
         if (innReply.status === 'rejected') fail(innReply.reason);
         else {
-          const data = dataOf<InningsRecord>(innReply.value);
+          const data = innReply.value?.data;
           if (data && typeof data === 'object') inn = readInnings(data);
           else fail(new Error('get_match_inn_info: no innings in the reply'));
         }
@@ -389,8 +391,7 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
         patch.innInfo = inn;
         if (inn.InnStatus === NOT_STARTED)
           patch.dialogs = { SelectPlayersForTheMatch: true } as never;
-        const all =
-          allReply.status === 'fulfilled' ? dataOf<InningsRecord[]>(allReply.value) : null;
+        const all = allReply.status === 'fulfilled' ? allReply.value?.data : null;
         if (!Array.isArray(all)) {
           fail(allReply.status === 'rejected' ? allReply.reason : new Error('no innings list'));
           inn = null;
@@ -408,9 +409,9 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
         if (!hasWholePosition(inn)) fail(new Error('get_match_inn_info: no whole over and ball'));
         else {
           try {
-            const running = dataOf<RunningInfo>(
-              await get_match_inn_running_info(id, match.CurrInnNum, inn.CurrOverNum - 1),
-            );
+            const running = (
+              await get_match_inn_running_info(id, match.CurrInnNum, inn.CurrOverNum - 1)
+            )?.data;
             if (!running) throw new Error('get_match_inn_running_info: no figures in the reply');
             Object.assign(patch, runningPatch(running, storeRef.current.recentBalls));
           } catch (error) {
@@ -446,7 +447,7 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
 
   const loadBreakTypes = useCallback(async (): Promise<boolean> => {
     try {
-      const breaks = dataOf<{ matchbreaks?: unknown }>(await get_match_breaks())?.matchbreaks;
+      const breaks = (await get_match_breaks())?.data?.matchbreaks;
       if (!Array.isArray(breaks)) return false;
       setState({ matchBreaks: recordsOf(breaks) });
       return true;
@@ -458,7 +459,7 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
 
   const loadWicketTypes = useCallback(async (): Promise<boolean> => {
     try {
-      const types = dataOf(await get_wicket_types());
+      const types = (await get_wicket_types())?.data;
       if (!Array.isArray(types)) return false;
       setState({ wicketTypes: recordsOf(types) });
       return true;
@@ -572,8 +573,8 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
     if (!s.innInfo) return false;
     try {
       const reply = await update_inn_start_data_score(startData(heldChoices(s), s.innInfo));
-      const inn = dataOf<{ inn?: InningsRecord | null }>(reply)?.inn;
-      if (reply?.code !== 200 || !inn || typeof inn !== 'object') {
+      const inn = payloadOf(reply)?.inn;
+      if (!inn || typeof inn !== 'object') {
         showNotice(PLAYERS_NOT_SAVED);
         return false;
       }
@@ -667,20 +668,16 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
 
   // Opening: the look-up lists and the first load, side by side (neither needs the other).
   useEffect(() => {
-    let cancelled = false;
     (async () => {
       setBusy(true);
       const lookups = Promise.all([loadWicketTypes(), loadBreakTypes()]);
       try {
-        if (!cancelled) await loadMatchInfoInitialy();
+        await loadMatchInfoInitialy();
         await lookups;
       } finally {
         setBusy(false);
       }
     })();
-    return () => {
-      cancelled = true;
-    };
     // The opening runs once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
