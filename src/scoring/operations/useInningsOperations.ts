@@ -1,9 +1,9 @@
 /**
  * `createInningsOperations(scoring, deps)`, made once per screen: what the scoring screen
- * does when the match does not go by the book. It holds the pending operation's question and answers ("Yes" runs
- * `confirmOperation`, "No" `handleCloseOpPopup`), the end of an over, the undo of the newest
- * ball, the "Other Functionality" menu's callbacks, the power-play, keeper and penalty
- * handlers, and the closers of the menu's dialogs, each of which reloads the match.
+ * does when the match does not go by the book. It holds the pending operation's question and
+ * answers ("Yes" runs `confirmOperation`, "No" `handleCloseOpPopup`), the end of an over, the
+ * undo of the newest ball, the "Other Functionality" menu's callbacks, the power-play, keeper
+ * and penalty handlers, and the closers of the menu's dialogs, each of which reloads the match.
  *
  * Every save of an operation record, and the load of the next innings, goes through the
  * save road given in `deps`, which holds the checks before a save and the verdict handling.
