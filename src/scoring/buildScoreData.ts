@@ -11,6 +11,7 @@ import {
   type MatchRecord,
   type ScoreData,
 } from '../model';
+import { OPERATION_DECLARE, OPERATION_END_INNING, OPERATION_FORFEIT } from './state/scoringState';
 
 /** The players, umpires and states that the screen holds. */
 export interface ScoreSelections {
@@ -177,11 +178,6 @@ export function BuildScoreData(
   };
 }
 
-/** The innings operations whose save ends the innings: 1 declare, 4 end, 5 forfeit. */
-const DECLARE = 1;
-const END_INNING = 4;
-const FORFEIT = 5;
-
 /**
  * Adds the end-of-innings keys to a built delivery: `isOpEndInning` always, and
  * `endInningTypeId` 5 (declared) for a declaration or an end of the innings,
@@ -193,8 +189,8 @@ export function addInningsEnd(
   currOperationId: number | null | undefined,
 ): ScoreData {
   const out: ScoreData = { ...data, isOpEndInning };
-  if (currOperationId === DECLARE || currOperationId === END_INNING)
+  if (currOperationId === OPERATION_DECLARE || currOperationId === OPERATION_END_INNING)
     out.endInningTypeId = MatchInnStatus.DECLARED.id;
-  else if (currOperationId === FORFEIT) out.endInningTypeId = MatchInnStatus.FORFEITED.id;
+  else if (currOperationId === OPERATION_FORFEIT) out.endInningTypeId = MatchInnStatus.FORFEITED.id;
   return out;
 }

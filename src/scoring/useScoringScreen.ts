@@ -8,13 +8,17 @@
  * goes through the delivery's checks and verdict, and the delivery hands "Undo ball" and
  * the follow-on question to the operations). Nothing here draws: the view lists the layers.
  */
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 
-import { useDeliveryRecording, type DeliveryRecording } from './delivery/useDeliveryRecording';
 import {
-  useInningsOperations,
+  createDeliveryRoad,
+  deliveryRecordingOn,
+  type DeliveryRecording,
+} from './delivery/useDeliveryRecording';
+import {
+  createInningsOperations,
+  type InningsOperationHandlers,
   type InningsOperations,
-  type OperationDeps,
 } from './operations/useInningsOperations';
 import type { PadCode } from './pad/padCodes';
 import { useScoringApi, type ScoringApi } from './state/useScoring';
@@ -33,40 +37,41 @@ export interface ScoringScreen {
   handlers: ScreenHandlers;
 }
 
+/**
+ * The screen's roads over its scoring api, made once: the save road first, handed to the
+ * innings operations (their records are saved through it) and to the delivery's entries.
+ * What the save road hands on to the operations (pad "Undo ball", the follow-on question)
+ * reaches the operations made here with it.
+ */
+export function createScoringScreen(scoring: ScoringApi): {
+  operations: InningsOperationHandlers;
+  delivery: DeliveryRecording;
+} {
+  const road = createDeliveryRoad(scoring, {
+    onUndoBall: () => operations.UndoBall(),
+    askFollowOn: () => operations.askFollowOn(),
+  });
+  const operations = createInningsOperations(scoring, road.save);
+  return { operations, delivery: deliveryRecordingOn(road) };
+}
+
 export function useScoringScreen(matchId: number | null): ScoringScreen {
   const scoring = useScoringApi(matchId);
-  // The delivery road is made after the operations that use its saves: reached late.
-  const deliveryRef = useRef<DeliveryRecording | null>(null);
-  const deps = useMemo<OperationDeps>(
-    () => ({
-      saveInningsEnd: (op) => deliveryRef.current?.saveInningsEnd(op) ?? Promise.resolve(),
-      saveEndOver: () => deliveryRef.current?.saveEndOver() ?? Promise.resolve(),
-      savePenaltyRuns: (team) => deliveryRef.current?.savePenaltyRuns(team) ?? Promise.resolve(),
-      loadNextInning: () => deliveryRef.current?.loadNextInning() ?? Promise.resolve(),
-    }),
-    [],
+  const [{ operations: handlersOfOperations, delivery }] = useState(() =>
+    createScoringScreen(scoring),
   );
-  const operations = useInningsOperations(scoring, deps);
-  const { UndoBall, askFollowOn, handleSettings } = operations;
-  const roadHandlers = useMemo(
-    () => ({ onUndoBall: UndoBall, askFollowOn }),
-    [UndoBall, askFollowOn],
-  );
-  const delivery = useDeliveryRecording(scoring, roadHandlers);
-  useEffect(() => {
-    deliveryRef.current = delivery;
-  }, [delivery]);
-
-  const matchBreakOp = operations.matchBreak;
-  const matchBreak = useCallback(() => void matchBreakOp(), [matchBreakOp]);
+  const operations: InningsOperations = {
+    ...handlersOfOperations,
+    currOperationId: scoring.state.currOperationId,
+  };
   const handlers = useMemo<ScreenHandlers>(
     () => ({
       onPadEntry: delivery.quickScore,
       confirmSelection: delivery.confirmSelection,
-      handleSettings,
-      matchBreak,
+      handleSettings: handlersOfOperations.handleSettings,
+      matchBreak: () => void handlersOfOperations.matchBreak(),
     }),
-    [delivery, handleSettings, matchBreak],
+    [delivery, handlersOfOperations],
   );
   return { scoring, delivery, operations, handlers };
 }

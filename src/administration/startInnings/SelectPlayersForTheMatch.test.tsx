@@ -244,3 +244,27 @@ describe('SelectPlayersForTheMatch', () => {
     expect(mocked.update_inn_start_data_score).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('closing while it loads', () => {
+  it('reads no innings once the dialog is gone before the match arrived', async () => {
+    let releaseMatch: (v: unknown) => void = () => {};
+    mocked.get_match_info.mockImplementationOnce(
+      () => new Promise((r) => (releaseMatch = r)) as never,
+    );
+    const { unmount } = render(
+      <SelectPlayersForTheMatch
+        matchId={7}
+        loadMatchVisible
+        setLoadMatchVisible={jest.fn()}
+        matchData={fetchedMatch}
+        isScroing
+        loadData={jest.fn()}
+      />,
+    );
+    await waitFor(() => expect(mocked.get_match_info).toHaveBeenCalled());
+    unmount();
+    releaseMatch({ code: 200, data: fetchedMatch });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(mocked.get_match_inn_info).not.toHaveBeenCalled();
+  });
+});

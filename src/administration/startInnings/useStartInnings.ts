@@ -1,5 +1,6 @@
 /** State and operations of the start-of-innings dialog `SelectPlayersForTheMatch`. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { QueryClient, QueryClientContext, isCancelledError } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import {
   MatchInnStatus,
@@ -18,6 +19,7 @@ import {
 } from '../../services/api';
 import { log_error } from '../../services/log';
 import { toWhole } from '../../common/ids';
+import { freshRead } from '../../common/queries';
 import { returnTo, returnToTab, useRootNavigation } from '../../common/navigation';
 import {
   EMPTY_CHOICES,
@@ -50,7 +52,22 @@ export type BatterSlot = 'striker' | 'nonStriker';
 
 const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
 
-// A loose navigator type: the routes are the app's stack and tab names.
+/** Numbers each dialog made, so that one dialog's read is never another's. */
+let dialogsMade = 0;
+
+/**
+ * The app's query client; the dialog rendered outside the app's provider (alone, as in its
+ * tests) gets one of its own with the app's rules for reads (no retry, whatever the network).
+ */
+function useReadClient(): QueryClient {
+  const provided = useContext(QueryClientContext);
+  const [own] = useState(() =>
+    provided
+      ? null
+      : new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } }),
+  );
+  return (provided ?? own) as QueryClient;
+}
 
 export function useStartInnings(props: StartInningsProps) {
   const navigation = useRootNavigation();
@@ -64,7 +81,9 @@ export function useStartInnings(props: StartInningsProps) {
   const [bowlerListVisible, setBowlerListVisible] = useState(false);
   const [starting, setStarting] = useState(false);
   const startingRef = useRef(false);
-  const mounted = useRef(true);
+  const client = useReadClient();
+  // The dialog's own read of the match: cancelled when the dialog goes.
+  const [openingKey] = useState(() => ['startInnings', ++dialogsMade, 'match'] as const);
 
   const setChoices = useCallback((patch: Partial<StartChoices>) => {
     choicesRef.current = { ...choicesRef.current, ...patch };
@@ -78,23 +97,24 @@ export function useStartInnings(props: StartInningsProps) {
 
   // Loading, once each time the dialog is created.
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       try {
-        const fetched = (await get_match_info(props.matchId))?.data;
+        // The dialog's read of the match, cancelled when it goes: the innings is not read then.
+        const fetched = (
+          await freshRead(client, openingKey, () => get_match_info(props.matchId), { keep: false })
+        )?.data;
         if (!fetched) throw new Error('get_match_info: no match in the reply');
-        if (!mounted.current) return;
         setMatch(fetched);
         setChoices(umpiresOf(fetched));
         const innings = (await get_match_inn_info(props.matchId, fetched.CurrInnNum))?.data;
         if (!innings) throw new Error('get_match_inn_info: no innings in the reply');
-        if (mounted.current) holdInn(innings);
+        holdInn(innings);
       } catch (error) {
-        log_error(error);
+        if (!isCancelledError(error)) log_error(error);
       }
     })();
     return () => {
-      mounted.current = false;
+      void client.cancelQueries({ queryKey: openingKey, exact: true });
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -115,7 +135,7 @@ export function useStartInnings(props: StartInningsProps) {
     if (!current) return null;
     const reply = await update_inn_start_data_score(startData(choicesRef.current, current));
     const returned = reply?.data?.inn ?? null;
-    if (returned && mounted.current) holdInn(returned);
+    if (returned) holdInn(returned);
     return returned;
   }, [holdInn, isInningDataSelected]);
 
@@ -203,7 +223,7 @@ export function useStartInnings(props: StartInningsProps) {
       showAlert(START_FAILED);
     } finally {
       startingRef.current = false;
-      if (mounted.current) setStarting(false);
+      setStarting(false);
     }
   }, [handleAnalyser, isInningDataSelected, match, props, updateMathchPlayersData]);
 

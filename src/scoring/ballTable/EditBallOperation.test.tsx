@@ -72,7 +72,7 @@ const wicketBall = {
 function open(overrides: { onClose?: jest.Mock; EditDone?: jest.Mock } = {}) {
   const onClose = overrides.onClose ?? jest.fn();
   const EditDone = overrides.EditDone ?? jest.fn();
-  render(
+  const view = render(
     <EditBallOperation
       matchData={{ id: 7 } as never}
       editingBallInfo={wicketBall as never}
@@ -81,7 +81,7 @@ function open(overrides: { onClose?: jest.Mock; EditDone?: jest.Mock } = {}) {
       EditDone={EditDone}
     />,
   );
-  return { onClose, EditDone };
+  return { onClose, EditDone, unmount: view.unmount };
 }
 
 beforeEach(() => {
@@ -175,5 +175,17 @@ describe('EditBallOperation', () => {
     expect(screen.getByTestId('editBallOp-line')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('editBallOp-close'));
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it('reads neither the innings nor the figures once closed before the match arrived', async () => {
+    let releaseMatch: (v: unknown) => void = () => {};
+    m.get_match_info.mockImplementationOnce(() => new Promise((r) => (releaseMatch = r)));
+    const { unmount } = open();
+    await waitFor(() => expect(m.get_match_info).toHaveBeenCalled());
+    unmount();
+    releaseMatch({ code: 200, data: match });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(m.get_match_inn_info).not.toHaveBeenCalled();
+    expect(m.get_match_playersdata).not.toHaveBeenCalled();
   });
 });

@@ -109,4 +109,29 @@ describe('useBallTable', () => {
     expect(m.get_score).toHaveBeenLastCalledWith(7, 2, '2');
     expect(result.current.shownInnNum).toBe(2);
   });
+
+  it('reads neither the innings nor the deliveries once closed while its look-up lists load', async () => {
+    let releaseShots: (v: unknown) => void = () => {};
+    m.get_batting_shot_data.mockImplementationOnce(() => new Promise((r) => (releaseShots = r)));
+    const { unmount } = renderHook(() => useBallTable(match));
+    await waitFor(() => expect(m.get_batting_shot_data).toHaveBeenCalled());
+    unmount();
+    await act(async () => releaseShots({ code: 200, data: [] }));
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    expect(m.get_match_all_innings).not.toHaveBeenCalled();
+    expect(m.get_score).not.toHaveBeenCalled();
+  });
+
+  it('does not mark the newest fetch failed when a fetch it replaced fails later', async () => {
+    const { result } = renderHook(() => useBallTable(match));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    let failFirst: (e: unknown) => void = () => {};
+    m.get_score.mockImplementationOnce(() => new Promise((_r, reject) => (failFirst = reject)));
+    m.get_score.mockImplementationOnce(() => scores(5));
+    await act(async () => result.current.changeSearch('1'));
+    await act(async () => result.current.changeSearch('5'));
+    await act(async () => failFirst(new Error('late failure')));
+    expect(result.current.readFailed).toBe(false);
+    expect(result.current.groups?.map((g) => g.OverNum)).toEqual([5]);
+  });
 });

@@ -7,6 +7,7 @@ import { log_error } from '../../services/log';
 import { type OverGroup, groupBallsByOver, sanitizeOverSearch } from './ballTableHelpers';
 import { type LookupLists, NO_LOOKUPS, loadLookupLists } from '../../common/cricket/lookupLists';
 import { recordsOf } from '../../services/envelope';
+import { isCancelledError, useOwnReads } from '../queries';
 
 export interface BallTableState {
   busy: boolean;
@@ -40,8 +41,8 @@ export function useBallTable(matchInfo: MatchRecord | null | undefined): BallTab
   const [shownInnNum, setShownInnNum] = useState<number | null>(1);
   const [search, setSearch] = useState('');
   const [readFailed, setReadFailed] = useState(false);
-  const lastFetch = useRef(0);
-  const mounted = useRef(true);
+  // The table's reads stop when it closes; a newer fetch of deliveries replaces the one under way.
+  const reads = useOwnReads('ballTable');
   // What the table shows, for the handlers (kept in step with the three values above).
   const shown = useRef({ matchId: shownMatchId, innNum: shownInnNum, search });
 
@@ -51,10 +52,12 @@ export function useBallTable(matchInfo: MatchRecord | null | undefined): BallTab
         showAlert('Please select Match and Inning');
         return;
       }
-      const fetchId = ++lastFetch.current;
       try {
-        const reply = await get_score(matchId, innNum, overSearch === '' ? undefined : overSearch);
-        if (fetchId !== lastFetch.current || !mounted.current) return;
+        const reply = await reads.read(
+          'deliveries',
+          () => get_score(matchId, innNum, overSearch === '' ? undefined : overSearch),
+          { replace: true },
+        );
         const scores = reply?.data?.scores;
         if (!Array.isArray(scores)) {
           console.log('Error fetching score:', reply);
@@ -64,40 +67,37 @@ export function useBallTable(matchInfo: MatchRecord | null | undefined): BallTab
         setGroups(groupBallsByOver(recordsOf(scores)));
         setReadFailed(false);
       } catch (error) {
+        // A fetch a newer one replaced, or one the closed table left: its reply is not wanted.
+        if (isCancelledError(error)) return;
         console.log('Error fetching score:', error);
-        if (fetchId === lastFetch.current && mounted.current) setReadFailed(true);
+        setReadFailed(true);
       }
     },
-    [],
+    [reads],
   );
 
   useEffect(() => {
-    mounted.current = true;
     const matchId = matchInfo?.id ?? null;
     (async () => {
       setBusy(true);
       try {
-        const lists = await loadLookupLists();
-        if (!mounted.current) return;
+        const lists = await reads.read('lookups', loadLookupLists);
         setLookups(lists);
         if (matchId) {
           try {
             const reply = await get_match_all_innings(matchId);
-            if (mounted.current && Array.isArray(reply?.data)) setInnings(recordsOf(reply.data));
+            if (Array.isArray(reply?.data)) setInnings(recordsOf(reply.data));
           } catch (error) {
             log_error('ball table innings', error);
           }
         }
         await fetchDeliveries(matchId, 1, '');
       } catch (error) {
-        log_error('ball table opening', error);
+        if (!isCancelledError(error)) log_error('ball table opening', error);
       } finally {
-        if (mounted.current) setBusy(false);
+        setBusy(false);
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
     // The table loads once for the match it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -32,6 +32,7 @@ import {
 } from './editBallHelpers';
 import { type LookupLists, NO_LOOKUPS, loadLookupLists } from '../../common/cricket/lookupLists';
 import { recordsOf } from '../../services/envelope';
+import { isCancelledError, useOwnReads } from '../queries';
 
 export interface FigureRows {
   strikerRow: BatterRow;
@@ -138,7 +139,8 @@ export function useEditBall(
   const [rows, setRows] = useState<FigureRows>(EMPTY_ROWS);
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
+  // The editor's reads stop when it closes.
+  const reads = useOwnReads('editBall');
   const savingRef = useRef(false);
   // The selection for the handlers, kept in step with every change of it.
   const selectionRef = useRef(selection);
@@ -148,7 +150,6 @@ export function useEditBall(
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const matchId = matchData?.id;
     const innNum = ball.InnNum;
 
@@ -156,25 +157,24 @@ export function useEditBall(
     (async () => {
       if (matchId === undefined || matchId === null) return;
       try {
-        const matchReply = await get_match_info(matchId);
+        const matchReply = await reads.read('match', () => get_match_info(matchId));
         const record: MatchRecord | undefined = matchReply?.data;
-        if (!record || !mounted.current) return;
+        if (!record) return;
         setMatch(record);
         try {
           const innReply = await get_match_inn_info(record.id, innNum);
-          if (mounted.current && innReply?.data) setInnings(innReply.data);
+          if (innReply?.data) setInnings(innReply.data);
         } catch (error) {
           log_error('ball editor innings', error);
         }
         try {
           const figures = await get_match_playersdata(record.id, innNum);
-          if (mounted.current && Array.isArray(figures?.data))
-            setPlayerFigures(recordsOf(figures.data));
+          if (Array.isArray(figures?.data)) setPlayerFigures(recordsOf(figures.data));
         } catch (error) {
           log_error('ball editor players figures', error);
         }
       } catch (error) {
-        log_error('ball editor match', error);
+        if (!isCancelledError(error)) log_error('ball editor match', error);
       }
     })();
 
@@ -182,9 +182,9 @@ export function useEditBall(
     (async () => {
       try {
         const lists = await loadLookupLists();
-        if (mounted.current) setLookups(lists);
+        setLookups(lists);
       } finally {
-        if (mounted.current) setLoadingLists(false);
+        setLoadingLists(false);
       }
     })();
 
@@ -197,14 +197,10 @@ export function useEditBall(
         ball.BattingNonStrikerId,
         'ball editor running figures',
       );
-      if (!mounted.current) return;
       if (figures) setRows(figures);
       changeSelection(() => selectionFromBall(ball));
     })();
 
-    return () => {
-      mounted.current = false;
-    };
     // Every opening loads once for the delivery it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -239,7 +235,7 @@ export function useEditBall(
         swapped.nonStriker,
         'ball editor swap figures',
       );
-      if (figures && mounted.current) setRows(figures);
+      if (figures) setRows(figures);
     })();
   }, [ball, changeSelection]);
 
@@ -268,15 +264,15 @@ export function useEditBall(
           setPending(EMPTY_EDIT_PENDING);
           onClose();
           EditDone();
-        } else if (mounted.current) {
+        } else {
           setMessage('Score update failed');
         }
       } catch (error) {
         log_error('ball editor save', error);
-        if (mounted.current) setMessage('Score update failed');
+        setMessage('Score update failed');
       } finally {
         savingRef.current = false;
-        if (mounted.current) setSaving(false);
+        setSaving(false);
       }
     })();
   }, [ball, innings, match, matchData, pending, onClose, EditDone]);

@@ -1,5 +1,5 @@
 /** The next players and the swap: the next bowler, the new batter, and the swap of the batters. */
-import type { InningsRecord, MatchRecord } from '../../model';
+import { DismissalTypes, MatchInnStatus, type InningsRecord, type MatchRecord } from '../../model';
 import { log_error } from '../../services/log';
 import { toWhole } from '../../common/ids';
 import type { RoadContext } from '../road/roadContext';
@@ -8,9 +8,9 @@ import type { SaveRoad } from '../road/saveRoad';
 import { NOTICE_NOT_STARTED, placeNewBatter } from './deliveryDecisions';
 import { figuresOf } from './playerLists';
 
-const NOT_STARTED = 1;
-const IN_PROGRESS = 2;
-const RETIRED_HURT = 12;
+const NOT_STARTED = MatchInnStatus.NOT_STARTED.id;
+const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
+const RETIRED_HURT = DismissalTypes.RETIRED_HURT.id;
 
 export function createNextPlayers(ctx: RoadContext, save: SaveRoad) {
   const { api, requests, hide, once, blocked } = ctx;

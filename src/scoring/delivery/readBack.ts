@@ -5,7 +5,14 @@
  * newer ball than the screen did, the delivery is there, and the verdict is rebuilt from what
  * was read, as the save's reply would have given it.
  */
-import type { BallRecord, InningsRecord, MatchRecord, RunningInfo, ScoreResult } from '../../model';
+import {
+  MatchInnStatus,
+  type BallRecord,
+  type InningsRecord,
+  type MatchRecord,
+  type RunningInfo,
+  type ScoreResult,
+} from '../../model';
 import type {
   get_match_info,
   get_match_inn_info,
@@ -37,9 +44,9 @@ export type ReadBackOutcome =
   /** The reads failed as well: nothing can be told. */
   | { kind: 'unknown' };
 
-const INN_COMPLETED = 4;
-const INN_DECLARED = 5;
-const INN_FORFEITED = 6;
+const INN_COMPLETED = MatchInnStatus.COMPLETED.id;
+const INN_DECLARED = MatchInnStatus.DECLARED.id;
+const INN_FORFEITED = MatchInnStatus.FORFEITED.id;
 
 function payload<T>(reply: { code?: number; data?: unknown } | null | undefined): T | null {
   return reply && reply.code === 200 && reply.data && typeof reply.data === 'object'

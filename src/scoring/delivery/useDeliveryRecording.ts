@@ -1,27 +1,27 @@
 /**
- * `useDeliveryRecording(scoring)`: recording one delivery on the scoring screen, from the
- * pad and the ball-entry dialogs to the server's verdict.
+ * Recording one delivery on the scoring screen, from the pad and the ball-entry dialogs to
+ * the server's verdict.
  *
- *   const scoring = useScoring(matchId);
- *   const delivery = useDeliveryRecording(scoring, { onUndoBall, askFollowOn });
+ *   const road = createDeliveryRoad(scoring, { onUndoBall, askFollowOn });
+ *   const delivery = deliveryRecordingOn(road);
  *   <Pad onPress={delivery.quickScore} /> ... <WideBallModal ... /> ...
  *
  * Split by topic, each a plain factory over one road context (../road/roadContext.ts):
  * the save and its verdict (../road/saveRoad.ts, shared with the innings operations), the
  * pad's entries (./padEntries.ts), the wicket entry (./wicketEntry.ts) and the next players
- * with the swap (./nextPlayers.ts). `createDeliveryRecording` composes them, so that the
- * road can be driven without rendering.
+ * with the swap (./nextPlayers.ts). `createDeliveryRoad` makes the save road first (the
+ * screen hands it to the innings operations too), `deliveryRecordingOn` composes the rest on
+ * it, and `createDeliveryRecording` does both, so that the road can be driven without rendering.
  */
-import { useMemo } from 'react';
-
 import { createRoadContext, REAL_REQUESTS } from '../road/roadContext';
 import type {
   DeliveryHandlers,
   DeliveryRecording,
   DeliveryRequests,
   DeliveryScoringApi,
+  RoadContext,
 } from '../road/roadContext';
-import { createSaveRoad } from '../road/saveRoad';
+import { createSaveRoad, type SaveRoad } from '../road/saveRoad';
 import { createNextPlayers } from './nextPlayers';
 import { createPadEntries } from './padEntries';
 import { createWicketEntry } from './wicketEntry';
@@ -42,17 +42,30 @@ export type {
   DeliveryScoringApi,
 } from '../road/roadContext';
 
-export function createDeliveryRecording(
+/**
+ * The save road and the context the delivery's steps share, made first: the innings
+ * operations save through `save`, and `deliveryRecordingOn` builds the entries on it.
+ */
+export function createDeliveryRoad(
   api: DeliveryScoringApi,
   handlers: DeliveryHandlers,
   requests: DeliveryRequests = REAL_REQUESTS,
-): DeliveryRecording {
+): DeliveryRoad {
   const ctx = createRoadContext(api, handlers, requests);
-  const save = createSaveRoad(ctx);
+  return { ctx, save: createSaveRoad(ctx) };
+}
+
+export interface DeliveryRoad {
+  ctx: RoadContext;
+  save: SaveRoad;
+}
+
+/** The delivery's entries, from the pad to the verdict, on a road made by `createDeliveryRoad`. */
+export function deliveryRecordingOn({ ctx, save }: DeliveryRoad): DeliveryRecording {
   const wicket = createWicketEntry(ctx, save);
   const players = createNextPlayers(ctx, save);
   const entries = createPadEntries(ctx, save, wicket.openWicketPopup);
-  const { hide } = ctx;
+  const { api, hide } = ctx;
   return {
     ...entries,
     ...wicket,
@@ -68,85 +81,11 @@ export function createDeliveryRecording(
   };
 }
 
-/**
- * The delivery road over the screen's scoring api. The scoring api's functions
- * keep their identity for the life of the screen, and so do the returned ones.
- * `handlers.onUndoBall` is what pad code 13 ("Undo ball") runs; `handlers.askFollowOn`
- * asks the follow-on question. The handlers are expected to keep their identity as well
- * (the innings operations' do): new ones make a new road.
- */
-export function useDeliveryRecording(
-  scoring: DeliveryScoringApi,
+/** The whole delivery road over a scoring api, without rendering. */
+export function createDeliveryRecording(
+  api: DeliveryScoringApi,
   handlers: DeliveryHandlers,
+  requests: DeliveryRequests = REAL_REQUESTS,
 ): DeliveryRecording {
-  const { onUndoBall, askFollowOn } = handlers;
-  const {
-    getState,
-    setState,
-    setPending,
-    setDefaultOnLoadOrSaveBall,
-    setDialog,
-    toggleDialog,
-    setBusy,
-    showNotice,
-    showQuestion,
-    showMessage,
-    clearMessage,
-    loadMatchInfo,
-    getMatchInfo,
-    updateInnRunningData,
-    setUpdatedSelections,
-    updateMathchPlayersData,
-    dataUpdateOnPlayerSelection,
-    ensureWicketTypes,
-  } = scoring;
-  const recording = useMemo(
-    () =>
-      createDeliveryRecording(
-        {
-          getState,
-          setState,
-          setPending,
-          setDefaultOnLoadOrSaveBall,
-          setDialog,
-          toggleDialog,
-          setBusy,
-          showNotice,
-          showQuestion,
-          showMessage,
-          clearMessage,
-          loadMatchInfo,
-          getMatchInfo,
-          updateInnRunningData,
-          setUpdatedSelections,
-          updateMathchPlayersData,
-          dataUpdateOnPlayerSelection,
-          ensureWicketTypes,
-        },
-        { onUndoBall, askFollowOn },
-      ),
-    [
-      getState,
-      setState,
-      setPending,
-      setDefaultOnLoadOrSaveBall,
-      setDialog,
-      toggleDialog,
-      setBusy,
-      showNotice,
-      showQuestion,
-      showMessage,
-      clearMessage,
-      loadMatchInfo,
-      getMatchInfo,
-      updateInnRunningData,
-      setUpdatedSelections,
-      updateMathchPlayersData,
-      dataUpdateOnPlayerSelection,
-      ensureWicketTypes,
-      onUndoBall,
-      askFollowOn,
-    ],
-  );
-  return recording;
+  return deliveryRecordingOn(createDeliveryRoad(api, handlers, requests));
 }

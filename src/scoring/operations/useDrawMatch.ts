@@ -3,7 +3,7 @@
  * which offers no entry for it) shows `DrawMatchPopup`; its comments are kept as
  * typed; confirming asks once more and then sets the match status to drawn.
  */
-import { useCallback, useMemo, useRef } from 'react';
+import { useState } from 'react';
 
 import { createSubmitGate } from '../../common/useSubmitting';
 import { MatchStatus } from '../../model';
@@ -30,25 +30,21 @@ export interface DrawMatchHandlers {
   confirmDrawMatch: () => Promise<void>;
 }
 
-export function useDrawMatch(scoring: ScoringApi): DrawMatchHandlers {
+export function createDrawMatch(scoring: ScoringApi): DrawMatchHandlers {
   const { getState, setState, setDialog, showNotice, showQuestion, clearMessage, loadMatchInfo } =
     scoring;
-  const comments = useRef('');
-  const drawing = useRef(false);
-  const gate = useRef(createSubmitGate());
+  let comments = '';
+  let drawing = false;
+  const gate = createSubmitGate();
 
-  const confirmDrawMatch = useCallback(async () => {
+  const confirmDrawMatch = async () => {
     clearMessage();
     const matchId = getState().matchInfo?.id ?? getState().matchId;
-    if (matchId === null || matchId === undefined || drawing.current || gate.current.held()) return;
-    await gate.current.run(async () => {
-      drawing.current = true;
+    if (matchId === null || matchId === undefined || drawing || gate.held()) return;
+    await gate.run(async () => {
+      drawing = true;
       try {
-        const reply = await update_match_status(
-          matchId,
-          MatchStatus.MATCH_DRAW.id,
-          comments.current,
-        );
+        const reply = await update_match_status(matchId, MatchStatus.MATCH_DRAW.id, comments);
         if (reply?.code === 200) {
           await loadMatchInfo();
           showNotice(DRAW_TEXTS.done);
@@ -59,45 +55,45 @@ export function useDrawMatch(scoring: ScoringApi): DrawMatchHandlers {
         log_error('draw match', error);
         showNotice(DRAW_TEXTS.failed);
       } finally {
-        drawing.current = false;
+        drawing = false;
       }
       return false;
     });
-  }, [clearMessage, getState, loadMatchInfo, showNotice]);
+  };
 
-  const handleCloseDrawPopup = useCallback(() => {
+  const handleCloseDrawPopup = () => {
     setDialog('DrawMatchPopup', false);
     setState({ currOperationId: OPERATION_NONE });
-  }, [setDialog, setState]);
+  };
 
-  const handleDrawMatchPopup = useCallback(
-    (text: string) => {
-      comments.current = text;
-      setDialog('DrawMatchPopup', false);
-      if (text.trim() === '') {
-        showNotice(DRAW_TEXTS.noComments);
-        return;
-      }
-      showQuestion(DRAW_TEXTS.question, () => void confirmDrawMatch(), clearMessage);
+  const handleDrawMatchPopup = (text: string) => {
+    comments = text;
+    setDialog('DrawMatchPopup', false);
+    if (text.trim() === '') {
+      showNotice(DRAW_TEXTS.noComments);
+      return;
+    }
+    showQuestion(DRAW_TEXTS.question, () => void confirmDrawMatch(), clearMessage);
+  };
+
+  return {
+    DrawMatch: () => {
+      setDialog('AnalyseOtherBtn', false);
+      comments = '';
+      setState({ currOperationId: OPERATION_DRAW });
+      setDialog('DrawMatchPopup', true);
     },
-    [clearMessage, confirmDrawMatch, setDialog, showNotice, showQuestion],
-  );
+    handleCloseDrawPopup,
+    handlecomments: (text: string) => {
+      comments = text;
+    },
+    handleDrawMatchPopup,
+    confirmDrawMatch,
+  };
+}
 
-  return useMemo(
-    () => ({
-      DrawMatch: () => {
-        setDialog('AnalyseOtherBtn', false);
-        comments.current = '';
-        setState({ currOperationId: OPERATION_DRAW });
-        setDialog('DrawMatchPopup', true);
-      },
-      handleCloseDrawPopup,
-      handlecomments: (text: string) => {
-        comments.current = text;
-      },
-      handleDrawMatchPopup,
-      confirmDrawMatch,
-    }),
-    [confirmDrawMatch, handleCloseDrawPopup, handleDrawMatchPopup, setDialog, setState],
-  );
+/** The draw's handlers, made once for the screen. */
+export function useDrawMatch(scoring: ScoringApi): DrawMatchHandlers {
+  const [draw] = useState(() => createDrawMatch(scoring));
+  return draw;
 }

@@ -1,14 +1,15 @@
 /**
- * `useInningsOperations(scoring, deps)`: what the scoring screen does when the match does not
- * go by the book. It holds the pending operation's question and answers ("Yes" runs
- * `confirmOperation`, "No" `handleCloseOpPopup`), the end of an over, the undo of the newest
- * ball, the "Other Functionality" menu's callbacks, the power-play, keeper and penalty
- * handlers, and the closers of the menu's dialogs, each of which reloads the match.
+ * `createInningsOperations(scoring, deps)`, made once per screen: what the scoring screen
+ * does when the match does not go by the book. It holds the pending operation's question and
+ * answers ("Yes" runs `confirmOperation`, "No" `handleCloseOpPopup`), the end of an over, the
+ * undo of the newest ball, the "Other Functionality" menu's callbacks, the power-play, keeper
+ * and penalty handlers, and the closers of the menu's dialogs, each of which reloads the match.
  *
  * Every save of an operation record, and the load of the next innings, goes through the
- * delivery road given in `deps`, which holds the checks before a save and the verdict handling.
+ * save road given in `deps`, which holds the checks before a save and the verdict handling.
+ * `useInningsOperations` holds one for a component and reads the pending operation's id.
  */
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useState } from 'react';
 
 import type { InningsRecord } from '../../model';
 import {
@@ -45,7 +46,7 @@ import {
   previousBowlerAfterUndo,
   undoBallQuestion,
 } from './inningsOperations';
-import { useDrawMatch, type DrawMatchHandlers } from './useDrawMatch';
+import { createDrawMatch, type DrawMatchHandlers } from './useDrawMatch';
 
 /** The delivery road's saves and load that the operations go through. */
 export interface OperationDeps {
@@ -111,12 +112,15 @@ export interface InningsOperations extends DrawMatchHandlers {
   bowingPlayerList: () => ReturnType<typeof bowlingSideOfCurrentInnings>;
 }
 
-export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): InningsOperations {
-  const depsRef = useRef(deps);
-  useEffect(() => {
-    depsRef.current = deps;
-  });
-  const keeperBusy = useRef(false);
+/** The operations' handlers; `currOperationId` is read by the hook at each render. */
+export type InningsOperationHandlers = Omit<InningsOperations, 'currOperationId'>;
+
+/** The innings operations over the screen's scoring api, made once per screen. */
+export function createInningsOperations(
+  scoring: ScoringApi,
+  deps: OperationDeps,
+): InningsOperationHandlers {
+  let keeperBusy = false;
   const {
     getState,
     setState,
@@ -130,65 +134,59 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
     loadMatchInfo,
   } = scoring;
 
-  const closeMenu = useCallback(() => setDialog('AnalyseOtherBtn', false), [setDialog]);
-  const draw = useDrawMatch(scoring);
+  const closeMenu = () => setDialog('AnalyseOtherBtn', false);
+  const draw = createDrawMatch(scoring);
 
   /** Hides a dialog and reads the whole match again. */
-  const hideAndReload = useCallback(
-    (name: DialogName) => {
-      setDialog(name, false);
-      void loadMatchInfo();
-    },
-    [loadMatchInfo, setDialog],
-  );
+  const hideAndReload = (name: DialogName) => {
+    setDialog(name, false);
+    void loadMatchInfo();
+  };
 
-  const loadNextInning = useCallback(() => depsRef.current.loadNextInning(), []);
+  const loadNextInning = () => deps.loadNextInning();
 
   /**
    * One server step of an operation behind the busy flag: `onDone` follows a reply of code
    * 200; any other reply, or a failure (logged as `what`), shows `notice`. Busy goes on every path.
    */
-  const serverStep = useCallback(
-    async <T>(
-      what: string,
-      notice: string,
-      request: () => Promise<ResponseEnvelope<T> | undefined>,
-      onDone: (reply: ResponseEnvelope<T>) => Promise<void> | void,
-    ) => {
-      setBusy(true);
-      try {
-        const reply = await request();
-        if (reply?.code === 200) await onDone(reply);
-        else showNotice(notice);
-      } catch (error) {
-        log_error(what, error);
-        showNotice(notice);
-      } finally {
-        setBusy(false);
-      }
-    },
-    [setBusy, showNotice],
-  );
+  const serverStep = async <T>(
+    what: string,
+    notice: string,
+    request: () => Promise<ResponseEnvelope<T> | undefined>,
+    onDone: (reply: ResponseEnvelope<T>) => Promise<void> | void,
+  ) => {
+    setBusy(true);
+    try {
+      const reply = await request();
+      if (reply?.code === 200) await onDone(reply);
+      else showNotice(notice);
+    } catch (error) {
+      log_error(what, error);
+      showNotice(notice);
+    } finally {
+      setBusy(false);
+    }
+  };
 
-  const handleCloseOpPopup = useCallback(() => {
+  const handleCloseOpPopup = () => {
     clearMessage();
     const op = getState().currOperationId;
     if (isInningsEnding(op)) setPending({ isOpEndInning: false });
     setState({ currOperationId: OPERATION_NONE });
     if (op === OPERATION_FOLLOW_ON) void loadNextInning();
-  }, [clearMessage, getState, loadNextInning, setPending, setState]);
+  };
 
   // "Yes" to the undo posts once, however quickly it is tapped again.
-  const undoing = useRef(false);
-  const deleteConfirm = useCallback(async () => {
-    if (undoing.current) return;
+  let undoing = false;
+  const deleteConfirm = async () => {
+    if (undoing) return;
     clearMessage();
     const args = deleteBallArgs(getState().recentBalls);
     if (!args) {
       showNotice(NOTICES.noBallToUndo);
       return;
     }
-    undoing.current = true;
+    undoing = true;
     // The undo may have moved back across an over: the previous bowler is the one of the
     // over before the current one, never the current bowler.
     const afterUndo = () => {
@@ -222,21 +220,21 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
         showNotice(NOTICES.lastBallNotDeleted);
       }
     } finally {
-      undoing.current = false;
+      undoing = false;
       setBusy(false);
     }
-  }, [clearMessage, getState, loadMatchInfo, setBusy, setState, showNotice]);
+  };
 
-  const UndoBall = useCallback(() => {
+  const UndoBall = () => {
     const newest = getState().recentBalls[0];
     if (!newest) {
       showNotice(NOTICES.noBallToUndo);
       return;
     }
     showQuestion(undoBallQuestion(newest), () => void deleteConfirm(), clearMessage);
-  }, [clearMessage, deleteConfirm, getState, showNotice, showQuestion]);
+  };
 
-  const confirmOperation = useCallback(async () => {
+  const confirmOperation = async () => {
     clearMessage();
     const s = getState();
     const op = s.currOperationId;
@@ -244,7 +242,7 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
     const matchId = s.matchId;
     try {
       if (isInningsEnding(op)) {
-        await depsRef.current.saveInningsEnd(op);
+        await deps.saveInningsEnd(op);
       } else if (op === OPERATION_FOLLOW_ON) {
         const followOnMatchId = s.lastReplyMatch?.id ?? matchId;
         if (followOnMatchId === null || followOnMatchId === undefined) return;
@@ -287,88 +285,64 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
         current.currOperationId === op ? { currOperationId: OPERATION_NONE } : {},
       );
     }
-  }, [
-    clearMessage,
-    deleteConfirm,
-    getState,
-    loadMatchInfo,
-    loadNextInning,
-    serverStep,
-    setDialog,
-    setState,
-  ]);
+  };
 
   /** Holds the operation as pending and asks its question. */
-  const pose = useCallback(
-    (op: number) => {
-      setState({ currOperationId: op });
-      const q = OPERATION_QUESTIONS[op];
-      showQuestion(q.text, () => void confirmOperation(), handleCloseOpPopup, q.yes, q.no);
-    },
-    [confirmOperation, handleCloseOpPopup, setState, showQuestion],
-  );
+  const pose = (op: number) => {
+    setState({ currOperationId: op });
+    const q = OPERATION_QUESTIONS[op];
+    showQuestion(q.text, () => void confirmOperation(), handleCloseOpPopup, q.yes, q.no);
+  };
 
-  const askFollowOn = useCallback(() => {
+  const askFollowOn = () => {
     setBusy(false);
     pose(OPERATION_FOLLOW_ON);
-  }, [pose, setBusy]);
+  };
 
   /** A menu entry's operation: the menu closes, then the question. */
-  const ask = useCallback(
-    (op: number) => {
-      closeMenu();
-      pose(op);
-    },
-    [closeMenu, pose],
-  );
+  const ask = (op: number) => {
+    closeMenu();
+    pose(op);
+  };
 
-  const confirmEndOver = useCallback(async () => {
+  const confirmEndOver = async () => {
     clearMessage();
-    await depsRef.current.saveEndOver();
-  }, [clearMessage]);
+    await deps.saveEndOver();
+  };
 
-  const EndOver = useCallback(() => {
+  const EndOver = () => {
     closeMenu();
     showQuestion(END_OVER_QUESTION, () => void confirmEndOver(), clearMessage);
-  }, [clearMessage, closeMenu, confirmEndOver, showQuestion]);
+  };
 
-  const openFromMenu = useCallback(
-    (name: DialogName) => {
-      closeMenu();
-      setDialog(name, true);
-    },
-    [closeMenu, setDialog],
-  );
+  const openFromMenu = (name: DialogName) => {
+    closeMenu();
+    setDialog(name, true);
+  };
 
-  const toggleAndReload = useCallback(
-    (name: DialogName) => {
-      closeMenu();
-      toggleDialog(name);
-      void loadMatchInfo();
-    },
-    [closeMenu, loadMatchInfo, toggleDialog],
-  );
+  const toggleAndReload = (name: DialogName) => {
+    closeMenu();
+    toggleDialog(name);
+    void loadMatchInfo();
+  };
 
-  const handleAddPlayerPopup = useCallback(
-    (kind?: ReplacementChoice) => {
-      if (kind) setState({ replacementDet: kind, playerType: kind.ReplacementType });
-      toggleAndReload('AnalyseAddPlayer');
-    },
-    [setState, toggleAndReload],
-  );
+  const handleAddPlayerPopup = (kind?: ReplacementChoice) => {
+    if (kind) setState({ replacementDet: kind, playerType: kind.ReplacementType });
+    toggleAndReload('AnalyseAddPlayer');
+  };
 
-  const handleChangeWicketKeeperPopup = useCallback(async () => {
+  const handleChangeWicketKeeperPopup = async () => {
     closeMenu();
     toggleDialog('ChangeWicketKeeper');
     if (getState().changeWicketKeeper !== null) setState({ changeWicketKeeper: null });
     await loadMatchInfo();
-  }, [closeMenu, getState, loadMatchInfo, setState, toggleDialog]);
+  };
 
-  const handleChangeWicketKeeper = useCallback(async () => {
-    if (keeperBusy.current) return;
+  const handleChangeWicketKeeper = async () => {
+    if (keeperBusy) return;
     const s = getState();
     if (!s.matchInfo || !s.innInfo) return;
-    keeperBusy.current = true;
+    keeperBusy = true;
     setBusy(true);
     try {
       const reply = await change_wicketkeeper({
@@ -386,135 +360,105 @@ export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): 
       log_error('change wicket keeper', error);
       showNotice(NOTICES.keeperRefused);
     } finally {
-      keeperBusy.current = false;
+      keeperBusy = false;
       setBusy(false);
     }
-  }, [getState, handleChangeWicketKeeperPopup, setBusy, showNotice]);
+  };
 
-  const closePenaltyRunsPopup = useCallback(() => hideAndReload('PenalityRuns'), [hideAndReload]);
-  const closePowerPlayPopup = useCallback(() => hideAndReload('PowerPlay'), [hideAndReload]);
+  const closePenaltyRunsPopup = () => hideAndReload('PenalityRuns');
+  const closePowerPlayPopup = () => hideAndReload('PowerPlay');
 
-  const handlePenalityRunsDataFromChild = useCallback(
-    async (teamId?: number | null) => {
-      if (teamId === null || teamId === undefined) return;
-      try {
-        await depsRef.current.savePenaltyRuns(teamId);
-      } catch (error) {
-        log_error('penalty runs', error);
-      }
-      closePenaltyRunsPopup();
-    },
-    [closePenaltyRunsPopup],
-  );
+  const handlePenalityRunsDataFromChild = async (teamId?: number | null) => {
+    if (teamId === null || teamId === undefined) return;
+    try {
+      await deps.savePenaltyRuns(teamId);
+    } catch (error) {
+      log_error('penalty runs', error);
+    }
+    closePenaltyRunsPopup();
+  };
 
-  const handlePowrPlayDetaisl = useCallback(
-    async (...values: (string | null | undefined)[]) => {
-      const s = getState();
-      if (!s.matchInfo) return;
-      setBusy(true);
-      try {
-        const reply = await set_match_inn_powerplay(
-          powerPlayBody(s.matchInfo.id, s.matchInfo.CurrInnNum, values),
-        );
-        showNotice(reply?.success === true ? NOTICES.powerPlayUpdated : NOTICES.powerPlayFailed);
-      } catch (error) {
-        log_error('power play overs', error);
-        showNotice(NOTICES.powerPlayFailed);
-      } finally {
-        setBusy(false);
-      }
-      closePowerPlayPopup();
-    },
-    [closePowerPlayPopup, getState, setBusy, showNotice],
-  );
+  const handlePowrPlayDetaisl = async (...values: (string | null | undefined)[]) => {
+    const s = getState();
+    if (!s.matchInfo) return;
+    setBusy(true);
+    try {
+      const reply = await set_match_inn_powerplay(
+        powerPlayBody(s.matchInfo.id, s.matchInfo.CurrInnNum, values),
+      );
+      showNotice(reply?.success === true ? NOTICES.powerPlayUpdated : NOTICES.powerPlayFailed);
+    } catch (error) {
+      log_error('power play overs', error);
+      showNotice(NOTICES.powerPlayFailed);
+    } finally {
+      setBusy(false);
+    }
+    closePowerPlayPopup();
+  };
 
-  const handleCloseMatchEndPopup = useCallback(() => {
+  const handleCloseMatchEndPopup = () => {
     setDialog('EndMatchPopup', false);
     void loadMatchInfo().finally(() => setBusy(false));
-  }, [loadMatchInfo, setBusy, setDialog]);
+  };
 
-  const bowingPlayerList = useCallback(() => {
+  const bowingPlayerList = () => {
     const s = getState();
     return bowlingSideOfCurrentInnings(s.matchInfo, s.innInfo);
-  }, [getState]);
+  };
 
-  const api = useMemo(
-    () => ({
-      ...draw,
-      confirmOperation,
-      handleCloseOpPopup,
-      askFollowOn,
-      loadNextInning,
-      confirmEndOver,
-      UndoBall,
-      deleteConfirm,
-      handleOtherBtn: () => toggleDialog('AnalyseOtherBtn'),
-      handleEditBallPopup: () => toggleAndReload('EditBall'),
-      MoveToPreviouesInning: () => ask(OPERATION_PREVIOUS_INNING),
-      UndoFollowOn: () => ask(OPERATION_UNDO_FOLLOW_ON),
-      handleDeclareOrEndInning: () => ask(OPERATION_DECLARE),
-      handleEndInning: () => ask(OPERATION_END_INNING),
-      handleForFitedInning: () => ask(OPERATION_FORFEIT),
-      handleEndMatch: () => openFromMenu('EndMatchPopup'),
-      EndOver,
-      handleAddPlayerPopup,
-      RetiredHurtPopup: () => openFromMenu('RetireHurt'),
-      PenaltyRunsPopup: () => openFromMenu('PenalityRuns'),
-      handleChangeWicketKeeperPopup,
-      ReduceOverPopup: () => openFromMenu('ReduceOver'),
-      handleCorrectInningPlayerPopup: () => toggleAndReload('CorrectInningPlayer'),
-      PowerPlayPopup: () => openFromMenu('PowerPlay'),
-      handleSettings: () => openFromMenu('SettingModal'),
-      handlePenalityRunsDataFromChild,
-      handlePowrPlayDetaisl,
-      wicketKeeperChange: (playerId: PlayerId) => setState({ changeWicketKeeper: playerId }),
-      handleChangeWicketKeeper,
-      closeReducePopup: () => hideAndReload('ReduceOver'),
-      closePenaltyRunsPopup,
-      closeRetireHurtPopup: () => hideAndReload('RetireHurt'),
-      closeAbsentHurtPopup: () => {
-        closeMenu();
-        hideAndReload('AbsentHurt');
-      },
-      AbsentHurtPopup: () => openFromMenu('AbsentHurt'),
-      closePowerPlayPopup,
-      closeMatchBreakPopup: () => hideAndReload('MatchBreak'),
-      closeSettingModal: () => setDialog('SettingModal', false),
-      closeLoad: () => hideAndReload('SettingModal'),
-      handleCloseMatchEndPopup,
-      matchBreak: scoring.matchBreak,
-      bowingPlayerList,
-    }),
-    [
-      EndOver,
-      UndoBall,
-      ask,
-      askFollowOn,
-      bowingPlayerList,
-      closeMenu,
-      closePenaltyRunsPopup,
-      closePowerPlayPopup,
-      confirmEndOver,
-      confirmOperation,
-      deleteConfirm,
-      draw,
-      handleAddPlayerPopup,
-      handleChangeWicketKeeper,
-      handleChangeWicketKeeperPopup,
-      handleCloseMatchEndPopup,
-      handleCloseOpPopup,
-      handlePenalityRunsDataFromChild,
-      handlePowrPlayDetaisl,
-      hideAndReload,
-      loadNextInning,
-      openFromMenu,
-      scoring.matchBreak,
-      setDialog,
-      setState,
-      toggleAndReload,
-      toggleDialog,
-    ],
-  );
+  return {
+    ...draw,
+    confirmOperation,
+    handleCloseOpPopup,
+    askFollowOn,
+    loadNextInning,
+    confirmEndOver,
+    UndoBall,
+    deleteConfirm,
+    handleOtherBtn: () => toggleDialog('AnalyseOtherBtn'),
+    handleEditBallPopup: () => toggleAndReload('EditBall'),
+    MoveToPreviouesInning: () => ask(OPERATION_PREVIOUS_INNING),
+    UndoFollowOn: () => ask(OPERATION_UNDO_FOLLOW_ON),
+    handleDeclareOrEndInning: () => ask(OPERATION_DECLARE),
+    handleEndInning: () => ask(OPERATION_END_INNING),
+    handleForFitedInning: () => ask(OPERATION_FORFEIT),
+    handleEndMatch: () => openFromMenu('EndMatchPopup'),
+    EndOver,
+    handleAddPlayerPopup,
+    RetiredHurtPopup: () => openFromMenu('RetireHurt'),
+    PenaltyRunsPopup: () => openFromMenu('PenalityRuns'),
+    handleChangeWicketKeeperPopup,
+    ReduceOverPopup: () => openFromMenu('ReduceOver'),
+    handleCorrectInningPlayerPopup: () => toggleAndReload('CorrectInningPlayer'),
+    PowerPlayPopup: () => openFromMenu('PowerPlay'),
+    handleSettings: () => openFromMenu('SettingModal'),
+    handlePenalityRunsDataFromChild,
+    handlePowrPlayDetaisl,
+    wicketKeeperChange: (playerId: PlayerId) => setState({ changeWicketKeeper: playerId }),
+    handleChangeWicketKeeper,
+    closeReducePopup: () => hideAndReload('ReduceOver'),
+    closePenaltyRunsPopup,
+    closeRetireHurtPopup: () => hideAndReload('RetireHurt'),
+    closeAbsentHurtPopup: () => {
+      closeMenu();
+      hideAndReload('AbsentHurt');
+    },
+    AbsentHurtPopup: () => openFromMenu('AbsentHurt'),
+    closePowerPlayPopup,
+    closeMatchBreakPopup: () => hideAndReload('MatchBreak'),
+    closeSettingModal: () => setDialog('SettingModal', false),
+    closeLoad: () => hideAndReload('SettingModal'),
+    handleCloseMatchEndPopup,
+    matchBreak: scoring.matchBreak,
+    bowingPlayerList,
+  };
+}
 
-  return { ...api, currOperationId: scoring.state.currOperationId };
+/**
+ * The innings operations of the screen, made once; `deps` are the save road's saves and
+ * the load of the next innings.
+ */
+export function useInningsOperations(scoring: ScoringApi, deps: OperationDeps): InningsOperations {
+  const [operations] = useState(() => createInningsOperations(scoring, deps));
+  return { ...operations, currOperationId: scoring.state.currOperationId };
 }

@@ -4,7 +4,7 @@
  * server's verdict and its roads (end of match, super over, next innings, new batter,
  * change of over), and the saves of the operations' records.
  */
-import type { ScoreData, ScoreResult } from '../../model';
+import { MatchStatus, type ScoreData, type ScoreResult } from '../../model';
 import { get_match_info, get_match_inn_info, get_match_inn_running_info } from '../../services/api';
 import { log_error } from '../../services/log';
 import { BuildScoreData, addInningsEnd } from '../buildScoreData';
@@ -36,7 +36,7 @@ import {
   type RoadContext,
 } from './roadContext';
 
-const MATCH_TIE_STATUS = 22;
+const MATCH_TIE_STATUS = MatchStatus.MATCH_TIE.id;
 
 export type SaveRoad = ReturnType<typeof createSaveRoad>;
 

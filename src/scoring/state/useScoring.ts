@@ -1,12 +1,15 @@
 /**
- * `useScoring(matchId)`: the state hook of the scoring screen.
+ * The scoring screen's store: `createScoringStore(matchId)` makes it once per screen
+ * (`useScoringApi` holds it for the screen's life and runs its opening; `useScoring` adds a
+ * subscription to the whole state).
  *
  * It owns the one `ScoringState` (./scoringState.ts), runs the opening and the
  * refresh (`loadMatchInfo`), and hands out a stable `ScoringApi`:
  *
- *   const scoring = useScoring(matchId);
- *   const delivery = useDelivery(scoring);     // deliveries and their dialogs
- *   const operations = useOperations(scoring); // innings operations, undo, ball table
+ *   const scoring = createScoringStore(matchId);
+ *   const road = createDeliveryRoad(scoring, handlers);          // the save road, made first
+ *   const operations = createInningsOperations(scoring, road.save);
+ *   const delivery = deliveryRecordingOn(road);                  // (../useScoringScreen.ts)
  *
  * Plugging in: a hook that extends the screen takes the `ScoringApi`, reads
  * `scoring.getState()` inside its handlers (the value is current even right
@@ -17,11 +20,18 @@
  * included) and calls `loadMatchInfo()` after any change the server made.
  * Every function of the api keeps its identity for the life of the screen.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { BallRecord, InningsRecord, MatchRecord, RunningInfo } from '../../model';
+import {
+  MatchInnStatus,
+  MatchStatus,
+  type BallRecord,
+  type InningsRecord,
+  type MatchRecord,
+  type RunningInfo,
+} from '../../model';
 import {
   getPlayerList,
   withReplacedPlayers,
@@ -61,7 +71,7 @@ import {
 import { hasWholePosition, readInnings, readMatch } from './replyReaders';
 import { runningRows } from './scoringHelpers';
 import { toWhole } from '../../common/ids';
-import { recordsOf } from '../../services/envelope';
+import { payloadOf, recordsOf } from '../../services/envelope';
 
 export type StatePatch = Partial<ScoringState> | ((current: ScoringState) => Partial<ScoringState>);
 
@@ -142,9 +152,9 @@ export interface ScoringApi {
   matchBreak(): Promise<void>;
 }
 
-const IN_PROGRESS = 2;
-const NOT_STARTED = 1;
-const MATCH_COMPLETED = 5;
+const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
+const NOT_STARTED = MatchInnStatus.NOT_STARTED.id;
+const MATCH_COMPLETED = MatchStatus.MATCH_COMPLETED.id;
 /** The notice when the server does not end a break. */
 export const RESUME_FAILED = 'The break could not be ended';
 /** The notice when the opening could not read the match. */
@@ -200,126 +210,90 @@ export function runningPatch(
   return patch;
 }
 
-/** Reply payload, or undefined when the reply carries none. */
-function dataOf<T>(reply: { data?: T } | null | undefined): T | undefined {
-  return reply && reply.data !== undefined && reply.data !== null ? reply.data : undefined;
-}
-
 /** The screen's one store: blocks subscribe to their slice of it (`useScoringSlice`). */
 export type ScoringStore = StoreApi<ScoringState>;
 
-/**
- * The scoring screen's state hook with a subscription to the whole state: `state` is the
- * snapshot of the last render. The screen itself uses `useScoringApi`, which does not
- * subscribe, and lets each block subscribe to its own slice.
- */
-export function useScoring(matchId: number | null | undefined): ScoringApi {
-  const api = useScoringApi(matchId);
-  const state = useStore(api.store as ScoringStore);
-  return useMemo(() => ({ ...api, state }), [api, state]);
+/** The scoring api a store made by `createScoringStore` hands out, with the opening. */
+export interface ScoringStoreApi extends ScoringApi {
+  store: ScoringStore;
+  /** The opening: the look-up lists and the first load, side by side (neither needs the other). */
+  open(): Promise<void>;
 }
 
 /**
- * The scoring api over its store, without a subscription: its functions keep their identity
- * for the life of the screen, and `state` reads the store as it is now.
+ * The scoring screen's store and every operation on it, made once per screen. Its functions
+ * keep their identity for its life; `state` reads the store as it is now.
  */
-export function useScoringApi(matchId: number | null | undefined): ScoringApi {
-  const [store] = useState<ScoringStore>(() =>
-    createStore<ScoringState>()(() => initialScoringState(matchId ?? null)),
+export function createScoringStore(matchId: number | null | undefined): ScoringStoreApi {
+  const store: ScoringStore = createStore<ScoringState>()(() =>
+    initialScoringState(matchId ?? null),
   );
-  // The current state for handlers: every write goes through `setState`, which keeps the
-  // ref and the store the same object.
-  const storeRef = useRef<ScoringState>(store.getState());
+  // The current state for handlers, also right after a write in the same handler.
+  const now = () => store.getState();
 
-  const getState = useCallback(() => storeRef.current, []);
+  function setState(patch: StatePatch) {
+    const current = now();
+    const changes = typeof patch === 'function' ? patch(current) : patch;
+    store.setState({ ...current, ...changes }, true);
+  }
 
-  const setState = useCallback(
-    (patch: StatePatch) => {
-      const current = storeRef.current;
-      const changes = typeof patch === 'function' ? patch(current) : patch;
-      storeRef.current = { ...current, ...changes };
-      store.setState(storeRef.current, true);
-    },
-    [store],
-  );
+  const setPending = (patch: Partial<PendingDelivery>) =>
+    setState((s) => ({ pending: { ...s.pending, ...patch } }));
 
-  const setPending = useCallback(
-    (patch: Partial<PendingDelivery>) => setState((s) => ({ pending: { ...s.pending, ...patch } })),
-    [setState],
-  );
+  const setDefaultOnLoadOrSaveBall = () => setState({ pending: EMPTY_PENDING_DELIVERY });
 
-  const setDefaultOnLoadOrSaveBall = useCallback(
-    () => setState({ pending: EMPTY_PENDING_DELIVERY }),
-    [setState],
-  );
+  const setDialog = (name: DialogName, visible: boolean) =>
+    setState((s) =>
+      s.dialogs[name] === visible ? {} : { dialogs: { ...s.dialogs, [name]: visible } },
+    );
 
-  const setDialog = useCallback(
-    (name: DialogName, visible: boolean) =>
-      setState((s) =>
-        s.dialogs[name] === visible ? {} : { dialogs: { ...s.dialogs, [name]: visible } },
-      ),
-    [setState],
-  );
+  const toggleDialog = (name: DialogName) =>
+    setState((s) => ({ dialogs: { ...s.dialogs, [name]: !s.dialogs[name] } }));
 
-  const toggleDialog = useCallback(
-    (name: DialogName) =>
-      setState((s) => ({ dialogs: { ...s.dialogs, [name]: !s.dialogs[name] } })),
-    [setState],
-  );
+  const setBusy = (on: boolean) => setState((s) => (s.isLoading === on ? {} : { isLoading: on }));
 
-  const setBusy = useCallback(
-    (on: boolean) => setState((s) => (s.isLoading === on ? {} : { isLoading: on })),
-    [setState],
-  );
+  const clearMessage = () => setState({ message: EMPTY_MESSAGE });
 
-  const clearMessage = useCallback(() => setState({ message: EMPTY_MESSAGE }), [setState]);
+  const showMessage = (message: MessageState) => setState({ message });
 
-  const showMessage = useCallback((message: MessageState) => setState({ message }), [setState]);
+  function showNotice(text: string, onOk?: () => void) {
+    const dismiss = () => {
+      clearMessage();
+      onOk?.();
+    };
+    showMessage({
+      message: text,
+      okbtn: 'Ok',
+      cancelbtn: 'Cancel',
+      okbtnfunction: dismiss,
+      cancelbtnfunction: dismiss,
+    });
+  }
 
-  const showNotice = useCallback(
-    (text: string, onOk?: () => void) => {
-      const dismiss = () => {
-        clearMessage();
-        onOk?.();
-      };
-      showMessage({
-        message: text,
-        okbtn: 'Ok',
-        cancelbtn: 'Cancel',
-        okbtnfunction: dismiss,
-        cancelbtnfunction: dismiss,
-      });
-    },
-    [clearMessage, showMessage],
-  );
+  const showQuestion = (
+    text: string,
+    onYes: () => void,
+    onNo: () => void,
+    yesText = 'Yes',
+    noText = 'No',
+  ) =>
+    showMessage({
+      message: text,
+      okbtn: yesText,
+      cancelbtn: noText,
+      okbtnfunction: onYes,
+      cancelbtnfunction: onNo,
+    });
 
-  const showQuestion = useCallback(
-    (text: string, onYes: () => void, onNo: () => void, yesText = 'Yes', noText = 'No') =>
-      showMessage({
-        message: text,
-        okbtn: yesText,
-        cancelbtn: noText,
-        okbtnfunction: onYes,
-        cancelbtnfunction: onNo,
-      }),
-    [showMessage],
-  );
+  const setUpdatedSelections = (inn: InningsRecord) => setState(selectionsOf(inn));
 
-  const setUpdatedSelections = useCallback(
-    (inn: InningsRecord) => setState(selectionsOf(inn)),
-    [setState],
-  );
-
-  const updateInnRunningData = useCallback(
-    (data: Partial<RunningInfo> | null | undefined) => {
-      if (!data) return;
-      setState(runningPatch(data, storeRef.current.recentBalls));
-    },
-    [setState],
-  );
+  function updateInnRunningData(data: Partial<RunningInfo> | null | undefined) {
+    if (!data) return;
+    setState(runningPatch(data, now().recentBalls));
+  }
 
   // Every refresh takes a number; the replies of an older one never overwrite a newer one's.
-  const refreshSeq = useRef(0);
+  let refreshSeq = 0;
 
   /**
    * The reads of one refresh, each sent as soon as the replies it needs are in: the match
@@ -329,124 +303,112 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
    * another would have left it: a failed read ends what depends on it. `null` when a newer
    * refresh started meanwhile (nothing of this one is applied).
    */
-  const gather = useCallback(
-    async (
-      id: number,
-      withFigures: boolean,
-    ): Promise<{ patch: Partial<ScoringState>; ok: boolean } | null> => {
-      const seq = ++refreshSeq.current;
-      const patch: Partial<ScoringState> = {};
-      let ok = true;
-      const fail = (error: unknown) => {
-        log_error(error);
-        ok = false;
-      };
+  async function gather(
+    id: number,
+    withFigures: boolean,
+  ): Promise<{ patch: Partial<ScoringState>; ok: boolean } | null> {
+    const seq = ++refreshSeq;
+    const patch: Partial<ScoringState> = {};
+    let ok = true;
+    const fail = (error: unknown) => {
+      log_error(error);
+      ok = false;
+    };
 
-      const [matchReply, allReply] = await Promise.allSettled([
-        get_match_info(id),
-        get_match_all_innings(id),
-      ]);
-      let match: MatchRecord | null = null;
-      if (matchReply.status === 'rejected') fail(matchReply.reason);
+    const [matchReply, allReply] = await Promise.allSettled([
+      get_match_info(id),
+      get_match_all_innings(id),
+    ]);
+    let match: MatchRecord | null = null;
+    if (matchReply.status === 'rejected') fail(matchReply.reason);
+    else {
+      const data = matchReply.value?.data;
+      if (data && typeof data === 'object') match = playerDuplicateNameCheck(readMatch(data));
+      else fail(new Error('get_match_info: no match in the reply'));
+    }
+    if (match) {
+      patch.matchInfo = match;
+      patch.DayNo = match.CurrentMatchDay ?? 0;
+      patch.SessionNo = match.CurrentMatchSession ?? 0;
+    }
+
+    // The figures follow the match held after the match read, as the reads in turn would.
+    const held = match ?? now().matchInfo;
+    const [innReply, figuresReply] = await Promise.allSettled([
+      match ? get_match_inn_info(id, match.CurrInnNum) : Promise.resolve(null),
+      withFigures && held ? get_match_playersdata(held.id, held.CurrInnNum) : Promise.resolve(null),
+    ]);
+    if (withFigures) {
+      if (!held) ok = false;
+      else if (figuresReply.status === 'rejected') fail(figuresReply.reason);
       else {
-        const data = dataOf<MatchRecord>(matchReply.value);
-        if (data && typeof data === 'object') match = playerDuplicateNameCheck(readMatch(data));
-        else fail(new Error('get_match_info: no match in the reply'));
+        const figures = figuresReply.value?.data;
+        if (!Array.isArray(figures)) ok = false;
+        patch.matchplayersdata = recordsOf(figures);
       }
-      if (match) {
-        patch.matchInfo = match;
-        patch.DayNo = match.CurrentMatchDay ?? 0;
-        patch.SessionNo = match.CurrentMatchSession ?? 0;
+    }
+    let inn: InningsRecord | null = null;
+    if (match) {
+      if (innReply.status === 'rejected') fail(innReply.reason);
+      else {
+        const data = innReply.value?.data;
+        if (data && typeof data === 'object') inn = readInnings(data);
+        else fail(new Error('get_match_inn_info: no innings in the reply'));
       }
+    }
+    if (inn) {
+      patch.innInfo = inn;
+      if (inn.InnStatus === NOT_STARTED)
+        patch.dialogs = { SelectPlayersForTheMatch: true } as never;
+      const all = allReply.status === 'fulfilled' ? allReply.value?.data : null;
+      if (!Array.isArray(all)) {
+        fail(allReply.status === 'rejected' ? allReply.reason : new Error('no innings list'));
+        inn = null;
+      } else {
+        patch.allInnings = recordsOf(all).map(readInnings);
+        Object.assign(patch, selectionsOf(patch.innInfo as InningsRecord));
+        patch.IsInPowerPlay = patch.innInfo?.IsInPowerPlay === true;
+        patch.PowerPlayNumber = patch.innInfo?.PowerPlayNumber ?? 0;
+        patch.pending = EMPTY_PENDING_DELIVERY;
+      }
+    }
 
-      // The figures follow the match held after the match read, as the reads in turn would.
-      const held = match ?? storeRef.current.matchInfo;
-      const [innReply, figuresReply] = await Promise.allSettled([
-        match ? get_match_inn_info(id, match.CurrInnNum) : Promise.resolve(null),
-        withFigures && held
-          ? get_match_playersdata(held.id, held.CurrInnNum)
-          : Promise.resolve(null),
-      ]);
-      if (withFigures) {
-        if (!held) ok = false;
-        else if (figuresReply.status === 'rejected') fail(figuresReply.reason);
-        else {
-          const figures = dataOf(figuresReply.value);
-          if (!Array.isArray(figures)) ok = false;
-          patch.matchplayersdata = recordsOf(figures);
+    if (match && inn) {
+      // Without whole over and ball numbers the next delivery cannot be placed.
+      if (!hasWholePosition(inn)) fail(new Error('get_match_inn_info: no whole over and ball'));
+      else {
+        try {
+          const running = (
+            await get_match_inn_running_info(id, match.CurrInnNum, inn.CurrOverNum - 1)
+          )?.data;
+          if (!running) throw new Error('get_match_inn_running_info: no figures in the reply');
+          Object.assign(patch, runningPatch(running, now().recentBalls));
+        } catch (error) {
+          fail(error);
         }
       }
-      let inn: InningsRecord | null = null;
-      if (match) {
-        if (innReply.status === 'rejected') fail(innReply.reason);
-        else {
-          const data = dataOf<InningsRecord>(innReply.value);
-          if (data && typeof data === 'object') inn = readInnings(data);
-          else fail(new Error('get_match_inn_info: no innings in the reply'));
-        }
-      }
-      if (inn) {
-        patch.innInfo = inn;
-        if (inn.InnStatus === NOT_STARTED)
-          patch.dialogs = { SelectPlayersForTheMatch: true } as never;
-        const all =
-          allReply.status === 'fulfilled' ? dataOf<InningsRecord[]>(allReply.value) : null;
-        if (!Array.isArray(all)) {
-          fail(allReply.status === 'rejected' ? allReply.reason : new Error('no innings list'));
-          inn = null;
-        } else {
-          patch.allInnings = recordsOf(all).map(readInnings);
-          Object.assign(patch, selectionsOf(patch.innInfo as InningsRecord));
-          patch.IsInPowerPlay = patch.innInfo?.IsInPowerPlay === true;
-          patch.PowerPlayNumber = patch.innInfo?.PowerPlayNumber ?? 0;
-          patch.pending = EMPTY_PENDING_DELIVERY;
-        }
-      }
-
-      if (match && inn) {
-        // Without whole over and ball numbers the next delivery cannot be placed.
-        if (!hasWholePosition(inn)) fail(new Error('get_match_inn_info: no whole over and ball'));
-        else {
-          try {
-            const running = dataOf<RunningInfo>(
-              await get_match_inn_running_info(id, match.CurrInnNum, inn.CurrOverNum - 1),
-            );
-            if (!running) throw new Error('get_match_inn_running_info: no figures in the reply');
-            Object.assign(patch, runningPatch(running, storeRef.current.recentBalls));
-          } catch (error) {
-            fail(error);
-          }
-        }
-      }
-      if (seq !== refreshSeq.current) return null;
-      return { patch, ok };
-    },
-    [],
-  );
+    }
+    if (seq !== refreshSeq) return null;
+    return { patch, ok };
+  }
 
   /** Applies a gathered patch in one update (a dialog flag it sets is merged into the flags). */
-  const applyGathered = useCallback(
-    (patch: Partial<ScoringState>) =>
-      setState((s) => ({
-        ...patch,
-        ...(patch.dialogs ? { dialogs: { ...s.dialogs, ...patch.dialogs } } : {}),
-      })),
-    [setState],
-  );
+  const applyGathered = (patch: Partial<ScoringState>) =>
+    setState((s) => ({
+      ...patch,
+      ...(patch.dialogs ? { dialogs: { ...s.dialogs, ...patch.dialogs } } : {}),
+    }));
 
-  const getMatchInfo = useCallback(
-    async (id: number): Promise<boolean> => {
-      const gathered = await gather(id, false);
-      if (!gathered) return true;
-      applyGathered(gathered.patch);
-      return gathered.ok;
-    },
-    [applyGathered, gather],
-  );
+  async function getMatchInfo(id: number): Promise<boolean> {
+    const gathered = await gather(id, false);
+    if (!gathered) return true;
+    applyGathered(gathered.patch);
+    return gathered.ok;
+  }
 
-  const loadBreakTypes = useCallback(async (): Promise<boolean> => {
+  async function loadBreakTypes(): Promise<boolean> {
     try {
-      const breaks = dataOf<{ matchbreaks?: unknown }>(await get_match_breaks())?.matchbreaks;
+      const breaks = (await get_match_breaks())?.data?.matchbreaks;
       if (!Array.isArray(breaks)) return false;
       setState({ matchBreaks: recordsOf(breaks) });
       return true;
@@ -454,11 +416,11 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
       log_error(error);
       return false;
     }
-  }, [setState]);
+  }
 
-  const loadWicketTypes = useCallback(async (): Promise<boolean> => {
+  async function loadWicketTypes(): Promise<boolean> {
     try {
-      const types = dataOf(await get_wicket_types());
+      const types = (await get_wicket_types())?.data;
       if (!Array.isArray(types)) return false;
       setState({ wicketTypes: recordsOf(types) });
       return true;
@@ -466,85 +428,79 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
       log_error(error);
       return false;
     }
-  }, [setState]);
+  }
 
-  const ensureWicketTypes = useCallback(async (): Promise<boolean> => {
-    if (storeRef.current.wicketTypes.length > 0) return true;
+  async function ensureWicketTypes(): Promise<boolean> {
+    if (now().wicketTypes.length > 0) return true;
     setBusy(true);
     try {
       return await loadWicketTypes();
     } finally {
       setBusy(false);
     }
-  }, [loadWicketTypes, setBusy]);
+  }
 
-  const loadMatchInfo = useCallback(
-    async (failureText: string = LOAD_FAILED): Promise<boolean> => {
-      setBusy(true);
-      let ok = false;
-      let stale = false;
-      try {
-        const id = storeRef.current.matchId;
-        if (id === null || id === undefined) return false;
-        const gathered = await gather(id, true);
-        if (!gathered) {
-          // A newer refresh runs: it tells what it finds.
-          stale = true;
-          return true;
-        }
-        ok = gathered.ok;
-        const patch = gathered.patch;
-        const match = patch.matchInfo ?? storeRef.current.matchInfo;
-        if (!match) {
-          ok = false;
-          applyGathered(patch);
-          return false;
-        }
-        // The names serve the ball table's commentary, also once the match is over; a player
-        // a replacement took off the sheets keeps his name from his figures.
-        patch.playersData = withReplacedPlayers(
-          getPlayerList(match) ?? {},
-          patch.matchplayersdata ?? storeRef.current.matchplayersdata,
-        );
-        if (match.MatchStatus !== MATCH_COMPLETED) {
-          const inn = patch.innInfo ?? storeRef.current.innInfo;
-          if (inn) {
-            patch.changeWicketKeeper = loadCurrentWicketKepper(match, inn);
-            Object.assign(patch, loadExtraPlayers(match, inn));
-          }
-          patch.bowlingSideId = 1;
-        }
-        if (ok) patch.loadError = null;
-        applyGathered(patch);
-        // The banner needs the break types: read them again when the opening could not.
-        if (match.IsMatchBreak === true && storeRef.current.matchBreaks.length === 0) {
-          await loadBreakTypes();
-        }
-        return ok;
-      } catch (error) {
-        log_error(error);
-        ok = false;
-        return false;
-      } finally {
-        if (
-          !ok &&
-          !stale &&
-          storeRef.current.matchId !== null &&
-          storeRef.current.matchId !== undefined
-        ) {
-          setState({ loadError: failureText });
-          showNotice(failureText);
-        }
-        setBusy(false);
+  async function loadMatchInfo(failureText: string = LOAD_FAILED): Promise<boolean> {
+    setBusy(true);
+    let ok = false;
+    let stale = false;
+    try {
+      const id = now().matchId;
+      if (id === null || id === undefined) return false;
+      const gathered = await gather(id, true);
+      if (!gathered) {
+        // A newer refresh runs: it tells what it finds.
+        stale = true;
+        return true;
       }
-    },
-    [applyGathered, gather, loadBreakTypes, setBusy, setState, showNotice],
-  );
+      ok = gathered.ok;
+      const patch = gathered.patch;
+      const match = patch.matchInfo ?? now().matchInfo;
+      if (!match) {
+        ok = false;
+        applyGathered(patch);
+        return false;
+      }
+      // The names serve the ball table's commentary, also once the match is over; a player
+      // a replacement took off the sheets keeps his name from his figures.
+      patch.playersData = withReplacedPlayers(
+        getPlayerList(match) ?? {},
+        patch.matchplayersdata ?? now().matchplayersdata,
+      );
+      if (match.MatchStatus !== MATCH_COMPLETED) {
+        const inn = patch.innInfo ?? now().innInfo;
+        if (inn) {
+          patch.changeWicketKeeper = loadCurrentWicketKepper(match, inn);
+          Object.assign(patch, loadExtraPlayers(match, inn));
+        }
+        patch.bowlingSideId = 1;
+      }
+      if (ok) patch.loadError = null;
+      applyGathered(patch);
+      // The banner needs the break types: read them again when the opening could not.
+      if (match.IsMatchBreak === true && now().matchBreaks.length === 0) {
+        await loadBreakTypes();
+      }
+      return ok;
+    } catch (error) {
+      log_error(error);
+      ok = false;
+      return false;
+    } finally {
+      const id = now().matchId;
+      if (!ok && !stale && id !== null && id !== undefined) {
+        setState({ loadError: failureText });
+        showNotice(failureText);
+      }
+      setBusy(false);
+    }
+  }
 
-  const loadMatchInfoInitialy = useCallback(async () => {
+  async function loadMatchInfoInitialy() {
     setBusy(true);
     try {
-      if (storeRef.current.matchId === null || storeRef.current.matchId === undefined) {
+      const id = now().matchId;
+      if (id === null || id === undefined) {
         showNotice('Please Select the Match');
         return;
       }
@@ -553,27 +509,27 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
     } finally {
       setBusy(false);
     }
-  }, [loadMatchInfo, setBusy, showNotice]);
+  }
 
-  const reload = useCallback(() => {
+  function reload() {
     clearMessage();
-    return loadMatchInfo(storeRef.current.loadError ?? LOAD_FAILED);
-  }, [clearMessage, loadMatchInfo]);
+    return loadMatchInfo(now().loadError ?? LOAD_FAILED);
+  }
 
-  const isInningDataSelected = useCallback(() => {
-    const gap = firstStartGap(heldChoices(storeRef.current));
+  function isInningDataSelected() {
+    const gap = firstStartGap(heldChoices(now()));
     if (gap) showNotice(gap);
     return gap === null;
-  }, [showNotice]);
+  }
 
-  const updateMathchPlayersData = useCallback(async (): Promise<boolean> => {
+  async function updateMathchPlayersData(): Promise<boolean> {
     if (!isInningDataSelected()) return false;
-    const s = storeRef.current;
+    const s = now();
     if (!s.innInfo) return false;
     try {
       const reply = await update_inn_start_data_score(startData(heldChoices(s), s.innInfo));
-      const inn = dataOf<{ inn?: InningsRecord | null }>(reply)?.inn;
-      if (reply?.code !== 200 || !inn || typeof inn !== 'object') {
+      const inn = payloadOf(reply)?.inn;
+      if (!inn || typeof inn !== 'object') {
         showNotice(PLAYERS_NOT_SAVED);
         return false;
       }
@@ -584,10 +540,10 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
       showNotice(PLAYERS_NOT_SAVED);
       return false;
     }
-  }, [isInningDataSelected, setState, showNotice]);
+  }
 
-  const dataUpdateOnPlayerSelection = useCallback(async (): Promise<boolean> => {
-    if (storeRef.current.innInfo?.InnStatus !== IN_PROGRESS) return true;
+  async function dataUpdateOnPlayerSelection(): Promise<boolean> {
+    if (now().innInfo?.InnStatus !== IN_PROGRESS) return true;
     setBusy(true);
     try {
       if (!(await updateMathchPlayersData())) return false;
@@ -596,57 +552,48 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
     } finally {
       setBusy(false);
     }
-  }, [loadMatchInfo, setBusy, updateMathchPlayersData]);
+  }
 
-  const handleOpenModal = useCallback(
-    (end: BatterEnd) => {
-      if (entryBlocked(storeRef.current)) return;
-      setState((s) => ({
-        batterPickerEnd: end,
-        dialogs: { ...s.dialogs, SelectStrikerORNOnStirker: true },
-      }));
-    },
-    [setState],
-  );
+  function handleOpenModal(end: BatterEnd) {
+    if (entryBlocked(now())) return;
+    setState((s) => ({
+      batterPickerEnd: end,
+      dialogs: { ...s.dialogs, SelectStrikerORNOnStirker: true },
+    }));
+  }
 
-  const handleSelectPlayer = useCallback(
-    async (playerId: PlayerId | string) => {
-      if (entryBlocked(storeRef.current)) return;
-      const id = toWhole(playerId);
-      setState((s) => ({
-        ...(s.batterPickerEnd === 'striker'
-          ? { selecteStrikerId: id }
-          : { selectedNonStrikerId: id }),
-        dialogs: { ...s.dialogs, SelectStrikerORNOnStirker: false },
-      }));
-      await dataUpdateOnPlayerSelection();
-    },
-    [dataUpdateOnPlayerSelection, setState],
-  );
+  async function handleSelectPlayer(playerId: PlayerId | string) {
+    if (entryBlocked(now())) return;
+    const id = toWhole(playerId);
+    setState((s) => ({
+      ...(s.batterPickerEnd === 'striker'
+        ? { selecteStrikerId: id }
+        : { selectedNonStrikerId: id }),
+      dialogs: { ...s.dialogs, SelectStrikerORNOnStirker: false },
+    }));
+    await dataUpdateOnPlayerSelection();
+  }
 
-  const handleOpenBowlerModal = useCallback(() => {
-    if (entryBlocked(storeRef.current)) return;
+  function handleOpenBowlerModal() {
+    if (entryBlocked(now())) return;
     setDialog('BowlerPicker', true);
-  }, [setDialog]);
+  }
 
-  const handleBowlerSelection = useCallback(
-    async (playerId: PlayerId | string) => {
-      if (entryBlocked(storeRef.current)) return;
-      setState((s) => ({
-        selectedBowlerId: toWhole(playerId),
-        dialogs: { ...s.dialogs, BowlerPicker: false },
-      }));
-      await dataUpdateOnPlayerSelection();
-    },
-    [dataUpdateOnPlayerSelection, setState],
-  );
+  async function handleBowlerSelection(playerId: PlayerId | string) {
+    if (entryBlocked(now())) return;
+    setState((s) => ({
+      selectedBowlerId: toWhole(playerId),
+      dialogs: { ...s.dialogs, BowlerPicker: false },
+    }));
+    await dataUpdateOnPlayerSelection();
+  }
 
   // "Resume Scoring" posts once, however quickly it is tapped again.
-  const resuming = useRef(false);
-  const matchBreak = useCallback(async () => {
-    const id = storeRef.current.matchInfo?.id ?? storeRef.current.matchId;
-    if (id === null || id === undefined || resuming.current) return;
-    resuming.current = true;
+  let resuming = false;
+  async function matchBreak() {
+    const id = now().matchInfo?.id ?? now().matchId;
+    if (id === null || id === undefined || resuming) return;
+    resuming = true;
     setBusy(true);
     try {
       const reply = await update_match_break(id, false);
@@ -660,97 +607,76 @@ export function useScoringApi(matchId: number | null | undefined): ScoringApi {
       log_error(error);
       showNotice(RESUME_FAILED);
     } finally {
-      resuming.current = false;
+      resuming = false;
       setBusy(false);
     }
-  }, [loadMatchInfo, setBusy, setDialog, showNotice]);
+  }
 
-  // Opening: the look-up lists and the first load, side by side (neither needs the other).
+  async function open() {
+    setBusy(true);
+    const lookups = Promise.all([loadWicketTypes(), loadBreakTypes()]);
+    try {
+      await loadMatchInfoInitialy();
+      await lookups;
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  return {
+    store,
+    get state() {
+      return store.getState();
+    },
+    getState: now,
+    setState,
+    setPending,
+    setDefaultOnLoadOrSaveBall,
+    setDialog,
+    toggleDialog,
+    setBusy,
+    showNotice,
+    showQuestion,
+    showMessage,
+    clearMessage,
+    loadMatchInfo,
+    getMatchInfo,
+    loadMatchInfoInitialy,
+    reload,
+    ensureWicketTypes,
+    updateInnRunningData,
+    setUpdatedSelections,
+    isInningDataSelected,
+    updateMathchPlayersData,
+    dataUpdateOnPlayerSelection,
+    handleOpenModal,
+    handleSelectPlayer,
+    handleBowlerSelection,
+    handleOpenBowlerModal,
+    matchBreak,
+    open,
+  };
+}
+
+/**
+ * The scoring screen's state hook with a subscription to the whole state: `state` is the
+ * snapshot of the last render. The screen itself uses `useScoringApi`, which does not
+ * subscribe, and lets each block subscribe to its own slice.
+ */
+export function useScoring(matchId: number | null | undefined): ScoringApi {
+  const api = useScoringApi(matchId);
+  const state = useStore(api.store);
+  return useMemo(() => ({ ...api, state }), [api, state]);
+}
+
+/**
+ * The scoring api over its store, made once per screen, without a subscription; the opening
+ * runs once, when the screen is first drawn.
+ */
+export function useScoringApi(matchId: number | null | undefined): ScoringStoreApi {
+  const [api] = useState(() => createScoringStore(matchId));
   useEffect(() => {
-    let cancelled = false;
-    (async () => {
-      setBusy(true);
-      const lookups = Promise.all([loadWicketTypes(), loadBreakTypes()]);
-      try {
-        if (!cancelled) await loadMatchInfoInitialy();
-        await lookups;
-      } finally {
-        setBusy(false);
-      }
-    })();
-    return () => {
-      cancelled = true;
-    };
-    // The opening runs once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const api = useMemo(
-    () => ({
-      getState,
-      setState,
-      setPending,
-      setDefaultOnLoadOrSaveBall,
-      setDialog,
-      toggleDialog,
-      setBusy,
-      showNotice,
-      showQuestion,
-      showMessage,
-      clearMessage,
-      loadMatchInfo,
-      getMatchInfo,
-      loadMatchInfoInitialy,
-      reload,
-      ensureWicketTypes,
-      updateInnRunningData,
-      setUpdatedSelections,
-      isInningDataSelected,
-      updateMathchPlayersData,
-      dataUpdateOnPlayerSelection,
-      handleOpenModal,
-      handleSelectPlayer,
-      handleBowlerSelection,
-      handleOpenBowlerModal,
-      matchBreak,
-    }),
-    [
-      getState,
-      setState,
-      setPending,
-      setDefaultOnLoadOrSaveBall,
-      setDialog,
-      toggleDialog,
-      setBusy,
-      showNotice,
-      showQuestion,
-      showMessage,
-      clearMessage,
-      loadMatchInfo,
-      getMatchInfo,
-      loadMatchInfoInitialy,
-      reload,
-      ensureWicketTypes,
-      updateInnRunningData,
-      setUpdatedSelections,
-      isInningDataSelected,
-      updateMathchPlayersData,
-      dataUpdateOnPlayerSelection,
-      handleOpenModal,
-      handleSelectPlayer,
-      handleBowlerSelection,
-      handleOpenBowlerModal,
-      matchBreak,
-    ],
-  );
-  return useMemo(
-    () => ({
-      ...api,
-      store,
-      get state() {
-        return store.getState();
-      },
-    }),
-    [api, store],
-  );
+    void api.open();
+  }, [api]);
+  return api;
 }
