@@ -7,8 +7,8 @@
  * calls `useRefetchOnFocus`: the first focus is the opening read itself.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { QueryClient, QueryClientContext, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 /** The first part of every key of a read of one match. */
 export function matchKey(matchId: number | string): readonly ['match', number] {
@@ -93,4 +93,18 @@ export function useRefetchOnFocus(refetch: () => unknown): void {
       void latest.current();
     }, []),
   );
+}
+
+/**
+ * The app's query client; a hook rendered outside the app's provider (alone, as in its tests)
+ * gets a client of its own with the app's rules for reads (no retry, whatever the network).
+ */
+export function useReadClient(): QueryClient {
+  const provided = useContext(QueryClientContext);
+  const [own] = useState(() =>
+    provided
+      ? null
+      : new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } }),
+  );
+  return (provided ?? own) as QueryClient;
 }

@@ -9,15 +9,10 @@
  * kept. These keys hold one opening's replies only (`keep: false`): they are never shared
  * with the reads of other screens, so a cancellation here never touches theirs.
  */
-import {
-  QueryClient,
-  QueryClientContext,
-  isCancelledError,
-  type QueryKey,
-} from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { isCancelledError, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { freshRead } from '../common/queries';
+import { freshRead, useReadClient } from '../common/queries';
 
 export { isCancelledError };
 
@@ -30,20 +25,6 @@ export const scoringKeys = {
 
 /** Numbers each block made, so that one block's reads are never another's. */
 let blocksMade = 0;
-
-/**
- * The app's query client; a hook rendered outside the app's provider (alone, as in its tests)
- * gets a client of its own with the app's rules for reads (no retry, whatever the network).
- */
-export function useReadClient(): QueryClient {
-  const provided = useContext(QueryClientContext);
-  const [own] = useState(() =>
-    provided
-      ? null
-      : new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } }),
-  );
-  return (provided ?? own) as QueryClient;
-}
 
 /** Reads one block of the screen owns: cancelled, all of them, when the block goes. */
 export interface OwnReads {

@@ -1,6 +1,6 @@
 /** State and operations of the start-of-innings dialog `SelectPlayersForTheMatch`. */
-import { QueryClient, QueryClientContext, isCancelledError } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { isCancelledError } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   MatchInnStatus,
@@ -19,7 +19,7 @@ import {
 } from '../../services/api';
 import { log_error } from '../../services/log';
 import { toWhole } from '../../common/ids';
-import { freshRead } from '../../common/queries';
+import { freshRead, useReadClient } from '../../common/queries';
 import { returnTo, returnToTab, useRootNavigation } from '../../common/navigation';
 import {
   EMPTY_CHOICES,
@@ -54,20 +54,6 @@ const IN_PROGRESS = MatchInnStatus.IN_PROGRESS.id;
 
 /** Numbers each dialog made, so that one dialog's read is never another's. */
 let dialogsMade = 0;
-
-/**
- * The app's query client; the dialog rendered outside the app's provider (alone, as in its
- * tests) gets one of its own with the app's rules for reads (no retry, whatever the network).
- */
-function useReadClient(): QueryClient {
-  const provided = useContext(QueryClientContext);
-  const [own] = useState(() =>
-    provided
-      ? null
-      : new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } }),
-  );
-  return (provided ?? own) as QueryClient;
-}
 
 export function useStartInnings(props: StartInningsProps) {
   const navigation = useRootNavigation();
