@@ -24,7 +24,8 @@ import type {
 } from '../model';
 import { getPlayerList, withReplacedPlayers } from '../common/cricket';
 import { toWhole } from '../common/ids';
-import { isDone, type ResponseEnvelope, recordsOf } from '../services/envelope';
+import { isAdmin, isDistrictAdmin, isFan } from '../common/session';
+import { payloadOf, type ResponseEnvelope, recordsOf } from '../services/envelope';
 import { log_error } from '../services/log';
 import {
   initialDashboardState,
@@ -37,7 +38,7 @@ import {
   type KindFlags,
 } from './dashboardState';
 import type { TabKey } from './dashboardTabs';
-import { dashboardReads, type ScoreQuery } from './queries';
+import { dashboardReads, doneReply, type ScoreQuery } from './queries';
 import { flagsFromMatch, flagsFromUser } from './viewerFlags';
 import { mergeCommentary } from './commentary/commentaryGroups';
 import { prefetchCommentaryLookups } from './commentary/useCommentaryLookups';
@@ -65,16 +66,6 @@ export interface DashboardDeps {
 
 type Patch = Partial<DashboardState> | ((s: DashboardState) => Partial<DashboardState>);
 
-/** The `data` of a done reply, or throws: callers treat both alike. */
-function dataOf<T>(reply: ResponseEnvelope<T> | null | undefined): T {
-  if (!isDone(reply)) throw new Error('refused');
-  return reply?.data as T;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return recordsOf<T>(value);
-}
-
 /** A read that may never be awaited: its failure is judged where it is used, if anywhere. */
 function early<T>(read: Promise<T>): Promise<T> {
   read.catch(() => undefined);
@@ -98,7 +89,7 @@ export function sideLists(
   const sheetInn =
     superOverMatchId !== -1 && matchId === superOverMatchId ? (innNum % 2 === 1 ? 1 : 2) : innNum;
   const pick = (list: TeamSheetEntry[] | undefined) =>
-    listOf<TeamSheetEntry>(list).filter((e) => e != null && e.InnId === sheetInn);
+    recordsOf<TeamSheetEntry>(list).filter((e) => e != null && e.InnId === sheetInn);
   return { batting: pick(battingAll), bowling: pick(bowlingAll) };
 }
 
@@ -241,7 +232,7 @@ export class DashboardController {
   /** The viewer's flags from the user's details; a failure leaves them off and offers a new read. */
   loadUserDetails = async (userId: number): Promise<void> => {
     try {
-      const details = dataOf<UserDetails>(await this.reads.user(this.client, userId));
+      const details = payloadOf<UserDetails>(doneReply(await this.reads.user(this.client, userId)));
       this.setState((s) => ({ viewer: flagsFromUser(s.viewer, details) }));
     } catch (error) {
       log_error('user details', error);
@@ -267,11 +258,11 @@ export class DashboardController {
     await Promise.all([
       this.keepLookup(
         () => this.reads.wicketTypes(this.client),
-        (d) => ({ wicketTypes: listOf(d) }),
+        (d) => ({ wicketTypes: recordsOf(d) }),
       ),
       this.keepLookup(
         () => this.reads.tournaments(this.client),
-        (d) => ({ tournaments: listOf((d as { tournaments?: unknown } | null)?.tournaments) }),
+        (d) => ({ tournaments: recordsOf((d as { tournaments?: unknown } | null)?.tournaments) }),
       ),
     ]);
   }
@@ -282,7 +273,7 @@ export class DashboardController {
     this.asked.appealTypes = true;
     void this.keepLookup(
       () => this.reads.appealTypes(this.client),
-      (d) => ({ appealtTypes: listOf(d) }),
+      (d) => ({ appealtTypes: recordsOf(d) }),
     );
   }
 
@@ -303,7 +294,7 @@ export class DashboardController {
     apply: (data: unknown) => Partial<DashboardState>,
   ): Promise<void> {
     try {
-      const data = dataOf<unknown>(await read());
+      const data = payloadOf<unknown>(doneReply(await read()));
       this.setState(apply(data));
     } catch (error) {
       log_error('look-up list', error);
@@ -319,7 +310,9 @@ export class DashboardController {
   ): Promise<boolean> => {
     let match: MatchRecord | null = null;
     try {
-      match = dataOf<MatchRecord>(await (read ?? this.reads.match(this.client, matchId)));
+      match = payloadOf<MatchRecord>(
+        doneReply(await (read ?? this.reads.match(this.client, matchId))),
+      );
     } catch (error) {
       log_error('match', error);
     }
@@ -357,8 +350,8 @@ export class DashboardController {
     let inn: InningsRecord | null;
     try {
       // A match that has not started has no innings record yet: that is no failure.
-      const data = dataOf(
-        await (own?.innings ?? this.reads.innings(this.client, matchId, innNum)),
+      const data = payloadOf(
+        doneReply(await (own?.innings ?? this.reads.innings(this.client, matchId, innNum))),
       ) as InningsRecord | null;
       inn = data && typeof data === 'object' ? data : null;
     } catch (error) {
@@ -440,13 +433,13 @@ export class DashboardController {
       if (matched) await matched;
       const superOver = this.state.superOverMatchId;
       const [list, extra] = await Promise.all([
-        main.then((reply) => listOf<InningsRecord>(dataOf(reply))),
+        main.then((reply) => recordsOf<InningsRecord>(payloadOf(doneReply(reply)))),
         superOver === -1
           ? Promise.resolve([])
           : this.reads
               .allInnings(this.client, superOver)
               .then((reply) =>
-                listOf<InningsRecord>(dataOf(reply)).filter(
+                recordsOf<InningsRecord>(payloadOf(doneReply(reply))).filter(
                   (inn) =>
                     inn != null &&
                     (inn.InnStatus === MatchInnStatus.IN_PROGRESS.id ||
@@ -490,8 +483,8 @@ export class DashboardController {
     if (this.state.partnerships[key] === undefined && !inFlight.has(key)) {
       reads.push(
         track(key, async () => {
-          const rows = listOf<PartnershipRow>(
-            dataOf(await this.reads.partnerships(this.client, matchId, innNum)),
+          const rows = recordsOf<PartnershipRow>(
+            payloadOf(doneReply(await this.reads.partnerships(this.client, matchId, innNum))),
           );
           if (gen !== this.gen.load) return;
           this.setState((s) => ({ partnerships: { ...s.partnerships, [key]: rows } }));
@@ -506,7 +499,9 @@ export class DashboardController {
         track('overs', async () => {
           const lists = await Promise.all(
             numbers.map(async (n) =>
-              listOf<OverRunsRow>(dataOf(await this.reads.overRuns(this.client, routeMatchId, n))),
+              recordsOf<OverRunsRow>(
+                payloadOf(doneReply(await this.reads.overRuns(this.client, routeMatchId, n))),
+              ),
             ),
           );
           if (gen !== this.gen.load) return;
@@ -525,8 +520,8 @@ export class DashboardController {
     if (!matchId || !innNum) return;
     const gen = ++this.gen.penalties;
     try {
-      const rows = listOf<PenaltyRunRecord>(
-        dataOf(await this.reads.penalties(this.client, matchId, innNum)),
+      const rows = recordsOf<PenaltyRunRecord>(
+        payloadOf(doneReply(await this.reads.penalties(this.client, matchId, innNum))),
       );
       if (gen === this.gen.penalties) this.setState({ penaltyrun: rows });
     } catch (error) {
@@ -547,7 +542,7 @@ export class DashboardController {
     try {
       const offset = this.state.commentaryOffset;
       const reply = await this.reads.score(this.client, { matchId, innNum, offset });
-      const page = listOf<BallRecord>(dataOf(reply)?.scores);
+      const page = recordsOf<BallRecord>(payloadOf(doneReply(reply))?.scores);
       if (gen !== this.gen.commentary) return;
       this.setState((s) => ({
         nomorecommentry: page.length === 0 ? false : s.nomorecommentry,
@@ -591,7 +586,7 @@ export class DashboardController {
     this.asked.table = true;
     try {
       const reply = await this.reads.score(this.client, this.scoreQuery(0));
-      const page = listOf<BallRecord>(dataOf(reply)?.scores);
+      const page = recordsOf<BallRecord>(payloadOf(doneReply(reply))?.scores);
       if (gen !== this.gen.score) return true;
       this.setState({
         score: page,
@@ -616,7 +611,7 @@ export class DashboardController {
     this.setState({ loadingcommentryandscore: true });
     try {
       const reply = await this.reads.score(this.client, this.scoreQuery(this.state.scoreOffset));
-      const page = listOf<BallRecord>(dataOf(reply)?.scores);
+      const page = recordsOf<BallRecord>(payloadOf(doneReply(reply))?.scores);
       if (gen !== this.gen.score) return;
       // A player's table holds the first page of his own filter only.
       const show = !this.state.viewer.isPlayer && page.length > 0;
@@ -699,7 +694,10 @@ export class DashboardController {
     void this.fetchCommentry();
     const role = s.viewer.systemRole;
     const tableHidden =
-      s.currentTab === 'scoretable' && !s.viewer.isOfficial && role !== 1 && role !== 4;
+      s.currentTab === 'scoretable' &&
+      !s.viewer.isOfficial &&
+      !isAdmin(role) &&
+      !isDistrictAdmin(role);
     if (!tableHidden) void this.fetchScoreTableData();
     this.busyOff();
   }
@@ -786,7 +784,7 @@ export class DashboardController {
     isWide: boolean,
     isNoBall: boolean,
   ): Promise<void> => {
-    if (this.state.viewer.systemRole === 3) return;
+    if (isFan(this.state.viewer.systemRole)) return;
     const f = this.state.filters;
     const kinds: Partial<KindFlags> =
       side === 'batting'

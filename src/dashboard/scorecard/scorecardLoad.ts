@@ -2,10 +2,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { BallRecord, InningsPlayerData, PartnershipRow } from '../../model';
-import { isDone, type ResponseEnvelope, recordsOf } from '../../services/envelope';
+import { payloadOf, type ResponseEnvelope, recordsOf } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import { statsKey, type DashboardState, type ScorecardLists } from '../dashboardState';
-import type { dashboardReads } from '../queries';
+import { doneReply, type dashboardReads } from '../queries';
 import { seperateTeams } from './scorecardRows';
 
 type Reply = Promise<ResponseEnvelope<unknown>>;
@@ -17,11 +17,6 @@ export interface EarlyInningsReads {
   innings?: Reply;
   figures?: Reply;
   partnerships?: Reply;
-}
-
-function listOf<T>(reply: ResponseEnvelope<unknown>): T[] {
-  if (!isDone(reply)) throw new Error('refused');
-  return recordsOf<T>(reply.data);
 }
 
 /**
@@ -46,13 +41,15 @@ export async function scorecardStep(
       own?.figures ?? reads.playersData(client, matchId, innNum),
       own?.partnerships ?? reads.partnerships(client, matchId, innNum),
     ]);
-    const figures = listOf<InningsPlayerData>(figuresReply);
-    const fallofWickets = listOf<PartnershipRow>(wicketsReply);
+    const figures = recordsOf<InningsPlayerData>(payloadOf(doneReply(figuresReply)));
+    const fallofWickets = recordsOf<PartnershipRow>(payloadOf(doneReply(wicketsReply)));
     const split = seperateTeams(figures, inningInfo);
     const tables = { key, loaded: true, matchplayersdata: figures, fallofWickets, ...split };
     if (split.outPlayerIds.length === 0) return { ...tables, outPlayers: [] };
     drawn?.({ ...tables, outPlayers: [] });
-    const outPlayers = listOf<BallRecord>(await reads.balls(client, matchId, split.outPlayerIds));
+    const outPlayers = recordsOf<BallRecord>(
+      payloadOf(doneReply(await reads.balls(client, matchId, split.outPlayerIds))),
+    );
     return { ...tables, outPlayers };
   } catch (error) {
     log_error('scorecard', error);
