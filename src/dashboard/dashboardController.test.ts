@@ -1,17 +1,18 @@
 import { makeQueryClient } from '../app/queryClient';
 import { ball, innings, match, playerData } from '../model/testing/fixtures';
-import * as api from '../services/api';
 import { DashboardController, MATCH_NOT_LOADED, TRY_LATER } from './dashboardController';
 import type { DashboardState } from './dashboardState';
+import {
+  done,
+  held,
+  REFUSED,
+  serveReads,
+  settle,
+  type ReadName,
+  type ReadTable,
+} from './testing/readTable';
 
 jest.mock('../services/api');
-const mocked = api as jest.Mocked<typeof api>;
-
-type Reply = { code: number; data?: unknown };
-type Served = Reply | Promise<Reply>;
-
-const done = (data: unknown): Reply => ({ code: 200, data });
-const REFUSED: Reply = { code: 500 };
 
 const MATCH = 5;
 const shownMatch = match({ id: MATCH, MatchStatus: 3, MatchNameOrTitle: 'LIO vs TIG' });
@@ -37,9 +38,7 @@ const figuresOf = (n: number) => [
 ];
 
 /** The fake read table: each server read by its name, answering from its arguments. */
-type Table = Partial<Record<keyof typeof api, (...args: unknown[]) => Served>>;
-
-const table: Table = {
+const table: ReadTable = {
   get_user_by_id: () => done({ user: { UserId: 1, FirstName: 'A', SystemRole: 1 } }),
   get_tournaments_type: () => done({ tournaments: [] }),
   get_wicket_types: () => done([]),
@@ -59,32 +58,7 @@ const table: Table = {
 };
 
 let calls: string[] = [];
-let overrides: Table = {};
-
-function serve(): void {
-  calls = [];
-  for (const name of Object.keys(table) as (keyof typeof api)[]) {
-    (mocked[name] as jest.Mock).mockImplementation(async (...args: unknown[]) => {
-      calls.push(`${name}(${args.filter((a) => typeof a !== 'object').join(',')})`);
-      const answer = overrides[name] ?? table[name];
-      return answer ? answer(...args) : done(null);
-    });
-  }
-}
-
-/** A reply held back until `open` is called. */
-function held(reply: Reply): { served: Promise<Reply>; open(): void } {
-  let open = () => undefined as void;
-  const served = new Promise<Reply>((resolve) => {
-    open = () => resolve(reply);
-  });
-  return { served, open };
-}
-
-/** Lets every read answered so far reach the state. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
-}
+let overrides: ReadTable = {};
 
 let client = makeQueryClient();
 
@@ -110,7 +84,7 @@ beforeEach(() => {
   client = makeQueryClient();
   jest.clearAllMocks();
   overrides = {};
-  serve();
+  calls = serveReads(table, () => overrides);
 });
 afterEach(() => client.clear());
 
@@ -186,7 +160,7 @@ describe('an innings change while a read of the other innings is on its way', ()
 
 describe('a failed read on a refresh', () => {
   const cases: {
-    read: keyof typeof api;
+    read: ReadName;
     notice: string;
     kept: (s: DashboardState) => unknown;
   }[] = [
