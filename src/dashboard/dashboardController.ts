@@ -41,6 +41,7 @@ import {
 } from './ballTable/ballTablePages';
 import { nextCommentaryPage, resetCommentary } from './commentary/commentaryPages';
 import { prefetchCommentaryLookups } from './commentary/useCommentaryLookups';
+import { loadAppealTypes, loadLookups } from './dashboardLookups';
 import {
   initialDashboardState,
   NO_SCORECARD,
@@ -110,7 +111,10 @@ export class DashboardController implements DashboardStore {
   private params: DashboardParams = {};
   private loaded = false;
   private userDetails: Promise<void> = Promise.resolve();
-  /** The load (a refresh starts a new one) and the innings load, each a chain of reads. */
+  /**
+   * The load (a refresh starts a new one) and the innings load, each a chain of
+   * reads and waits, and the penalty runs, whose key follows the innings shown.
+   */
   private readonly runs = { load: new Runs(), innings: new Runs(), penalties: new Runs() };
   /** The commentary's and the ball table's pages. */
   private readonly commentary = pageBook();
@@ -196,7 +200,7 @@ export class DashboardController implements DashboardStore {
       const item = this.params.item;
       const itemId = toWhole(item?.id);
       if (!item || itemId === null) {
-        void this.loadLookups();
+        void loadLookups(this);
         return;
       }
       const shownMatchId = refresh ? (this.state.matchId ?? itemId) : itemId;
@@ -229,7 +233,7 @@ export class DashboardController implements DashboardStore {
       };
       const matched = this.getMatchInfo(itemId, live, matchRead, first);
       void this.getAllInnings(itemId, live, matched);
-      void this.loadLookups();
+      void loadLookups(this);
       void this.fetchPenaltyRuns();
       // The commentary, the ball table and the statistics read when they are shown.
       this.readShownTab(this.state.currentTab);
@@ -267,28 +271,11 @@ export class DashboardController implements DashboardStore {
     if (!wasPlayer && this.state.viewer.isPlayer) void this.get_info();
   };
 
-  /** Tournaments (for the name) and wicket types (for the dismissal texts): background reads, silent. */
-  private async loadLookups(): Promise<void> {
-    await Promise.all([
-      this.keepLookup(
-        () => this.reads.wicketTypes(this.client),
-        (d) => ({ wicketTypes: recordsOf(d) }),
-      ),
-      this.keepLookup(
-        () => this.reads.tournaments(this.client),
-        (d) => ({ tournaments: recordsOf((d as { tournaments?: unknown } | null)?.tournaments) }),
-      ),
-    ]);
-  }
-
   /** The appeal types, for the commentary and the ball table's filter: read when one is shown. */
   private loadAppealTypes(): void {
     if (this.appealTypesAsked) return;
     this.appealTypesAsked = true;
-    void this.keepLookup(
-      () => this.reads.appealTypes(this.client),
-      (d) => ({ appealtTypes: recordsOf(d) }),
-    );
+    void loadAppealTypes(this);
   }
 
   /**
@@ -301,18 +288,6 @@ export class DashboardController implements DashboardStore {
     this.loadAppealTypes();
     if (tab === 'commentry' && !this.commentary.asked) void this.fetchCommentry();
     if (tab === 'scoretable' && !this.table.asked) void this.fetchScore();
-  }
-
-  private async keepLookup(
-    read: () => Promise<ResponseEnvelope<unknown>>,
-    apply: (data: unknown) => Partial<DashboardState>,
-  ): Promise<void> {
-    try {
-      const data = payloadOf<unknown>(doneReply(await read()));
-      this.setState(apply(data));
-    } catch (error) {
-      log_error('look-up list', error);
-    }
   }
 
   /** The match, the super-over link, the viewer's match flags, then the innings load. */
