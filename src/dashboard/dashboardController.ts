@@ -1,50 +1,70 @@
 /**
- * The dashboard's steps over one state, outside React so that each step can be
- * driven and tested on its own. `useDashboard` makes one controller per screen
- * and redraws on every change.
+ * The dashboard's core over one state, outside React so that each step can be
+ * driven and tested on its own: the match, the innings shown, the load and its
+ * refresh, the tab. Each tab's own steps live in its folder as plain functions
+ * over the `DashboardStore` this controller is; the methods here that the views
+ * call hand on to them. `useDashboard` makes one controller per screen and
+ * redraws on every change.
  *
- * Every step that writes what a reply says runs under a generation counter:
- * when a newer run of the same step has started, an older run's reply is
+ * A step whose reply is written after several reads or waits runs under `Runs`:
+ * when a newer run has started (or a reset came), an older run's reply is
  * dropped, so overlapping loads, refreshes and pages end with one run's data.
  */
 import type { QueryClient } from '@tanstack/react-query';
 
-import { MatchInnStatus, MatchTypes } from '../model';
+import { MatchInnStatus } from '../model';
 import type {
-  BallRecord,
   InningsPlayerData,
   InningsRecord,
   MatchListItem,
   MatchRecord,
-  OverRunsRow,
-  PartnershipRow,
-  PenaltyRunRecord,
   TeamSheetEntry,
   UserDetails,
 } from '../model';
-import { getPlayerList, withReplacedPlayers } from '../common/cricket';
+import { getPlayerList } from '../common/cricket';
 import { toWhole } from '../common/ids';
-import { isDone, type ResponseEnvelope, recordsOf } from '../services/envelope';
+import { isAdmin, isDistrictAdmin } from '../common/session';
+import { payloadOf, type ResponseEnvelope, recordsOf } from '../services/envelope';
 import { log_error } from '../services/log';
 import {
+  applyPicks,
+  closeFilterSheet,
+  figureInTable,
+  firstTablePage,
+  nextTablePage,
+  ownDeliveries,
+  pickFilter,
+  resetFilters,
+  resetTableRows,
+  searchOver,
+  toggleFilterSheet,
+} from './ballTable/ballTablePages';
+import { nextCommentaryPage, resetCommentary } from './commentary/commentaryPages';
+import { prefetchCommentaryLookups } from './commentary/useCommentaryLookups';
+import { loadAppealTypes, loadLookups } from './dashboardLookups';
+import {
   initialDashboardState,
-  NO_FILTERS,
   NO_SCORECARD,
   statsKey,
-  type BallFilters,
-  type ScorecardLists,
   type DashboardState,
-  type KindFlags,
 } from './dashboardState';
+import {
+  early,
+  pageBook,
+  Runs,
+  TRY_LATER,
+  type DashboardStore,
+  type Live,
+  type Patch,
+} from './dashboardStore';
 import type { TabKey } from './dashboardTabs';
-import { dashboardReads, type ScoreQuery } from './queries';
+import { dashboardReads, doneReply } from './queries';
+import { loadPenaltyRuns, loadScorecard, type EarlyInningsReads } from './scorecard/scorecardLoad';
+import { loadStatistics } from './stats/statsLoad';
 import { flagsFromMatch, flagsFromUser } from './viewerFlags';
-import { mergeCommentary } from './commentary/commentaryGroups';
-import { prefetchCommentaryLookups } from './commentary/useCommentaryLookups';
-import { scorecardStep, type EarlyInningsReads } from './scorecard/scorecardLoad';
 
+export { TRY_LATER } from './dashboardStore';
 export const MATCH_NOT_LOADED = 'The match could not be loaded';
-export const TRY_LATER = 'Try after some time';
 export const SELECT_MATCH_AND_INNING = 'Please select Match and Inning';
 
 export interface DashboardParams {
@@ -61,24 +81,6 @@ export interface DashboardDeps {
   /** A system alert. */
   alert(message: string): void;
   reads?: typeof dashboardReads;
-}
-
-type Patch = Partial<DashboardState> | ((s: DashboardState) => Partial<DashboardState>);
-
-/** The `data` of a done reply, or throws: callers treat both alike. */
-function dataOf<T>(reply: ResponseEnvelope<T> | null | undefined): T {
-  if (!isDone(reply)) throw new Error('refused');
-  return reply?.data as T;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return recordsOf<T>(value);
-}
-
-/** A read that may never be awaited: its failure is judged where it is used, if anywhere. */
-function early<T>(read: Promise<T>): Promise<T> {
-  read.catch(() => undefined);
-  return read;
 }
 
 /** The batting and bowling sides' team-sheet entries of the shown innings. */
@@ -98,22 +100,29 @@ export function sideLists(
   const sheetInn =
     superOverMatchId !== -1 && matchId === superOverMatchId ? (innNum % 2 === 1 ? 1 : 2) : innNum;
   const pick = (list: TeamSheetEntry[] | undefined) =>
-    listOf<TeamSheetEntry>(list).filter((e) => e != null && e.InnId === sheetInn);
+    recordsOf<TeamSheetEntry>(list).filter((e) => e != null && e.InnId === sheetInn);
   return { batting: pick(battingAll), bowling: pick(bowlingAll) };
 }
 
-export class DashboardController {
+export class DashboardController implements DashboardStore {
   private state: DashboardState = initialDashboardState();
   private listeners = new Set<() => void>();
-  private readonly reads: typeof dashboardReads;
+  readonly reads: typeof dashboardReads;
   private params: DashboardParams = {};
   private loaded = false;
   private userDetails: Promise<void> = Promise.resolve();
-  private gen = { load: 0, innings: 0, list: 0, penalties: 0, commentary: 0, score: 0 };
+  /**
+   * The load (a refresh starts a new one) and the innings load, each a chain of
+   * reads and waits, and the penalty runs, whose key follows the innings shown.
+   */
+  private readonly runs = { load: new Runs(), innings: new Runs(), penalties: new Runs() };
+  /** The commentary's and the ball table's pages. */
+  private readonly commentary = pageBook();
+  private readonly table = pageBook();
   /** Statistics reads on their way in this load (partnership keys and "overs"). */
   private statsInFlight = new Set<string>();
-  /** The lists asked for since their last reset, and the appeal types in this load. */
-  private asked = { commentary: false, table: false, appealTypes: false };
+  /** The appeal types were asked for in this load. */
+  private appealTypesAsked = false;
 
   constructor(private readonly deps: DashboardDeps) {
     this.reads = deps.reads ?? dashboardReads;
@@ -138,13 +147,13 @@ export class DashboardController {
     this.params = params ?? {};
   }
 
-  private busyOn(): void {
+  busyOn = (): void => {
     this.setState((s) => ({ busyCount: s.busyCount + 1 }));
-  }
+  };
 
-  private busyOff(): void {
+  busyOff = (): void => {
     this.setState((s) => ({ busyCount: Math.max(0, s.busyCount - 1) }));
-  }
+  };
 
   /** Shows one notice; a second one while it shows is not stacked on it. */
   notify = (text: string, retry: DashboardState['noticeRetry'] = null): void => {
@@ -160,7 +169,7 @@ export class DashboardController {
     if (retry === 'user') void this.retryUserDetails();
   };
 
-  private get client(): QueryClient {
+  get client(): QueryClient {
     return this.deps.client;
   }
 
@@ -174,14 +183,14 @@ export class DashboardController {
    * The statistics are read when their tab shows them.
    */
   loadInitialData = async (): Promise<void> => {
-    const gen = ++this.gen.load;
+    const live = this.runs.load.next();
     const refresh = this.loaded;
     this.loaded = true;
     this.busyOn();
     try {
       if (this.params.scorecard) this.setState({ currentTab: 'scorecard' });
       const userId = toWhole(await this.deps.readUserId());
-      if (gen !== this.gen.load) return;
+      if (!live()) return;
       if (userId === null) {
         this.deps.goToProfile();
         return;
@@ -191,7 +200,7 @@ export class DashboardController {
       const item = this.params.item;
       const itemId = toWhole(item?.id);
       if (!item || itemId === null) {
-        void this.loadLookups();
+        void loadLookups(this);
         return;
       }
       const shownMatchId = refresh ? (this.state.matchId ?? itemId) : itemId;
@@ -202,9 +211,9 @@ export class DashboardController {
       if (refresh) {
         // A refresh starts both lists again from their first page, filters kept,
         // and reads the statistics again when they are shown.
-        this.handleRemoveCommentryFilters();
-        this.handleRemoveAllFilters();
-        this.asked = { commentary: false, table: false, appealTypes: false };
+        resetCommentary(this, this.commentary);
+        resetTableRows(this, this.table);
+        this.appealTypesAsked = false;
         this.statsInFlight = new Set();
         this.setState({
           nomorescore: true,
@@ -222,14 +231,14 @@ export class DashboardController {
         figures: early(this.reads.playersData(this.client, shownMatchId, innNum)),
         partnerships: early(this.reads.partnerships(this.client, shownMatchId, innNum)),
       };
-      const matched = this.getMatchInfo(itemId, gen, matchRead, first);
-      void this.getAllInnings(itemId, gen, matched);
-      void this.loadLookups();
+      const matched = this.getMatchInfo(itemId, live, matchRead, first);
+      void this.getAllInnings(itemId, live, matched);
+      void loadLookups(this);
       void this.fetchPenaltyRuns();
       // The commentary, the ball table and the statistics read when they are shown.
       this.readShownTab(this.state.currentTab);
       const ok = await matched;
-      if (!ok || gen !== this.gen.load) return;
+      if (!ok || !live()) return;
       if (this.state.currentTab === 'stats') void this.loadPartnershipData();
     } finally {
       this.busyOff();
@@ -241,7 +250,7 @@ export class DashboardController {
   /** The viewer's flags from the user's details; a failure leaves them off and offers a new read. */
   loadUserDetails = async (userId: number): Promise<void> => {
     try {
-      const details = dataOf<UserDetails>(await this.reads.user(this.client, userId));
+      const details = payloadOf<UserDetails>(doneReply(await this.reads.user(this.client, userId)));
       this.setState((s) => ({ viewer: flagsFromUser(s.viewer, details) }));
     } catch (error) {
       log_error('user details', error);
@@ -262,28 +271,11 @@ export class DashboardController {
     if (!wasPlayer && this.state.viewer.isPlayer) void this.get_info();
   };
 
-  /** Tournaments (for the name) and wicket types (for the dismissal texts): background reads, silent. */
-  private async loadLookups(): Promise<void> {
-    await Promise.all([
-      this.keepLookup(
-        () => this.reads.wicketTypes(this.client),
-        (d) => ({ wicketTypes: listOf(d) }),
-      ),
-      this.keepLookup(
-        () => this.reads.tournaments(this.client),
-        (d) => ({ tournaments: listOf((d as { tournaments?: unknown } | null)?.tournaments) }),
-      ),
-    ]);
-  }
-
   /** The appeal types, for the commentary and the ball table's filter: read when one is shown. */
   private loadAppealTypes(): void {
-    if (this.asked.appealTypes) return;
-    this.asked.appealTypes = true;
-    void this.keepLookup(
-      () => this.reads.appealTypes(this.client),
-      (d) => ({ appealtTypes: listOf(d) }),
-    );
+    if (this.appealTypesAsked) return;
+    this.appealTypesAsked = true;
+    void loadAppealTypes(this);
   }
 
   /**
@@ -294,36 +286,26 @@ export class DashboardController {
   private readShownTab(tab: TabKey): void {
     if (tab !== 'commentry' && tab !== 'scoretable') return;
     this.loadAppealTypes();
-    if (tab === 'commentry' && !this.asked.commentary) void this.fetchCommentry();
-    if (tab === 'scoretable' && !this.asked.table) void this.fetchScore();
-  }
-
-  private async keepLookup(
-    read: () => Promise<ResponseEnvelope<unknown>>,
-    apply: (data: unknown) => Partial<DashboardState>,
-  ): Promise<void> {
-    try {
-      const data = dataOf<unknown>(await read());
-      this.setState(apply(data));
-    } catch (error) {
-      log_error('look-up list', error);
-    }
+    if (tab === 'commentry' && !this.commentary.asked) void this.fetchCommentry();
+    if (tab === 'scoretable' && !this.table.asked) void this.fetchScore();
   }
 
   /** The match, the super-over link, the viewer's match flags, then the innings load. */
-  getMatchInfo = async (
+  private async getMatchInfo(
     matchId: number,
-    gen = this.gen.load,
+    live: Live,
     read?: Promise<ResponseEnvelope<MatchRecord>>,
     first?: EarlyInningsReads,
-  ): Promise<boolean> => {
+  ): Promise<boolean> {
     let match: MatchRecord | null = null;
     try {
-      match = dataOf<MatchRecord>(await (read ?? this.reads.match(this.client, matchId)));
+      match = payloadOf<MatchRecord>(
+        doneReply(await (read ?? this.reads.match(this.client, matchId))),
+      );
     } catch (error) {
       log_error('match', error);
     }
-    if (gen !== this.gen.load) return false;
+    if (!live()) return false;
     if (!match || typeof match !== 'object') {
       // Nothing is drawn from a match that was not read; a refresh keeps the one shown.
       this.notify(MATCH_NOT_LOADED);
@@ -333,20 +315,20 @@ export class DashboardController {
     this.setState({ match, superOverMatchId: superOver === null ? -1 : superOver });
     // The match flags read the user's details: wait for them when the match came first.
     await this.userDetails;
-    if (gen !== this.gen.load) return false;
+    if (!live()) return false;
     this.setState((s) => ({ viewer: flagsFromMatch(s.viewer, match, s.userId) }));
     void this.get_info(first);
     return true;
-  };
+  }
 
   /** The innings load: the shown innings, its side lists and (for non-players) the scorecard. */
-  get_info = async (first?: EarlyInningsReads): Promise<void> => {
+  private async get_info(first?: EarlyInningsReads): Promise<void> {
     const { matchId, innNum, match } = this.state;
     if (!matchId || !innNum || !match) {
       this.deps.alert(SELECT_MATCH_AND_INNING);
       return;
     }
-    const gen = ++this.gen.innings;
+    const live = this.runs.innings.next();
     const key = statsKey(matchId, innNum);
     const own = first?.key === key ? first : undefined;
     this.setState((s) => ({
@@ -357,16 +339,16 @@ export class DashboardController {
     let inn: InningsRecord | null;
     try {
       // A match that has not started has no innings record yet: that is no failure.
-      const data = dataOf(
-        await (own?.innings ?? this.reads.innings(this.client, matchId, innNum)),
+      const data = payloadOf(
+        doneReply(await (own?.innings ?? this.reads.innings(this.client, matchId, innNum))),
       ) as InningsRecord | null;
       inn = data && typeof data === 'object' ? data : null;
     } catch (error) {
       log_error('innings', error);
-      if (gen === this.gen.innings) this.notify(TRY_LATER);
+      if (live()) this.notify(TRY_LATER);
       return;
     }
-    if (gen !== this.gen.innings) return;
+    if (!live()) return;
     const { batting, bowling } = inn
       ? sideLists(match, inn, innNum, matchId, this.state.superOverMatchId)
       : { batting: [], bowling: [] };
@@ -377,76 +359,36 @@ export class DashboardController {
       bowingPlayerList: bowling,
     });
     await this.userDetails;
-    if (gen !== this.gen.innings) return;
+    if (!live()) return;
     if (this.state.viewer.isPlayer) {
-      await this.ApplyFiterForPlayer(batting, bowling);
-      if (gen !== this.gen.innings) return;
+      await ownDeliveries(this, this.table, batting, bowling);
+      if (!live()) return;
     }
     this.setState({
       umpires: [match.Umpire1, match.Umpire2, match.Umpire3].filter((u) => u != null),
     });
-    if (!this.state.viewer.isPlayer) await this.fetchscorecard(gen, own);
-  };
-
-  /**
-   * The scorecard load of the shown innings (figures, partnerships, dismissal
-   * balls). The tables are drawn once the figures and partnerships are in, and
-   * the dismissal texts when their balls come; a failed read keeps what is shown.
-   */
-  fetchscorecard = async (gen = this.gen.innings, first?: EarlyInningsReads): Promise<void> => {
-    let busy = true;
-    this.busyOn();
-    const show = (lists: ScorecardLists) => {
-      this.setState((s) => ({
-        scorecard: lists,
-        // The fall of wickets is the innings' partnership list: the statistics use it too.
-        partnerships: { ...s.partnerships, [lists.key]: lists.fallofWickets },
-        // A player a replacement took off the sheets keeps his name in every list.
-        playersData: withReplacedPlayers(s.playersData ?? {}, lists.matchplayersdata),
-      }));
-      if (busy) {
-        busy = false;
-        this.busyOff();
-      }
-    };
-    try {
-      const lists = await scorecardStep(this.client, this.reads, this.state, first, (tables) => {
-        if (gen !== this.gen.innings) return;
-        // The dismissal balls shown for this innings stay until the new ones come.
-        const before = this.state.scorecard;
-        show(before.key === tables.key ? { ...tables, outPlayers: before.outPlayers } : tables);
-      });
-      if (gen !== this.gen.innings) return;
-      if (lists === null) {
-        this.notify(TRY_LATER);
-        return;
-      }
-      show(lists);
-    } finally {
-      if (busy) this.busyOff();
-    }
-  };
+    if (!this.state.viewer.isPlayer) await loadScorecard(this, live, own);
+  }
 
   /** The innings list, with the super-over match's started and finished innings after it. */
-  getAllInnings = async (
+  private async getAllInnings(
     matchId: number,
-    gen = this.gen.load,
-    matched?: Promise<boolean>,
-  ): Promise<void> => {
-    const listGen = ++this.gen.list;
+    live: Live,
+    matched: Promise<boolean>,
+  ): Promise<void> {
     try {
       const main = this.reads.allInnings(this.client, matchId);
       // The super-over link comes with the match.
-      if (matched) await matched;
+      await matched;
       const superOver = this.state.superOverMatchId;
       const [list, extra] = await Promise.all([
-        main.then((reply) => listOf<InningsRecord>(dataOf(reply))),
+        main.then((reply) => recordsOf<InningsRecord>(payloadOf(doneReply(reply)))),
         superOver === -1
           ? Promise.resolve([])
           : this.reads
               .allInnings(this.client, superOver)
               .then((reply) =>
-                listOf<InningsRecord>(dataOf(reply)).filter(
+                recordsOf<InningsRecord>(payloadOf(doneReply(reply))).filter(
                   (inn) =>
                     inn != null &&
                     (inn.InnStatus === MatchInnStatus.IN_PROGRESS.id ||
@@ -454,208 +396,36 @@ export class DashboardController {
                 ),
               ),
       ]);
-      if (listGen !== this.gen.list || gen !== this.gen.load) return;
+      if (!live()) return;
       this.setState({ inningDet: [...list, ...extra] });
     } catch (error) {
       log_error('innings list', error);
-      if (listGen === this.gen.list) this.notify(TRY_LATER);
+      if (live()) this.notify(TRY_LATER);
     }
-  };
+  }
 
-  /**
-   * The statistics of what is shown, each read once per load: the shown innings'
-   * partnerships (the scorecard's fall of wickets when it has come), and the
-   * opening match's over runs of innings 1 and 2 (and 3 and 4 of a multi-day match).
-   */
-  loadPartnershipData = async (): Promise<void> => {
-    const { matchId, innNum, match } = this.state;
-    if (!matchId || !innNum || !match) return;
-    const gen = this.gen.load;
-    const inFlight = this.statsInFlight;
-    const key = statsKey(matchId, innNum);
-    const reads: Promise<void>[] = [];
-    const track = async (name: string, run: () => Promise<void>) => {
-      inFlight.add(name);
-      this.setState((s) => ({ statsReading: s.statsReading + 1 }));
-      try {
-        await run();
-      } catch (error) {
-        log_error(name, error);
-        if (gen === this.gen.load) this.notify(TRY_LATER);
-      } finally {
-        inFlight.delete(name);
-        this.setState((s) => ({ statsReading: Math.max(0, s.statsReading - 1) }));
-      }
-    };
-    if (this.state.partnerships[key] === undefined && !inFlight.has(key)) {
-      reads.push(
-        track(key, async () => {
-          const rows = listOf<PartnershipRow>(
-            dataOf(await this.reads.partnerships(this.client, matchId, innNum)),
-          );
-          if (gen !== this.gen.load) return;
-          this.setState((s) => ({ partnerships: { ...s.partnerships, [key]: rows } }));
-        }),
-      );
-    }
-    if (!this.state.overRunsLoaded && !inFlight.has('overs')) {
-      const routeMatchId = toWhole(match.id) ?? matchId;
-      const matchType = match.MatchType ?? null;
-      const numbers = matchType === MatchTypes.TEST.id ? [1, 2, 3, 4] : [1, 2];
-      reads.push(
-        track('overs', async () => {
-          const lists = await Promise.all(
-            numbers.map(async (n) =>
-              listOf<OverRunsRow>(dataOf(await this.reads.overRuns(this.client, routeMatchId, n))),
-            ),
-          );
-          if (gen !== this.gen.load) return;
-          const overRuns: OverRunsRow[][] = [[], [], [], []];
-          lists.forEach((rows, i) => (overRuns[i] = rows));
-          this.setState({ overRuns, overRunsLoaded: true, matchTypeInning: matchType });
-        }),
-      );
-    }
-    await Promise.all(reads);
-  };
+  /** The "Stats" tab's reads of what is shown, each once per load. */
+  private loadPartnershipData(): Promise<void> {
+    return loadStatistics(this, this.statsInFlight, this.runs.load.current());
+  }
 
   /** Penalty runs of the shown innings. */
-  fetchPenaltyRuns = async (): Promise<void> => {
-    const { matchId, innNum } = this.state;
-    if (!matchId || !innNum) return;
-    const gen = ++this.gen.penalties;
-    try {
-      const rows = listOf<PenaltyRunRecord>(
-        dataOf(await this.reads.penalties(this.client, matchId, innNum)),
-      );
-      if (gen === this.gen.penalties) this.setState({ penaltyrun: rows });
-    } catch (error) {
-      log_error('penalty runs', error);
-      if (gen === this.gen.penalties) this.notify(TRY_LATER);
-    }
-  };
+  private fetchPenaltyRuns(): Promise<void> {
+    return loadPenaltyRuns(this, this.runs.penalties);
+  }
 
   // --- commentary and ball table pages ---
 
   /** The next commentary page of the shown innings. */
-  fetchCommentry = async (): Promise<void> => {
-    const { matchId, innNum, nomorecommentry } = this.state;
-    if (!matchId || !innNum || !nomorecommentry) return;
-    this.asked.commentary = true;
-    const gen = this.gen.commentary;
-    this.setState({ loadingcommentryandscore: true });
-    try {
-      const offset = this.state.commentaryOffset;
-      const reply = await this.reads.score(this.client, { matchId, innNum, offset });
-      const page = listOf<BallRecord>(dataOf(reply)?.scores);
-      if (gen !== this.gen.commentary) return;
-      this.setState((s) => ({
-        nomorecommentry: page.length === 0 ? false : s.nomorecommentry,
-        commentaryOffset: s.commentaryOffset + page.length,
-        commentryData: mergeCommentary(s.commentryData, page),
-      }));
-    } catch (error) {
-      log_error('Error fetching score:', error);
-      if (gen === this.gen.commentary) this.notify(TRY_LATER);
-    } finally {
-      this.setState({ loadingcommentryandscore: false });
-    }
-  };
-
-  /** The query of a ball-table page with the filters in force. */
-  scoreQuery(offset: number, filters: BallFilters = this.state.filters): ScoreQuery {
-    const s = this.state;
-    return {
-      matchId: s.matchId ?? 0,
-      innNum: s.innNum,
-      overNum: s.overText,
-      batsmanId: filters.batsmanId,
-      bowlerId: filters.bowlerId,
-      apealedTypeId: filters.appealTypeId,
-      umpireId: filters.umpireId,
-      offset,
-      isFour: filters.isFour,
-      isSix: filters.isSix,
-      isWicket: filters.isWicket,
-      isWide: filters.isWide,
-      isNoBall: filters.isNoBall,
-    };
-  }
+  fetchCommentry = (): Promise<void> => nextCommentaryPage(this, this.commentary);
 
   /** The first ball-table page with all filters; false when the read failed. */
-  fetchScoreTableData = async (): Promise<boolean> => {
-    const { matchId, innNum } = this.state;
-    if (!matchId || !innNum) return true;
-    const gen = ++this.gen.score;
-    this.handleRemoveAllFilters();
-    this.asked.table = true;
-    try {
-      const reply = await this.reads.score(this.client, this.scoreQuery(0));
-      const page = listOf<BallRecord>(dataOf(reply)?.scores);
-      if (gen !== this.gen.score) return true;
-      this.setState({
-        score: page,
-        scoreOffset: page.length,
-        nomorescore: page.length > 0,
-        filterSheetOpen: false,
-      });
-      return true;
-    } catch (error) {
-      log_error('Error fetching score:', error);
-      if (gen === this.gen.score) this.notify(TRY_LATER);
-      return false;
-    }
-  };
+  private fetchScoreTableData(): Promise<boolean> {
+    return firstTablePage(this, this.table);
+  }
 
   /** The next ball-table page, asked for near the table's end and by the load. */
-  fetchScore = async (): Promise<void> => {
-    const { matchId, innNum, nomorescore } = this.state;
-    if (!matchId || !innNum || !nomorescore) return;
-    this.asked.table = true;
-    const gen = this.gen.score;
-    this.setState({ loadingcommentryandscore: true });
-    try {
-      const reply = await this.reads.score(this.client, this.scoreQuery(this.state.scoreOffset));
-      const page = listOf<BallRecord>(dataOf(reply)?.scores);
-      if (gen !== this.gen.score) return;
-      // A player's table holds the first page of his own filter only.
-      const show = !this.state.viewer.isPlayer && page.length > 0;
-      this.setState((s) => ({
-        nomorescore: page.length === 0 ? false : s.nomorescore,
-        scoreOffset: s.scoreOffset + page.length,
-        score: show ? [...s.score, ...page] : s.score,
-      }));
-    } catch (error) {
-      log_error('Error fetching score:', error);
-      if (gen === this.gen.score) this.notify(TRY_LATER);
-    } finally {
-      this.setState({ loadingcommentryandscore: false });
-    }
-  };
-
-  /** Ball-table reset: the rows and their offset. */
-  handleRemoveAllFilters = (): void => {
-    this.asked.table = false;
-    this.setState({ scoreOffset: 0, score: [] });
-  };
-
-  /** Filter reset: every filter and kind flag off; both lists may page again. */
-  handleRemoveSelectedPlayerorUmpireFilter = (): void => {
-    this.gen.score += 1;
-    this.setState({
-      filters: NO_FILTERS,
-      draftFilters: NO_FILTERS,
-      nomorescore: true,
-      nomorecommentry: true,
-    });
-  };
-
-  /** Commentary reset: the over cards and their offset. */
-  handleRemoveCommentryFilters = (): void => {
-    this.gen.commentary += 1;
-    this.asked.commentary = false;
-    this.setState({ commentaryOffset: 0, commentryData: [], loadingcommentryandscore: false });
-  };
+  fetchScore = (): Promise<void> => nextTablePage(this, this.table);
 
   // --- tabs and innings ---
 
@@ -663,7 +433,7 @@ export class DashboardController {
     if (tab === 'stats') void this.loadPartnershipData();
     if (tab === 'commentry') void prefetchCommentaryLookups(this.client);
     if (tab !== 'scoretable') {
-      this.handleRemoveSelectedPlayerorUmpireFilter();
+      resetFilters(this, this.table);
       // The commentary's first page goes with the ball table's (one request for both).
       const table = this.fetchScoreTableData();
       this.readShownTab(tab);
@@ -676,8 +446,8 @@ export class DashboardController {
   };
 
   handleInning = (inn: InningsRecord): void => {
-    this.handleRemoveSelectedPlayerorUmpireFilter();
-    this.handleRemoveCommentryFilters();
+    resetFilters(this, this.table);
+    resetCommentary(this, this.commentary);
     this.setState({ matchId: toWhole(inn.MatchId), innNum: inn.InningNumber });
     this.handleinning();
     void this.fetchPenaltyRuns();
@@ -699,82 +469,33 @@ export class DashboardController {
     void this.fetchCommentry();
     const role = s.viewer.systemRole;
     const tableHidden =
-      s.currentTab === 'scoretable' && !s.viewer.isOfficial && role !== 1 && role !== 4;
+      s.currentTab === 'scoretable' &&
+      !s.viewer.isOfficial &&
+      !isAdmin(role) &&
+      !isDistrictAdmin(role);
     if (!tableHidden) void this.fetchScoreTableData();
     this.busyOff();
   }
 
-  /** For a player in the shown innings: the ball table narrowed to his own deliveries. */
-  ApplyFiterForPlayer = async (
-    batting: readonly TeamSheetEntry[],
-    bowling: readonly TeamSheetEntry[],
-  ): Promise<void> => {
-    const userId = this.state.userId;
-    const own = (list: readonly TeamSheetEntry[]) =>
-      list.find((e) => e?.Player?.User?.UserId != null && e.Player.User.UserId === userId);
-    const batter = own(batting);
-    if (batter) {
-      this.setState((s) => ({
-        filters: { ...s.filters, batsmanId: batter.PlayerId },
-        draftFilters: { ...s.draftFilters, batsmanId: batter.PlayerId },
-        batterAutoFilter: true,
-        score: [],
-      }));
-      await this.fetchScoreTableData();
-    }
-    const bowler = own(bowling);
-    if (bowler) {
-      this.setState((s) => ({
-        filters: { ...s.filters, bowlerId: bowler.PlayerId },
-        draftFilters: { ...s.draftFilters, bowlerId: bowler.PlayerId },
-        bowlerAutoFilter: true,
-        score: [],
-      }));
-      await this.fetchScoreTableData();
-    }
-  };
-
   // --- over search, filter sheet and the jump from the scorecard ---
 
-  /** Each change of the over field: that over's first page, other filters cleared. */
-  handleSearch = async (text: string): Promise<void> => {
-    const digits = text.replace(/[^0-9]/g, '');
-    this.setState({ overText: digits });
-    this.handleRemoveAllFilters();
-    this.handleRemoveSelectedPlayerorUmpireFilter();
-    await this.fetchScoreTableData();
-  };
+  handleSearch = (text: string): Promise<void> => searchOver(this, this.table, text);
 
-  private setDraft(patch: Partial<BallFilters>): void {
-    this.setState((s) => ({ draftFilters: { ...s.draftFilters, ...patch } }));
-  }
-
-  handleBattingPlayer = (value: unknown): void => this.setDraft({ batsmanId: toWhole(value) });
-  handleBowlingPlayer = (value: unknown): void => this.setDraft({ bowlerId: toWhole(value) });
-  handleAllAppealType = (value: unknown): void => this.setDraft({ appealTypeId: toWhole(value) });
-  handleUmpire = (value: unknown): void => this.setDraft({ umpireId: toWhole(value) });
+  handleBattingPlayer = (value: unknown): void => pickFilter(this, 'batsmanId', value);
+  handleBowlingPlayer = (value: unknown): void => pickFilter(this, 'bowlerId', value);
+  handleAllAppealType = (value: unknown): void => pickFilter(this, 'appealTypeId', value);
+  handleUmpire = (value: unknown): void => pickFilter(this, 'umpireId', value);
 
   /** Opens the filter sheet on the filters in force, or closes it dropping its picks. */
   toggleModal = (): void => {
     this.loadAppealTypes();
-    this.setState((s) =>
-      s.filterSheetOpen
-        ? { filterSheetOpen: false, draftFilters: s.filters }
-        : { filterSheetOpen: true, draftFilters: s.filters },
-    );
+    toggleFilterSheet(this);
   };
 
-  toggleModalClose = (): void => {
-    this.setState((s) => ({ filterSheetOpen: false, draftFilters: s.filters }));
-  };
+  toggleModalClose = (): void => closeFilterSheet(this);
 
   /** "Ok": the picks become the filters and the first page is loaded with them. */
-  applyFilters = async (): Promise<void> => {
-    const draft = this.state.draftFilters;
-    this.setState({ filters: draft });
-    await this.fetchScoreTableData();
-    this.setState({ filterSheetOpen: false });
-  };
+  applyFilters = (): Promise<void> => applyPicks(this, this.table);
 
   /** A figure of a scorecard row: its deliveries in the ball table. */
   handleNaigateToScoreTable = async (
@@ -786,24 +507,8 @@ export class DashboardController {
     isWide: boolean,
     isNoBall: boolean,
   ): Promise<void> => {
-    if (this.state.viewer.systemRole === 3) return;
-    const f = this.state.filters;
-    const kinds: Partial<KindFlags> =
-      side === 'batting'
-        ? { isFour: f.isFour || isFour, isSix: f.isSix || isSix }
-        : {
-            isWicket: f.isWicket || isWicket,
-            isWide: f.isWide || isWide,
-            isNoBall: f.isNoBall || isNoBall,
-          };
-    const filters: BallFilters = {
-      ...f,
-      ...kinds,
-      ...(side === 'batting' ? { batsmanId: row.PlayerId } : { bowlerId: row.PlayerId }),
-    };
-    this.setState({ filters, draftFilters: filters, nomorescore: true });
-    this.handleRemoveAllFilters();
-    const ok = await this.fetchScoreTableData();
+    const kinds = { isFour, isSix, isWicket, isWide, isNoBall };
+    const ok = await figureInTable(this, this.table, row, side, kinds);
     if (!ok) return;
     this.loadAppealTypes();
     this.setState({ currentTab: 'scoretable' });

@@ -1,15 +1,15 @@
 /**
  * The dashboard's reads: one key per resource (a match's keys start with
- * `matchKey(id)`) and one fetch per read through the app's query client. The
- * dashboard decides itself when to read (at opening, on a refresh, on a tab or
- * innings change), so every fetch goes to the server; two reads of one key
- * while its request is on the way share that request. Replies are envelopes,
- * judged by the caller.
+ * `matchKey(id)`; replies other screens read too under `sharedKeys`) and one
+ * `freshRead` per read. The dashboard decides itself when to read (at opening,
+ * on a refresh, on a tab or innings change), so every read goes to the server;
+ * two reads of one key while its request is on the way share that request.
+ * Replies are envelopes, judged by the caller.
  */
 import type { QueryClient } from '@tanstack/react-query';
 
-import { matchKey, userKey } from '../common/queries';
-import type { ResponseEnvelope } from '../services/envelope';
+import { freshRead, matchKey, sharedKeys } from '../common/queries';
+import { isDone, type ResponseEnvelope } from '../services/envelope';
 import {
   get_appealt_types,
   get_balls_details_for_ids,
@@ -64,12 +64,12 @@ function sentQuery(q: ScoreQuery): Record<string, string | number | boolean> {
 }
 
 export const dashboardKeys = {
-  user: (userId: Id) => userKey(userId),
+  user: sharedKeys.user,
   tournaments: () => ['tournaments', 'all'] as const,
-  lookup: (name: string) => ['lookups', name] as const,
-  match: (matchId: Id) => [...matchKey(matchId), 'info'] as const,
-  innings: (matchId: Id, innNum: Id) => [...matchKey(matchId), 'innings', Number(innNum)] as const,
-  allInnings: (matchId: Id) => [...matchKey(matchId), 'allInnings'] as const,
+  lookup: sharedKeys.lookup,
+  match: sharedKeys.matchInfo,
+  innings: sharedKeys.innings,
+  allInnings: sharedKeys.allInnings,
   partnerships: (matchId: Id, innNum: Id) =>
     [...matchKey(matchId), 'partnerships', Number(innNum)] as const,
   overRuns: (matchId: Id, innNum: Id) =>
@@ -95,58 +95,64 @@ export const dashboardKeys = {
     [...matchKey(matchId), 'playerInnStats', Number(innNum), Number(playerId)] as const,
 };
 
-/** One read made now, whatever the cache holds; long lists are not kept after use. */
-function read<T>(
-  client: QueryClient,
-  queryKey: readonly unknown[],
-  queryFn: () => Promise<ResponseEnvelope<T>>,
-  keep = true,
-): Promise<ResponseEnvelope<T>> {
-  return client.fetchQuery({ queryKey, queryFn, staleTime: 0, gcTime: keep ? undefined : 0 });
+/**
+ * The dashboard's rule for a reply: a refusal is a failed read, like a request
+ * that failed, so both take the same road. Hands a done reply on, else throws.
+ */
+export function doneReply<R extends ResponseEnvelope<unknown>>(reply: R | null | undefined): R {
+  if (!reply || !isDone(reply)) throw new Error('refused');
+  return reply;
 }
+
+/** Long lists and one-off replies are not kept after use. */
+const DROP = { keep: false } as const;
 
 export const dashboardReads = {
   user: (c: QueryClient, userId: Id) =>
-    read(c, dashboardKeys.user(userId), () => get_user_by_id(userId), false),
+    freshRead(c, dashboardKeys.user(userId), () => get_user_by_id(userId), DROP),
   tournaments: (c: QueryClient) =>
-    read(c, dashboardKeys.tournaments(), () => get_tournaments_type(true)),
-  wicketTypes: (c: QueryClient) => read(c, dashboardKeys.lookup('wicketTypes'), get_wicket_types),
-  appealTypes: (c: QueryClient) => read(c, dashboardKeys.lookup('appealTypes'), get_appealt_types),
+    freshRead(c, dashboardKeys.tournaments(), () => get_tournaments_type(true)),
+  wicketTypes: (c: QueryClient) =>
+    freshRead(c, dashboardKeys.lookup('wicketTypes'), get_wicket_types),
+  appealTypes: (c: QueryClient) =>
+    freshRead(c, dashboardKeys.lookup('appealTypes'), get_appealt_types),
   battingShots: (c: QueryClient) =>
-    read(c, dashboardKeys.lookup('battingShots'), get_batting_shot_data),
+    freshRead(c, dashboardKeys.lookup('battingShots'), get_batting_shot_data),
   fieldingTypes: (c: QueryClient) =>
-    read(c, dashboardKeys.lookup('fieldingTypes'), get_fielding_type),
+    freshRead(c, dashboardKeys.lookup('fieldingTypes'), get_fielding_type),
   bowlingActions: (c: QueryClient) =>
-    read(c, dashboardKeys.lookup('bowlingActions'), get_bowling_action),
+    freshRead(c, dashboardKeys.lookup('bowlingActions'), get_bowling_action),
   match: (c: QueryClient, matchId: Id) =>
-    read(c, dashboardKeys.match(matchId), () => get_match_info(matchId)),
+    freshRead(c, dashboardKeys.match(matchId), () => get_match_info(matchId)),
   innings: (c: QueryClient, matchId: Id, innNum: Id) =>
-    read(c, dashboardKeys.innings(matchId, innNum), () => get_match_inn_info(matchId, innNum)),
+    freshRead(c, dashboardKeys.innings(matchId, innNum), () => get_match_inn_info(matchId, innNum)),
   allInnings: (c: QueryClient, matchId: Id) =>
-    read(c, dashboardKeys.allInnings(matchId), () => get_match_all_innings(matchId)),
+    freshRead(c, dashboardKeys.allInnings(matchId), () => get_match_all_innings(matchId)),
   partnerships: (c: QueryClient, matchId: Id, innNum: Id) =>
-    read(c, dashboardKeys.partnerships(matchId, innNum), () =>
+    freshRead(c, dashboardKeys.partnerships(matchId, innNum), () =>
       get_match_inn_partnership(matchId, innNum),
     ),
   overRuns: (c: QueryClient, matchId: Id, innNum: Id) =>
-    read(c, dashboardKeys.overRuns(matchId, innNum), () => get_match_inn_overs(matchId, innNum)),
+    freshRead(c, dashboardKeys.overRuns(matchId, innNum), () =>
+      get_match_inn_overs(matchId, innNum),
+    ),
   penalties: (c: QueryClient, matchId: Id, innNum: Id) =>
-    read(c, dashboardKeys.penalties(matchId, innNum), () =>
+    freshRead(c, dashboardKeys.penalties(matchId, innNum), () =>
       get_match_penalty_runs(matchId, innNum),
     ),
   playersData: (c: QueryClient, matchId: Id, innNum: Id) =>
-    read(c, dashboardKeys.playersData(matchId, innNum), () =>
+    freshRead(c, dashboardKeys.playersData(matchId, innNum), () =>
       get_match_playersdata(matchId, innNum),
     ),
   balls: (c: QueryClient, matchId: Id, ballIds: Id[]) =>
-    read(
+    freshRead(
       c,
       dashboardKeys.balls(matchId, ballIds),
       () => get_balls_details_for_ids({ ballIds }),
-      false,
+      DROP,
     ),
   score: (c: QueryClient, q: ScoreQuery) =>
-    read(
+    freshRead(
       c,
       dashboardKeys.score(q),
       () =>
@@ -167,20 +173,20 @@ export const dashboardReads = {
           q.ballNum,
           q.isAllRecords,
         ),
-      false,
+      DROP,
     ),
   videos: (c: QueryClient, matchId: Id, innNum: Id, overNum: Id, ballNum: Id, extraIndex: Id) =>
-    read(
+    freshRead(
       c,
       dashboardKeys.videos(matchId, innNum, overNum, ballNum, extraIndex),
       () => get_video_urls(matchId, innNum, overNum, ballNum, extraIndex),
-      false,
+      DROP,
     ),
   playerInnStats: (c: QueryClient, playerId: Id, matchId: Id, innNum: Id) =>
-    read(
+    freshRead(
       c,
       dashboardKeys.playerInnStats(matchId, innNum, playerId),
       () => get_player_inn_stats(playerId, matchId, innNum),
-      false,
+      DROP,
     ),
 };

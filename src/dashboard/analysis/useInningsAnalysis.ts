@@ -2,7 +2,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { BallRecord, InningsPlayerData, PlayerInnStats } from '../../model';
-import { isDone, recordsOf } from '../../services/envelope';
+import { payloadOf, recordsOf } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import { dashboardKeys, dashboardReads } from '../queries';
 
@@ -21,8 +21,7 @@ export function useInningsAnalysis(row: InningsPlayerData, side: 'batting' | 'bo
           ...(side === 'batting' ? { batsmanId: PlayerId } : { bowlerId: PlayerId }),
           isAllRecords: true,
         });
-        const scores = isDone(reply) ? reply.data?.scores : null;
-        return recordsOf(scores);
+        return recordsOf(payloadOf(reply)?.scores);
       } catch (error) {
         log_error('Error fetching score:', error);
         return [];
@@ -36,7 +35,8 @@ export function useInningsAnalysis(row: InningsPlayerData, side: 'batting' | 'bo
     queryFn: async (): Promise<PlayerInnStats | null> => {
       try {
         const reply = await dashboardReads.playerInnStats(client, PlayerId, MatchId, InnId);
-        return isDone(reply) && reply.data && typeof reply.data === 'object' ? reply.data : null;
+        const record = payloadOf(reply);
+        return record && typeof record === 'object' ? record : null;
       } catch (error) {
         log_error('player innings stats', error);
         return null;

@@ -2,6 +2,7 @@
 import {
   Designations,
   MatchBreaks,
+  MatchInnStatus,
   MatchRounds,
   MatchStatus,
   Officialstatus,
@@ -13,7 +14,7 @@ import { getTargetDisplayStr } from '../../common/cricket';
 import { isFan } from '../../common/session';
 import { recordsOf } from '../../services/envelope';
 
-const NOT_STARTED = 1;
+const NOT_STARTED = MatchInnStatus.NOT_STARTED.id;
 
 function count(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value);

@@ -8,7 +8,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { InningsRecord, MatchRecord } from '../../model';
 import { matchKey } from '../../common/queries';
-import { isDone, recordsOf } from '../../services/envelope';
+import { payloadOf, recordsOrNull } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import { dashboardReads } from '../queries';
 
@@ -33,9 +33,11 @@ export function useMatchInnData(match: MatchRecord | null) {
       const next = { ...before };
       try {
         const inn = await dashboardReads.innings(client, matchId ?? 0, innNum);
-        if (isDone(inn) && inn.data) next.current = inn.data;
+        const current = payloadOf(inn);
+        if (current) next.current = current;
         const all = await dashboardReads.allInnings(client, matchId ?? 0);
-        if (isDone(all) && Array.isArray(all.data)) next.inningsList = recordsOf(all.data);
+        const list = recordsOrNull<InningsRecord>(payloadOf(all));
+        if (list) next.inningsList = list;
       } catch (error) {
         log_error('match innings', error);
       }

@@ -1,11 +1,16 @@
-/** The scorecard load of the shown innings: fall of wickets, figures, dismissal balls. */
+/**
+ * The scorecard's reads of the shown innings: fall of wickets, figures,
+ * dismissal balls, and its penalty runs.
+ */
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { BallRecord, InningsPlayerData, PartnershipRow } from '../../model';
-import { isDone, type ResponseEnvelope, recordsOf } from '../../services/envelope';
+import type { BallRecord, InningsPlayerData, PartnershipRow, PenaltyRunRecord } from '../../model';
+import { withReplacedPlayers } from '../../common/cricket';
+import { payloadOf, type ResponseEnvelope, recordsOf } from '../../services/envelope';
 import { log_error } from '../../services/log';
 import { statsKey, type DashboardState, type ScorecardLists } from '../dashboardState';
-import type { dashboardReads } from '../queries';
+import { TRY_LATER, type DashboardStore, type Live, type Runs } from '../dashboardStore';
+import { doneReply, type dashboardReads } from '../queries';
 import { seperateTeams } from './scorecardRows';
 
 type Reply = Promise<ResponseEnvelope<unknown>>;
@@ -17,11 +22,6 @@ export interface EarlyInningsReads {
   innings?: Reply;
   figures?: Reply;
   partnerships?: Reply;
-}
-
-function listOf<T>(reply: ResponseEnvelope<unknown>): T[] {
-  if (!isDone(reply)) throw new Error('refused');
-  return recordsOf<T>(reply.data);
 }
 
 /**
@@ -46,16 +46,82 @@ export async function scorecardStep(
       own?.figures ?? reads.playersData(client, matchId, innNum),
       own?.partnerships ?? reads.partnerships(client, matchId, innNum),
     ]);
-    const figures = listOf<InningsPlayerData>(figuresReply);
-    const fallofWickets = listOf<PartnershipRow>(wicketsReply);
+    const figures = recordsOf<InningsPlayerData>(payloadOf(doneReply(figuresReply)));
+    const fallofWickets = recordsOf<PartnershipRow>(payloadOf(doneReply(wicketsReply)));
     const split = seperateTeams(figures, inningInfo);
     const tables = { key, loaded: true, matchplayersdata: figures, fallofWickets, ...split };
     if (split.outPlayerIds.length === 0) return { ...tables, outPlayers: [] };
     drawn?.({ ...tables, outPlayers: [] });
-    const outPlayers = listOf<BallRecord>(await reads.balls(client, matchId, split.outPlayerIds));
+    const outPlayers = recordsOf<BallRecord>(
+      payloadOf(doneReply(await reads.balls(client, matchId, split.outPlayerIds))),
+    );
     return { ...tables, outPlayers };
   } catch (error) {
     log_error('scorecard', error);
     return null;
+  }
+}
+
+/**
+ * The scorecard load of the shown innings into the state: the tables are drawn
+ * once the figures and partnerships are in, and the dismissal texts when their
+ * balls come; a failed read keeps what is shown. `live` is the innings load's run.
+ */
+export async function loadScorecard(
+  store: DashboardStore,
+  live: Live,
+  first?: EarlyInningsReads,
+): Promise<void> {
+  let busy = true;
+  store.busyOn();
+  const show = (lists: ScorecardLists) => {
+    store.setState((s) => ({
+      scorecard: lists,
+      // The fall of wickets is the innings' partnership list: the statistics use it too.
+      partnerships: { ...s.partnerships, [lists.key]: lists.fallofWickets },
+      // A player a replacement took off the sheets keeps his name in every list.
+      playersData: withReplacedPlayers(s.playersData ?? {}, lists.matchplayersdata),
+    }));
+    if (busy) {
+      busy = false;
+      store.busyOff();
+    }
+  };
+  try {
+    const lists = await scorecardStep(
+      store.client,
+      store.reads,
+      store.getState(),
+      first,
+      (tables) => {
+        if (!live()) return;
+        // The dismissal balls shown for this innings stay until the new ones come.
+        const before = store.getState().scorecard;
+        show(before.key === tables.key ? { ...tables, outPlayers: before.outPlayers } : tables);
+      },
+    );
+    if (!live()) return;
+    if (lists === null) {
+      store.notify(TRY_LATER);
+      return;
+    }
+    show(lists);
+  } finally {
+    if (busy) store.busyOff();
+  }
+}
+
+/** Penalty runs of the shown innings; `runs` keeps the reply of the latest read alone. */
+export async function loadPenaltyRuns(store: DashboardStore, runs: Runs): Promise<void> {
+  const { matchId, innNum } = store.getState();
+  if (!matchId || !innNum) return;
+  const live = runs.next();
+  try {
+    const reply = await store.reads.penalties(store.client, matchId, innNum);
+    const rows = recordsOf<PenaltyRunRecord>(payloadOf(doneReply(reply)));
+    if (live()) store.setState({ penaltyrun: rows });
+  } catch (error) {
+    log_error('penalty runs', error);
+    if (live()) store.notify(TRY_LATER);
   }
 }

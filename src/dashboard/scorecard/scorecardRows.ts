@@ -37,10 +37,16 @@ function count(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const TIMED_OUT = 8;
-const RETIRED_OUT = 11;
-const RETIRED_HURT = 12;
-const ABSENT_HURT = 13;
+const TIMED_OUT = DismissalTypes.TIMED_OUT.id;
+const RETIRED_OUT = DismissalTypes.RETIRED_OUT.id;
+const RETIRED_HURT = DismissalTypes.RETIRED_HURT.id;
+const ABSENT_HURT = DismissalTypes.RETIRED_ABSENT.id;
+/** A match in one of these states has no batter at the crease. */
+const PLAY_OVER = [
+  MatchStatus.MATCH_COMPLETED.id,
+  MatchStatus.MATCH_DRAW.id,
+  MatchStatus.MATCH_IN_SUPER_OVER.id,
+];
 
 /**
  * Splits the players' figures: batters of the batting side who batted (or are
@@ -193,7 +199,7 @@ export function BatsmanWicketType(
   if (!row.IsOut) {
     if (row.PlayerWicketTypeId === RETIRED_HURT) return 'Retired HURT';
     if (row.PlayerWicketTypeId === ABSENT_HURT) return 'Absent Hurt';
-    const over = [5, 23, 24].includes(match.MatchStatus);
+    const over = PLAY_OVER.includes(match.MatchStatus);
     return over || toWhole(match.CurrInnNum) !== innNum ? 'not out' : 'batting';
   }
   if (row.PlayerWicketTypeId === RETIRED_OUT) return 'Retired Out';
