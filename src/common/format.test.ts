@@ -51,6 +51,8 @@ describe('figureText', () => {
     [Number.NaN, ''],
     [Infinity, ''],
     ['null', ''],
+    ['NaN', ''],
+    [' Infinity', ''],
   ])('%p shows %p', (value, text) => {
     expect(figureText(value)).toBe(text);
   });

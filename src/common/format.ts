@@ -74,6 +74,9 @@ export function formatRate(
  */
 export function figureText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'string') return value === 'null' || value === 'undefined' ? '' : value;
+  if (typeof value === 'string') return UNSHOWN_TEXTS.has(value.trim()) ? '' : value;
   return '';
 }
+
+/** Texts a reply may carry for a figure it has not got; none of them is shown. */
+const UNSHOWN_TEXTS = new Set(['null', 'undefined', 'NaN', 'Infinity', '-Infinity']);

@@ -1,12 +1,7 @@
 /** Texts about a person shared by the dashboard and the player summary. */
 import type { UserRecord } from '../../model';
 
-/** A figure as the server gives it; anything else (absent, NaN, a record) shows empty. */
-export function figureText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'string') return value;
-  return '';
-}
+export { figureText } from '../../common/format';
 
 /** A text field as it comes, or empty. */
 export function textOf(value: unknown): string {

@@ -1,5 +1,6 @@
 /** The player summary's texts and figure rows. */
-import { figureText, textOf } from '../forms/personLines';
+import { careerFigureRows, type FigureBox } from '../../common/cricket/careerFigures';
+import { textOf } from '../forms/personLines';
 
 export interface SummaryView {
   user: Record<string, unknown> | null;
@@ -37,42 +38,10 @@ export function summaryView(data: unknown): SummaryView {
   };
 }
 
-type Rows = { label: string; value: string }[][];
+type Rows = FigureBox[][];
 
-const rows = (summary: Record<string, unknown>, layout: [string, string][][]): Rows =>
-  layout.map((row) => row.map(([label, field]) => ({ label, value: figureText(summary[field]) })));
+export const battingRows = (summary: Record<string, unknown>): Rows =>
+  careerFigureRows(summary, 'batting');
 
-export function battingRows(summary: Record<string, unknown>): Rows {
-  return rows(summary, [
-    [
-      ['Matches', 'matchCout'],
-      ['Hundreds', 'hundreds'],
-      ['Fiftys', 'fifties'],
-    ],
-    [
-      ['Avg runs', 'avgRuns'],
-      ['Total runs', 'totalRuns'],
-      ['Sixes', 'sixes'],
-    ],
-    [
-      ['Fours', 'fours'],
-      ['Strike rate', 'sr'],
-    ],
-  ]);
-}
-
-export function bowlingRows(summary: Record<string, unknown>): Rows {
-  return rows(summary, [
-    [
-      ['Matches', 'matchCout'],
-      ['Bowling Eco', 'bowlingEconomy'],
-      ['3 WKT Haul', 'wicket3Fors'],
-    ],
-    [
-      ['5 WKT Haul', 'wicket5Fors'],
-      ['Overs Bowled', 'oversBowled'],
-      ['Wickets Taken', 'wicketsTaken'],
-    ],
-    [['Total RunsGiven', 'runsGiven']],
-  ]);
-}
+export const bowlingRows = (summary: Record<string, unknown>): Rows =>
+  careerFigureRows(summary, 'bowling');

@@ -1,4 +1,6 @@
 /** The detailed statistics' texts, cards, picker entries and ball-table rows. */
+import { careerFigureRows, figureRows, type FigureBox } from '../../common/cricket/careerFigures';
+import { figureText } from '../../common/format';
 import type { BallRecord } from '../../model';
 
 export type Side = 'batting' | 'bowling';
@@ -11,52 +13,16 @@ export function getStanderdMatchName(name: unknown): string {
 }
 
 /** A figure as the server gives it; absent, NaN or a record shows empty. */
-export function figure(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
+export const figure = figureText;
 
 type Figures = Record<string, unknown> | null | undefined;
-export interface Box {
-  label: string;
-  value: string;
-}
-
-const boxes = (f: Figures, layout: [string, string][][]): Box[][] =>
-  layout.map((row) => row.map(([label, field]) => ({ label, value: figure(f?.[field]) })));
+export type Box = FigureBox;
 
 /** The two summary cards under "Tournament average". */
 export function summaryCards(summary: Figures): { batting: Box[][]; bowling: Box[][] } {
   return {
-    batting: boxes(summary, [
-      [
-        ['Matches', 'matchCout'],
-        ['Hundreds', 'hundreds'],
-        ['Fiftys', 'fifties'],
-      ],
-      [
-        ['Avg runs', 'avgRuns'],
-        ['Total runs', 'totalRuns'],
-        ['Sixes', 'sixes'],
-      ],
-      [
-        ['Fours', 'fours'],
-        ['Strike rate', 'sr'],
-      ],
-    ]),
-    bowling: boxes(summary, [
-      [
-        ['Matches', 'matchCout'],
-        ['Bowling Eco', 'bowlingEconomy'],
-        ['3 WKT Haul', 'wicket3Fors'],
-      ],
-      [
-        ['5 WKT Haul', 'wicket5Fors'],
-        ['Overs Bowled', 'oversBowled'],
-        ['Wickets ', 'wicketsTaken'],
-      ],
-      [['Total RunsGiven', 'runsGiven']],
-    ]),
+    batting: careerFigureRows(summary, 'batting'),
+    bowling: careerFigureRows(summary, 'bowling', { wicketsTaken: 'Wickets ' }),
   };
 }
 
@@ -89,7 +55,7 @@ export function matchBlock(entry: Figures) {
   return {
     key: String(match?.id ?? ''),
     title: ` ${getStanderdMatchName(match?.MatchNameOrTitle)} `,
-    batting: boxes(entry, [
+    batting: figureRows(entry, [
       [
         ['Total Runs', 'totalRuns'],
         ['Hundreds', 'hundreds'],
@@ -105,7 +71,7 @@ export function matchBlock(entry: Figures) {
       tableButton(entry, 'Sixes', 'sixes', 'batting', 'six'),
       tableButton(entry, 'Fours', 'fours', 'batting', 'four'),
     ],
-    bowling: boxes(entry, [
+    bowling: figureRows(entry, [
       [
         ['Overs Bowled', 'oversBowled'],
         ['Bowling Eco', 'bowlingEconomy'],
