@@ -85,7 +85,10 @@ function Cell({
   if (!onPress) {
     // A plain figure is one text of the cell's width, not a text in a box.
     return (
-      <Text style={[styles.cell, styles.cellText, color, bold ? styles.bold : null]} testID={testID}>
+      <Text
+        style={[styles.cell, styles.cellText, color, bold ? styles.bold : null]}
+        testID={testID}
+      >
         {text}
       </Text>
     );
@@ -344,7 +347,12 @@ export function Scorecard(props: ScorecardProps) {
       playBackground: { backgroundColor: colors.play_button_bkg_color },
       playIcon: colors.button_bkg_color,
     }),
-    [colors.textColor, colors.text_light_color, colors.play_button_bkg_color, colors.button_bkg_color],
+    [
+      colors.textColor,
+      colors.text_light_color,
+      colors.play_button_bkg_color,
+      colors.button_bkg_color,
+    ],
   );
   const batting = useMemo(
     () => byOrder(lists.battingplayers, 'BattingOrder'),
@@ -395,9 +403,7 @@ export function Scorecard(props: ScorecardProps) {
             <>
               <FootBox
                 heading="FALL OF WICKETS"
-                text={
-                  lists.outPlayers ? fallofWickets(lists.fallofWickets, battingPlayerList) : ''
-                }
+                text={lists.outPlayers ? fallofWickets(lists.fallofWickets, battingPlayerList) : ''}
                 testID="fall-of-wickets"
               />
               <FootBox
