@@ -5,11 +5,13 @@
  * then scrolls through every page and prints the JS heap after a forced garbage
  * collection before and after, and the rows mounted at the end.
  *
- * Options: --runs N (20), --port N (8362), --out DIR, --no-export.
+ * Options: --runs N (20), --port N (8362), --out DIR, --no-export, --throttle N
+ * (chromium's CPU slowed N times), --latency MS (every request answered MS later).
  */
 import { DASH } from '../standin/seed';
 import {
   clearRequests,
+  conditions,
   dashboardUrl,
   heapAfterGc,
   median,
@@ -63,7 +65,9 @@ async function main(): Promise<void> {
         ),
       );
     }
-    console.log(`\nBall table bench: match ${DASH.longMatch}, ${runs} runs as administrator`);
+    console.log(
+      `\nBall table bench: match ${DASH.longMatch}, ${runs} runs as administrator; ${conditions(bench)}`,
+    );
     console.log(
       `  tap on "ScoreTable" to rows: median ${ms(median(tabTimes))}, p95 ${ms(percentile(tabTimes, 95))}`,
     );

@@ -10,8 +10,9 @@
  *
  * Options: --events N (per match, default 50), --port N (default 8401), --out DIR
  * (the web build; default a folder in the system's temp dir), --no-export (use the
- * build already in DIR). The browser is Debian's chromium: CHROMIUM_PATH, else
- * the one on PATH.
+ * build already in DIR), --throttle N (chromium's CPU slowed N times), --latency MS
+ * (every request answered MS later). The browser is Debian's chromium:
+ * CHROMIUM_PATH, else the one on PATH.
  */
 import type { Page } from '@playwright/test';
 
@@ -20,6 +21,7 @@ import { BENCH_LIVE_MATCHES } from '../standin/seed/home';
 import {
   BENCH_HOST,
   chainDepth,
+  conditions,
   ensureWebBuild,
   launchBrowser,
   median,
@@ -111,6 +113,8 @@ async function watchCard(page: Page, matchId: number, before: string): Promise<v
 async function main(): Promise<void> {
   const perMatch = wholeArg('events', 50, 1);
   const port = wholeArg('port', 8401, 1);
+  const throttle = wholeArg('throttle', 1, 1);
+  const latency = wholeArg('latency', 0);
   const outDir = await ensureWebBuild(port, tempBuildDir('kvo-bench-live', port));
   const standin = await startStandin({
     port,
@@ -118,9 +122,20 @@ async function main(): Promise<void> {
     webDir: outDir,
     seed: 'bench-live',
   });
+  if (latency > 0) {
+    await fetch(`${standin.url}__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '*', kind: 'delay', ms: latency, count: 'always' }),
+    });
+  }
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    if (throttle > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
     await page.addInitScript(INSTRUMENT);
     await page.goto(standin.url);
     // The feed follows the card in view and the next: each card is brought into view once.
@@ -189,7 +204,7 @@ async function main(): Promise<void> {
     const fmt = (n: number) => `${n.toFixed(1)} ms`;
     const mean = (v: number[]) => v.reduce((a, b) => a + b, 0) / v.length;
     console.log(
-      `\nLive cards bench: ${BENCH_LIVE_MATCHES.length} cards, ${times.length} events (${perMatch} per match)`,
+      `\nLive cards bench: ${BENCH_LIVE_MATCHES.length} cards, ${times.length} events (${perMatch} per match); ${conditions({ throttle, latency })}`,
     );
     console.log(
       `  event to redrawn card: median ${fmt(median(times))}, p95 ${fmt(percentile(sorted, 95))}`,

@@ -32,6 +32,9 @@ function Centred({ text }: { text: string }) {
   );
 }
 
+/** One empty list, so that an innings without partnerships keeps the same value. */
+const NO_PARTNERSHIPS: PartnershipRow[] = [];
+
 export function DashboardBody({ state, busy, controller, replays }: DashboardBodyProps) {
   const { match, currentTab } = state;
   const started = checkStartMatchStatus(match);
@@ -53,7 +56,7 @@ export function DashboardBody({ state, busy, controller, replays }: DashboardBod
   const stats = (showAll: boolean) =>
     match ? (
       <ScoreStats
-        partnerships={shownPartnerships ?? []}
+        partnerships={shownPartnerships ?? NO_PARTNERSHIPS}
         shownInnings={state.inningInfo}
         overRuns={state.overRuns}
         matchInfo={match}

@@ -1,5 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { sharedKeys } from '../../common/queries';
 import { get_user_by_id } from '../../services/api';
 import { useFailureNotice } from '../forms/LoadAgain';
 import { accountKeys } from '../queries';
@@ -18,13 +19,20 @@ export interface AdminGate {
  * stored user. Nobody signed in is no admin.
  */
 export function useAdminGate(): AdminGate {
+  const client = useQueryClient();
   const gate = useQuery({
     queryKey: [...accountKeys.userDetails('stored'), 'adminGate'],
     queryFn: async () => {
       if (!(await isSignedIn())) return false;
       const userId = await storedUserId();
       if (userId === undefined) return false;
-      const reply = await get_user_by_id(userId);
+      // The account's reply is kept under the key every screen reads it by, so a read
+      // of it already under way (the screen beneath, another block) is joined.
+      const reply = await client.fetchQuery({
+        queryKey: sharedKeys.user(userId),
+        queryFn: () => get_user_by_id(userId),
+        staleTime: 0,
+      });
       if (reply?.code !== 200) throw new Error('The account could not be read');
       return isAdmin(reply?.data?.user?.SystemRole);
     },

@@ -1,5 +1,5 @@
 /** The statistics view: the partnership table and, on "Stats", the Manhattan and worm graphs. */
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MatchTypes } from '../../model';
@@ -107,7 +107,7 @@ function battingName(inn: InningsRecord | null, match: MatchRecord): string | un
   return undefined;
 }
 
-export function ScoreStats(props: ScoreStatsProps) {
+function ScoreStatsView(props: ScoreStatsProps) {
   const colors = useAppColors();
   const { matchInfo, partnerships, overRuns, innNum, matchTypeInning, showAll } = props;
   const matchType = matchInfo.MatchType;
@@ -166,6 +166,9 @@ export function ScoreStats(props: ScoreStatsProps) {
     </ScrollView>
   );
 }
+
+/** Drawn again only when one of its inputs changes, not on each redraw of the dashboard. */
+export const ScoreStats = memo(ScoreStatsView);
 
 export { INNINGS_COLOURS };
 export default ScoreStats;
