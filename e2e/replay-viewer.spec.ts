@@ -131,10 +131,24 @@ for (const viewport of [
     await expect
       .poll(() => clip(page).evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 15000 })
       .toBeGreaterThan(0);
-    const titleBox = (await title.boundingBox())!;
-    const cam1 = (await viewer.getByTestId('camera-cam1').boundingBox())!;
-    for (const picture of [page.getByTestId('video-player'), clip(page)]) {
-      const box = (await picture.boundingBox())!;
+    // The sheet slides up as it opens: everything is measured in one frame once it stands still.
+    const cameraOne = viewer.getByTestId('camera-cam1');
+    await expect
+      .poll(
+        async () => {
+          const before = (await cameraOne.boundingBox())?.y;
+          await page.waitForTimeout(150);
+          return before !== undefined && before === (await cameraOne.boundingBox())?.y;
+        },
+        { timeout: 10000 },
+      )
+      .toBe(true);
+    const [titleBox, cam1, ...pictures] = await Promise.all(
+      [title, cameraOne, page.getByTestId('video-player'), clip(page)].map(
+        async (l) => (await l.boundingBox())!,
+      ),
+    );
+    for (const box of pictures) {
       expect(box.y + box.height).toBeLessThanOrEqual(titleBox.y);
     }
     expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(cam1.y);
