@@ -113,6 +113,31 @@ describe('the opening', () => {
   });
 });
 
+describe('telling the screen', () => {
+  it('writes at once and tells the screen once per batch of writes', async () => {
+    const controller = opened();
+    const told = jest.fn();
+    controller.subscribe(told);
+    controller.setState({ matchId: 7 });
+    controller.setState((s) => ({ innNum: s.innNum + 1 }));
+    controller.busyOn();
+    expect(controller.getState()).toMatchObject({ matchId: 7, busyCount: 1 });
+    expect(told).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('an opening whose replies are all in at once is told a few times, not once a write', async () => {
+    const controller = opened();
+    const told = jest.fn();
+    controller.subscribe(told);
+    await controller.loadInitialData();
+    await settle();
+    expect(controller.getState().scorecard.outPlayers.map((b) => b.id)).toEqual([901]);
+    expect(told.mock.calls.length).toBeLessThanOrEqual(4);
+  });
+});
+
 describe('an innings change while a read of the other innings is on its way', () => {
   it('keeps the latest innings, whatever order the replies come in', async () => {
     const controller = await openedAndLoaded();

@@ -137,9 +137,23 @@ export class DashboardController implements DashboardStore {
     return () => this.listeners.delete(listener);
   };
 
+  /**
+   * Writes at once (the steps read their own writes) but tells the screen once
+   * the running task is over: a batch of replies and the steps it sets off make
+   * one redraw, not one per write.
+   */
   setState = (patch: Patch): void => {
     const next = typeof patch === 'function' ? patch(this.state) : patch;
     this.state = { ...this.state, ...next };
+    if (this.publishPending) return;
+    this.publishPending = true;
+    setTimeout(this.publish, 0);
+  };
+
+  private publishPending = false;
+
+  private publish = (): void => {
+    this.publishPending = false;
     for (const l of this.listeners) l();
   };
 

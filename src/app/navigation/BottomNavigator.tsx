@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -43,12 +44,18 @@ function DashboardTabIcon({ focused }: { focused: boolean }) {
 
 /**
  * The tab bar. Each mount asks the server for the client title and shows only
- * the busy indicator until the reply (or a failure) arrives.
+ * the busy indicator until the reply (or a failure) arrives. When another route
+ * was opened over it straight from its address, the tabs are drawn only once
+ * the tab bar is first shown, so that they do not cost the opened screen's
+ * first draw.
  */
 export default function BottomNavigator() {
   const colors = useAppColors();
   const [busy, setBusy] = useState(true);
   const [clientTitle, setClientTitle] = useState<ClientTitle | null>(null);
+  const focused = useIsFocused();
+  const [shownOnce, setShownOnce] = useState(focused);
+  if (focused && !shownOnce) setShownOnce(true);
 
   // Read once per mount; the tab bar and its opening tab wait for it.
   useEffect(() => {
@@ -69,6 +76,7 @@ export default function BottomNavigator() {
     loadData();
   }, []);
 
+  if (!shownOnce) return null;
   if (busy) {
     return <Loading />;
   }

@@ -155,6 +155,34 @@ describe('BottomNavigator', () => {
     expect(within(header).queryByTestId('home-header-logo')).toBeNull();
   });
 
+  it('opened under another route, draws its tabs only once it is shown', async () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer
+        ref={ref}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'bottom' }, { name: 'Dashboard', params: { item: match } }],
+        }}
+      >
+        <StackNavigator />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('screen-Dashboard');
+    await act(async () => {});
+    expect(getClientTitleMock).toHaveBeenCalledTimes(1);
+    // The route underneath is hidden from assistive technology: look there too.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('My Dashboard', hidden)).toBeNull();
+    expect(screen.queryByTestId('home-header', hidden)).toBeNull();
+
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
+    expect(screen.getByText('My Dashboard')).toBeTruthy();
+    expect(within(screen.getByTestId('home-header')).getByText('Welcome to TARV')).toBeTruthy();
+    expect(getClientTitleMock).toHaveBeenCalledTimes(1);
+  });
+
   it('swaps the tab icons when the focus moves', async () => {
     const ref = renderStack();
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
